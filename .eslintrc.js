@@ -1,0 +1,32 @@
+module.exports = {
+  root: true,
+  extends: '@react-native',
+  ignorePatterns: [
+    'node_modules/',
+    'dist/',
+    'build/',
+    'coverage/',
+    '.test-results/',
+    'playwright-report/',
+    'test-results/',
+  ],
+  rules: {
+    'react-native/no-inline-styles': 'off',
+  },
+  overrides: [
+    {
+      files: ['devserver/**', 'e2e/**', 'scripts/**', '*.config.*', 'vite.config.mts'],
+      env: {node: true, es2022: true},
+      rules: {'react-hooks/rules-of-hooks': 'off'},
+    },
+    {
+      files: ['*.mjs', 'scripts/*.mjs'],
+      parserOptions: {ecmaVersion: 2022, sourceType: 'module'},
+      env: {node: true, es2022: true},
+    },
+    {
+      files: ['web/**'],
+      env: {browser: true, es2022: true},
+    },
+  ],
+};

@@ -1,0 +1,11 @@
+// Build-time settings are read from VANTRELLE_* environment variables and inlined when the bundle is built.
+module.exports = {
+  presets: ['module:@react-native/babel-preset'],
+  plugins: [
+    [
+      'transform-inline-environment-variables',
+      {include: ['VANTRELLE_APIURL', 'VANTRELLE_MAKER_URL', 'VANTRELLE_RECEIPT_WEB_ADDRESS']},
+    ],
+    'react-native-worklets/plugin',
+  ],
+};

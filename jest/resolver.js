@@ -1,0 +1,9 @@
+// Reanimated and the React Native preset each bring a resolver; chain them so both apply.
+const rnResolver = require('@react-native/jest-preset/jest/resolver.js');
+const reanimatedResolver = require('react-native-reanimated/jest/resolver');
+
+module.exports = (request, options) =>
+  reanimatedResolver(request, {
+    ...options,
+    defaultResolver: (req, opts) => rnResolver(req, {...opts, defaultResolver: options.defaultResolver}),
+  });

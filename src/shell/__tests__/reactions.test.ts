@@ -1,0 +1,120 @@
+import type {AlertButton} from '../../platform/alertTypes';
+import {checkApiUrl} from '../config';
+import {handleError, handleSessionExpired, handleUserBlocked} from '../reactions';
+
+function ports(os: 'android' | 'ios') {
+  const alert = jest.fn();
+  return {alert, os};
+}
+const nav = () => ({navigate: jest.fn(), dispatch: jest.fn()});
+const buttons = (alert: jest.Mock, call = 0): AlertButton[] => alert.mock.calls[call][2];
+
+describe('session expired', () => {
+  it('on Android shows the alert and opens the PIN gate at once', () => {
+    const p = ports('android');
+    const n = nav();
+    handleSessionExpired(n, p, 'delayedConfirm');
+    expect(p.alert).toHaveBeenCalledWith('Session Expired');
+    expect(n.navigate).toHaveBeenCalledWith('Enterpin');
+  });
+
+  it('on iOS (agent homes) waits for "OK"', () => {
+    const p = ports('ios');
+    const n = nav();
+    handleSessionExpired(n, p, 'okOnly');
+    expect(n.navigate).not.toHaveBeenCalled();
+    buttons(p.alert)
+      .find(b => b.text === 'OK')
+      ?.onPress?.();
+    expect(n.navigate).toHaveBeenCalledWith('Enterpin');
+  });
+
+  describe('the delayed iOS form', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('asks 1000 ms later with "Cancel" and "OK" and cannot be dismissed beside it', () => {
+      const p = ports('ios');
+      const n = nav();
+      handleSessionExpired(n, p, 'delayedConfirm');
+      jest.advanceTimersByTime(999);
+      expect(p.alert).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(p.alert).toHaveBeenCalledTimes(1);
+      const [title, , list, options] = p.alert.mock.calls[0];
+      expect(title).toBe('Session Expired');
+      expect(list.map((b: AlertButton) => b.text)).toEqual(['Cancel', 'OK']);
+      expect(options).toEqual({cancelable: false});
+    });
+
+    it('"Cancel" stays on the screen, "OK" opens the PIN gate', () => {
+      const p = ports('ios');
+      const n = nav();
+      handleSessionExpired(n, p, 'delayedConfirm');
+      jest.advanceTimersByTime(1000);
+      buttons(p.alert)[0].onPress?.();
+      expect(n.navigate).not.toHaveBeenCalled();
+      buttons(p.alert)[1].onPress?.();
+      expect(n.navigate).toHaveBeenCalledWith('Enterpin');
+    });
+
+    it('network failures of those requests are delayed too on iOS only', () => {
+      const ios = ports('ios');
+      handleError(ios, 'Something went wrong, Please check internet connection', true);
+      expect(ios.alert).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1000);
+      expect(ios.alert).toHaveBeenCalledWith('Something went wrong, Please check internet connection');
+      const android = ports('android');
+      handleError(android, undefined, true);
+      expect(android.alert).toHaveBeenCalledWith('Something went wrong, Please check internet connection');
+    });
+  });
+});
+
+describe('user blocked', () => {
+  it('on Android resets the whole app to the sign-in screen', () => {
+    const p = ports('android');
+    const n = nav();
+    const root = nav();
+    handleUserBlocked(n, root, p);
+    expect(p.alert).toHaveBeenCalledWith('User Blocked cannot login');
+    expect(root.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'RESET',
+        payload: expect.objectContaining({routes: [{name: 'SignedOut'}]}),
+      }),
+    );
+    expect(n.navigate).not.toHaveBeenCalled();
+  });
+
+  it('on iOS opens the PIN gate from "OK"', () => {
+    const p = ports('ios');
+    const n = nav();
+    const root = nav();
+    handleUserBlocked(n, root, p);
+    buttons(p.alert)[0].onPress?.();
+    expect(n.navigate).toHaveBeenCalledWith('Enterpin');
+    expect(root.dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('server address setting', () => {
+  it.each([
+    ['https://api.example.com', 'https://api.example.com'],
+    ['https://api.example.com/', 'https://api.example.com'],
+    ['http://127.0.0.1:8787', 'http://127.0.0.1:8787'],
+    ['http://localhost:8787/', 'http://localhost:8787'],
+    ['http://[::1]:8787', 'http://[::1]:8787'],
+  ])('%s is used as %s', (raw, url) => {
+    expect(checkApiUrl(raw)).toEqual({ok: true, url});
+  });
+
+  it.each(['http://api.example.com', 'http://192.168.1.10:8000', 'ftp://x', '', 'api.example.com'])(
+    '%p is refused with a clear error',
+    raw => {
+      const check = checkApiUrl(raw);
+      expect(check.ok).toBe(false);
+      expect(!check.ok && check.error).toMatch(/server address/);
+    },
+  );
+});

@@ -1,0 +1,200 @@
+import {send, type RequestSpec, type ServerReply, type Transport} from './http';
+
+// The two ways the screens judge replies, and the kinds of failure they lead to. Everything here returns a
+// value; a server's "no", a missing field or a body that is not JSON never throws.
+
+export type FailureKind = 'SessionExpired' | 'TokenExpired' | 'UserBlocked' | 'NetworkFailure' | 'Refused';
+
+export const SESSION_EXPIRED_TEXT = 'Session Expired';
+export const TOKEN_EXPIRED_TEXT = 'Token Expired';
+export const USER_BLOCKED_TEXT = 'User Blocked cannot login';
+export const NETWORK_FAILURE_TEXT = 'Something went wrong, Please check internet connection';
+export const PERMISSION_DETAIL = 'You do not have permission to perform this action.';
+
+export type NextRoute = 'Enterpin' | 'Signin' | 'SignedOut';
+
+export interface ReplyFailure {
+  kind: FailureKind;
+  // the fixed message of the kind; screens with their own variant show that instead
+  message: string;
+  nextRoute?: NextRoute;
+  // the server's reply, when there was one
+  reply?: ServerReply;
+  // Refused only: the reply's `reason`, else its `error`, when it is a non-empty text
+  serverText?: string;
+}
+
+export type Result<T> = {ok: true; data: T; reply: ServerReply} | {ok: false; failure: ReplyFailure};
+
+export type Body = Record<string, unknown>;
+
+const MESSAGES: Record<FailureKind, string> = {
+  SessionExpired: SESSION_EXPIRED_TEXT,
+  TokenExpired: TOKEN_EXPIRED_TEXT,
+  UserBlocked: USER_BLOCKED_TEXT,
+  NetworkFailure: NETWORK_FAILURE_TEXT,
+  Refused: '',
+};
+
+const NEXT_ROUTES: Partial<Record<FailureKind, NextRoute>> = {
+  SessionExpired: 'Enterpin',
+  TokenExpired: 'Signin',
+  UserBlocked: 'SignedOut',
+};
+
+export function failure(kind: FailureKind, reply?: ServerReply): ReplyFailure {
+  const result: ReplyFailure = {kind, message: MESSAGES[kind]};
+  const next = NEXT_ROUTES[kind];
+  if (next) {
+    result.nextRoute = next;
+  }
+  if (reply) {
+    result.reply = reply;
+  }
+  if (kind === 'Refused' && reply) {
+    const text = refusalText(reply.body);
+    if (text) {
+      result.serverText = text;
+    }
+  }
+  return result;
+}
+
+function fail<T>(kind: FailureKind, reply?: ServerReply): Result<T> {
+  return {ok: false, failure: failure(kind, reply)};
+}
+
+export function isBody(value: unknown): value is Body {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function refusalText(body: unknown): string | undefined {
+  if (!isBody(body)) {
+    return undefined;
+  }
+  for (const field of ['reason', 'error'] as const) {
+    const value = body[field];
+    if (typeof value === 'string' && value.trim() !== '') {
+      return value;
+    }
+  }
+  return undefined;
+}
+
+// The texts by which the server says a token is not (or no longer) valid, in English and Arabic.
+const INVALID_TOKEN_DETAILS: ReadonlySet<string> = new Set([
+  'Invalid token.',
+  'رمز غير صحيح',
+  'رمز غير صحيح.',
+]);
+const SESSION_EXPIRED_DETAILS: ReadonlySet<string> = new Set([...INVALID_TOKEN_DETAILS, 'TXN_PASS_EXPIRED']);
+
+function detailOf(f: ReplyFailure): unknown {
+  return f.reply && isBody(f.reply.body) ? f.reply.body.detail : undefined;
+}
+
+export function isSessionExpired(f: ReplyFailure): boolean {
+  const detail = detailOf(f);
+  return typeof detail === 'string' && SESSION_EXPIRED_DETAILS.has(detail);
+}
+
+export function isTokenInvalid(f: ReplyFailure): boolean {
+  const detail = detailOf(f);
+  return typeof detail === 'string' && INVALID_TOKEN_DETAILS.has(detail);
+}
+
+// --- statusCheck: the retailer screens, the voucher screens and the agent profiles ---
+
+// The status test of the balance probe and the few requests that take it: only status 200 passes. Any
+// other status means the session is gone, except a server error (5xx), which is a failure to reach a
+// working server and is reported as a network failure.
+export function statusTested(transport: Transport): Result<Body> {
+  if (transport.kind === 'noReply') {
+    return fail('NetworkFailure');
+  }
+  const {reply} = transport;
+  if (reply.status >= 500) {
+    return fail('NetworkFailure', reply);
+  }
+  if (reply.status !== 200) {
+    return fail('SessionExpired', reply);
+  }
+  return isBody(reply.body) ? {ok: true, data: reply.body, reply} : fail('NetworkFailure', reply);
+}
+
+// Every other statusCheck reply is read as JSON whatever its status.
+export function readBody(transport: Transport): Result<Body> {
+  if (transport.kind === 'noReply') {
+    return fail('NetworkFailure');
+  }
+  const {reply} = transport;
+  return isBody(reply.body) ? {ok: true, data: reply.body, reply} : fail('NetworkFailure', reply);
+}
+
+// An action request of a statusCheck screen: done when the body's `success` is truthy, otherwise refused.
+export function actionChecked(transport: Transport): Result<Body> {
+  const read = readBody(transport);
+  if (!read.ok) {
+    return read;
+  }
+  return read.data.success ? read : fail('Refused', read.reply);
+}
+
+// --- successCheck: the sign-in, the PIN gate, the back office and both side bars ---
+
+export type TokenTest = 'session' | 'pinGate' | 'agentHome';
+
+export interface SuccessCheckOptions {
+  // how a failed reply is told apart: isSessionExpired (default), isTokenInvalid at the PIN gate, or the
+  // agent homes' own test ("Invalid token." alone, and the permission text for a blocked agent)
+  test?: TokenTest;
+}
+
+export function successChecked(transport: Transport, options: SuccessCheckOptions = {}): Result<Body> {
+  if (transport.kind === 'noReply') {
+    return fail('NetworkFailure');
+  }
+  const {reply} = transport;
+  if (reply.status >= 200 && reply.status < 300) {
+    if (!isBody(reply.body)) {
+      return fail('NetworkFailure', reply);
+    }
+    return reply.body.success ? {ok: true, data: reply.body, reply} : fail('Refused', reply);
+  }
+  const failed = failure('NetworkFailure', reply);
+  const test = options.test ?? 'session';
+  const detail = detailOf(failed);
+  if (test === 'pinGate') {
+    return fail(isTokenInvalid(failed) ? 'TokenExpired' : 'NetworkFailure', reply);
+  }
+  if (test === 'agentHome') {
+    if (detail === 'Invalid token.') {
+      return fail('SessionExpired', reply);
+    }
+    return fail(detail === PERMISSION_DETAIL ? 'UserBlocked' : 'NetworkFailure', reply);
+  }
+  return fail(isSessionExpired(failed) ? 'SessionExpired' : 'NetworkFailure', reply);
+}
+
+// --- request helpers: send and judge in one step ---
+
+export const statusRequest = async (spec: RequestSpec) => statusTested(await send(spec));
+export const bodyRequest = async (spec: RequestSpec) => readBody(await send(spec));
+export const actionRequest = async (spec: RequestSpec) => actionChecked(await send(spec));
+export const successRequest = async (spec: RequestSpec, options?: SuccessCheckOptions) =>
+  successChecked(await send(spec), options);
+
+// Narrows a good result with a reader that picks the fields a caller needs; a reply without them is a
+// network failure (the server sent something the app cannot use).
+export function readWith<T>(result: Result<Body>, reader: (body: Body) => T | null): Result<T> {
+  if (!result.ok) {
+    return result;
+  }
+  const data = reader(result.data);
+  return data === null ? fail('NetworkFailure', result.reply) : {ok: true, data, reply: result.reply};
+}
+
+// The role segment of the back-office paths.
+export function roleSegment(userType: string | null | undefined): 'superagent' | 'subreseller' {
+  return userType === 'SUPER_AGENT' ? 'superagent' : 'subreseller';
+}
