@@ -1,0 +1,3 @@
+import {LanguageResource as LanguageResourceClass} from './LanguageResource';
+
+export const LanguageResource = LanguageResourceClass.getInstance();
