@@ -4,7 +4,7 @@ import type {State} from '../state';
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-export function registerUser(router: Router, state: State): void {
+export function register(router: Router, state: State): void {
   // Sign-in: every refusal is a 200 with success false, as the server does it.
   router.post('/api/user/login/', request => {
     const body = (request.body ?? {}) as Record<string, unknown>;

@@ -2,7 +2,7 @@ import {authenticate, isReply, NO_PERMISSION} from '../auth';
 import {json, type Router} from '../router';
 import type {State} from '../state';
 
-export function registerWallet(router: Router, state: State): void {
+export function register(router: Router, state: State): void {
   router.get('/api/wallet/my-balance/', request => {
     const account = authenticate(state, request);
     if (isReply(account)) {
