@@ -1,0 +1,68 @@
+/* eslint-env jest */
+// Fakes of the navigation handles a screen receives, for rendering a screen alone in a test.
+
+type Listener = (event: unknown) => void;
+
+export interface FakeNavigation {
+  navigate: jest.Mock;
+  dispatch: jest.Mock;
+  goBack: jest.Mock;
+  canGoBack: jest.Mock;
+  isFocused: jest.Mock;
+  openDrawer: jest.Mock;
+  closeDrawer: jest.Mock;
+  toggleDrawer: jest.Mock;
+  getParent: jest.Mock;
+  addListener: jest.Mock;
+  // fires the listeners of an event ('focus', 'blur', 'beforeRemove')
+  emit(event: string, payload?: unknown): void;
+  // the route names passed to navigate, in order
+  routes(): string[];
+  // the route names of the stack after the last reset, or null when there was none
+  lastReset(): string[] | null;
+}
+
+export function fakeNavigation(): FakeNavigation {
+  const listeners = new Map<string, Set<Listener>>();
+  const nav: FakeNavigation = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    isFocused: jest.fn(() => true),
+    openDrawer: jest.fn(),
+    closeDrawer: jest.fn(),
+    toggleDrawer: jest.fn(),
+    getParent: jest.fn(() => undefined),
+    addListener: jest.fn((event: string, listener: Listener) => {
+      if (!listeners.has(event)) {
+        listeners.set(event, new Set());
+      }
+      listeners.get(event)!.add(listener);
+      return () => listeners.get(event)?.delete(listener);
+    }),
+    emit(event, payload) {
+      listeners.get(event)?.forEach(listener => listener(payload ?? {}));
+    },
+    routes() {
+      return nav.navigate.mock.calls.map(call => call[0]);
+    },
+    lastReset() {
+      const resets = nav.dispatch.mock.calls.map(call => call[0]).filter(action => action?.type === 'RESET');
+      const last = resets[resets.length - 1];
+      return last ? last.payload.routes.map((r: {name: string}) => r.name) : null;
+    },
+  };
+  return nav;
+}
+
+// The props of a screen: its navigation, its route with parameters, and the root stack's handle.
+export function screenProps<P extends object | undefined>(name: string, params?: P) {
+  const navigation = fakeNavigation();
+  const rootNavigation = fakeNavigation();
+  return {
+    navigation,
+    rootNavigation,
+    route: {key: `${name}-1`, name, params} as any,
+  };
+}
