@@ -1,0 +1,59 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+
+// Line icons drawn with views, so they look the same on every platform without an icon font.
+
+export interface IconProps {
+  size: number;
+  color: string;
+}
+
+// Three bars: the button that opens and closes the drawer.
+export function MenuIcon({size, color}: IconProps): React.JSX.Element {
+  const bar = {height: Math.max(2, Math.round(size / 10)), borderRadius: size / 20, backgroundColor: color};
+  return (
+    <View style={[styles.menu, {width: size, height: size, paddingVertical: size * 0.2}]}>
+      <View style={[bar, {marginHorizontal: size * 0.1}]} />
+      <View style={[bar, {marginHorizontal: size * 0.1}]} />
+      <View style={[bar, {marginHorizontal: size * 0.1}]} />
+    </View>
+  );
+}
+
+// A magnifier: a ring with a handle towards the lower right.
+export function SearchIcon({size, color}: IconProps): React.JSX.Element {
+  const ring = size * 0.62;
+  const stroke = Math.max(2, Math.round(size / 10));
+  return (
+    <View style={{width: size, height: size}}>
+      <View
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: ring,
+          height: ring,
+          borderRadius: ring / 2,
+          borderWidth: stroke,
+          borderColor: color,
+        }}
+      />
+      <View
+        style={{
+          position: 'absolute',
+          width: size * 0.42,
+          height: stroke,
+          borderRadius: stroke / 2,
+          backgroundColor: color,
+          top: ring * 0.98 - stroke / 2 + size * 0.06,
+          left: ring * 0.78,
+          transform: [{rotate: '45deg'}],
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: {justifyContent: 'space-between'},
+});
