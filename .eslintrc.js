@@ -23,6 +23,8 @@ module.exports = {
       files: ['*.mjs', 'scripts/*.mjs'],
       parserOptions: {ecmaVersion: 2022, sourceType: 'module'},
       env: {node: true, es2022: true},
+      // the image generators compute checksums and pack pixels
+      rules: {'no-bitwise': 'off'},
     },
     {
       files: ['web/**'],

@@ -1,26 +1,82 @@
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
 import AlertHost from '../platform/AlertHost';
+import {ToastHost} from '../platform/toast';
+import App from './App';
+import {setPageLang} from './chooser';
+import Choose from './Choose';
 import {configError} from './config';
+import {readKey, StoreKeys} from './session';
 
-// The root component. Until the start-up screens land it shows the app's name, or why it cannot start.
-export default function App1(): React.JSX.Element {
-  return (
-    <View style={styles.screen} testID="app.root">
-      {configError ? (
+// The root component: the language chooser until a sign-in has succeeded (or after a sign-out), otherwise
+// the role router at once. "first_log" and "login_Status" are read together once, so only one router is
+// ever built.
+
+export type StartScreen = 'choose' | 'app';
+
+export async function readStartScreen(): Promise<StartScreen> {
+  const firstLog = await readKey(StoreKeys.firstLog);
+  const loginStatus = await readKey(StoreKeys.loginStatus);
+  return firstLog === 'true' || loginStatus === 'true' ? 'app' : 'choose';
+}
+
+interface App1State {
+  start: StartScreen | null;
+}
+
+export default class App1 extends React.Component<object, App1State> {
+  state: App1State = {start: null};
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    setPageLang(false);
+    readStartScreen().then(
+      start => this.mounted && this.setState({start}),
+      () => this.mounted && this.setState({start: 'choose'}),
+    );
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private content(): React.ReactNode {
+    if (configError) {
+      return (
         <Text style={styles.error} testID="app.configError">
           {configError}
         </Text>
-      ) : (
-        <Text style={styles.title}>vantrelle</Text>
-      )}
-      <AlertHost />
-    </View>
-  );
+      );
+    }
+    switch (this.state.start) {
+      case 'app':
+        return <App />;
+      case 'choose':
+        return <Choose />;
+      default:
+        return null;
+    }
+  }
+
+  render() {
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <SafeAreaView style={styles.fill} testID="app.root">
+            {this.content()}
+          </SafeAreaView>
+          <ToastHost />
+          <AlertHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff'},
-  title: {fontSize: 28, fontWeight: '700', color: '#00796b'},
+  fill: {flex: 1, backgroundColor: '#FFFFFF'},
   error: {fontSize: 16, color: '#b00020', margin: 24, textAlign: 'center'},
 });
