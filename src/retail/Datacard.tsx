@@ -1,4 +1,11 @@
-import {makePlaceholder} from '../shell/Placeholder';
+import React from 'react';
+import type {RetailerDrawerParams, ScreenProps} from '../shell/routes';
+import {listDataCards} from './cardsApi';
+import CompanyCatalogue from './CompanyCatalogue';
 
-// Not built yet.
-export default makePlaceholder('Datacard');
+// The data-card catalogue: a tab per company; a tapped card opens the purchase as kind "data".
+export default class Datacard extends React.Component<ScreenProps<RetailerDrawerParams, 'Datacard'>> {
+  render() {
+    return <CompanyCatalogue {...this.props} kind="data" list={listDataCards} />;
+  }
+}

@@ -1,4 +1,11 @@
-import {makePlaceholder} from '../shell/Placeholder';
+import React from 'react';
+import type {RetailerDrawerParams, ScreenProps} from '../shell/routes';
+import {listRechargeCards} from './cardsApi';
+import CompanyCatalogue from './CompanyCatalogue';
 
-// Not built yet.
-export default makePlaceholder('RechargeCard');
+// The recharge-card catalogue: a tab per company; a tapped card opens the purchase as kind "recharge".
+export default class RechargeCard extends React.Component<ScreenProps<RetailerDrawerParams, 'Rechargecard'>> {
+  render() {
+    return <CompanyCatalogue {...this.props} kind="recharge" list={listRechargeCards} />;
+  }
+}
