@@ -1,0 +1,52 @@
+import React from 'react';
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+
+// A dialog panel over a dimmed screen, for the small forms of the account screens. It is drawn inside the
+// screen rather than in a native modal window, so the platform's alerts (and the browser build's own alert
+// dialogs) always show above it.
+
+export interface FormDialogProps {
+  visible: boolean;
+  panelStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: React.ReactNode;
+}
+
+export default function FormDialog({
+  visible,
+  panelStyle,
+  testID,
+  children,
+}: FormDialogProps): React.JSX.Element | null {
+  if (!visible) {
+    return null;
+  }
+  return (
+    <View style={styles.backdrop} testID={testID} accessibilityViewIsModal>
+      <View style={[styles.panel, panelStyle]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+    elevation: 10,
+  },
+  panel: {
+    width: '85%',
+    maxWidth: 420,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    paddingVertical: 20,
+    alignItems: 'center',
+  },
+});
