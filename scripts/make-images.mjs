@@ -1,4 +1,3 @@
-/* eslint-disable no-bitwise -- the PNG and JPEG encoders work on bits and bytes */
 // Draws the app's images (src/img/) from simple shapes: `node scripts/make-images.mjs`.
 // No packages: shapes are signed-distance functions rendered with anti-aliased edges, written as PNG (zlib) or as
 // a baseline greyscale JPEG (loader.jpg). Each image is drawn in its 1x units and written at 1x, @2x and @3x;

@@ -51,7 +51,7 @@ function SplashLayer(): React.JSX.Element {
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={keepOpen}>
       <View style={styles.layer} testID="splash">
-        <Animated.View style={[styles.backdrop, {opacity: backdrop}]} />
+        <Animated.View style={[styles.backdrop, {opacity: backdrop}]} testID="splash.backdrop" />
         <Animated.Image
           source={logo2}
           style={[styles.logo, {opacity: logoOpacity}]}
