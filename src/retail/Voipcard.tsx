@@ -24,6 +24,7 @@ type Props = ScreenProps<RetailerDrawerParams, 'Voipcard'>;
 export const GROUP_CHANGE_MS = 1000;
 
 const BLUE = '#1e6fd9';
+const NO_CARDS: CardProduct[] = [];
 
 interface State {
   language: string;
@@ -180,7 +181,7 @@ export default class Voipcard extends React.Component<Props, State> {
         key={group}
         testID={`voip.chip.${group}`}
         accessibilityRole="button"
-        accessibilityState={{selected}}
+        aria-selected={selected}
         onPress={() => this.onChipPress(group)}
         style={[styles.chip, selected ? styles.chipSelected : styles.chipPlain, width ? {width} : null]}>
         <Text style={[styles.chipText, {color: selected ? '#fff' : '#000'}]} numberOfLines={1}>
@@ -193,7 +194,7 @@ export default class Voipcard extends React.Component<Props, State> {
   render() {
     const {language, balance, loaded, refresh, groups, data, currentTab, search_tab, search, text} =
       this.state;
-    const cards = search_tab ? search : data[currentTab] ?? [];
+    const cards = search_tab ? search : data[currentTab] ?? NO_CARDS;
     return (
       <View style={styles.screen}>
         <Head balance={balance} language={language} navigation={this.props.navigation} />

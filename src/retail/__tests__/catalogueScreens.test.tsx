@@ -110,7 +110,7 @@ describe('Voipcard', () => {
       .getAllByRole('button')
       .map(chip => chip.props.testID);
     expect(chips).toEqual(['voip.chip.Alpha', 'voip.chip.Beta', 'voip.chip.Gamma']);
-    expect(screen.getByTestId('voip.chip.Alpha').props.accessibilityState).toMatchObject({selected: true});
+    expect(screen.getByTestId('voip.chip.Alpha')).toBeSelected();
     expect(shownCards()).toEqual(['catalogue.card.1', 'catalogue.card.2']);
     expect(screen.getByText('1 | 10')).toBeTruthy();
 
@@ -135,7 +135,7 @@ describe('Voipcard', () => {
     expect(screen.getByTestId('voip.spinner')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('voip.spinner')).toBeNull();
-    expect(screen.getByTestId('voip.chip.Beta').props.accessibilityState).toMatchObject({selected: true});
+    expect(screen.getByTestId('voip.chip.Beta')).toBeSelected();
     expect(shownCards()).toEqual(['catalogue.card.3']);
   });
 
@@ -173,7 +173,7 @@ describe('Voipcard', () => {
     expect(timers.pending()).toBe(1);
     expect(screen.getByTestId('voip.spinner')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByTestId('voip.chip.Beta').props.accessibilityState).toMatchObject({selected: true});
+    expect(screen.getByTestId('voip.chip.Beta')).toBeSelected();
     expect(shownCards()).toEqual(['catalogue.card.3']);
     act(() => jest.advanceTimersByTime(5000));
     expect(shownCards()).toEqual(['catalogue.card.3']);
