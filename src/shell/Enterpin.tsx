@@ -1,4 +1,241 @@
-import {makePlaceholder} from './Placeholder';
+import React from 'react';
+import {Image, Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import * as Animatable from 'react-native-animatable';
+import logo2 from '../img/logo2.png';
+import {showAlert} from '../platform/alert';
+import {vibrate} from '../platform/device';
+import {showToast} from '../platform/toast';
+import {send, type Transport} from './http';
+import {resetTo, type NavigationPort} from './navigation';
+import {
+  appendDigit,
+  drawerHolder,
+  judgePin,
+  PIN_FAILURE_DELAY_MS,
+  PIN_LENGTH,
+  PIN_TEXTS,
+  pinRequest,
+  REFUSED_PIN_TOAST_MS,
+  VIBRATE_MS,
+  type PinOutcome,
+} from './pinLogic';
+import type {ScreenNavigation} from './routes';
+import {readKey, StoreKeys, writeKey} from './session';
 
-// Not built yet.
-export default makePlaceholder('Enterpin');
+// The transaction-PIN gate in front of every role's screens. Four digits on a keypad, checked by the server
+// with the stored token as soon as the fourth is typed; a good PIN replaces the role stack by its drawer.
+
+export interface EnterpinProps {
+  navigation: ScreenNavigation;
+  route?: unknown;
+  rootNavigation?: NavigationPort;
+}
+
+interface EnterpinState {
+  // the digits typed so far
+  pin: string;
+  // true while a check runs
+  loaded: boolean;
+}
+
+const KEY_ROWS: string[][] = [['1', '2', '3'], ['4', '5', '6'], ['7', '8', '9'], ['0']];
+
+export default class Enterpin extends React.Component<EnterpinProps, EnterpinState> {
+  state: EnterpinState = {pin: '', loaded: false};
+
+  // The typed digits as the keys arrive; the state follows it. Keys can come faster than renders, and
+  // the fourth must start exactly one check.
+  private typed = '';
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private unmounted = false;
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    if (this.timer) {
+      clearTimeout(this.timer);
+      this.timer = null;
+    }
+  }
+
+  add_string = (digit: string): void => {
+    vibrate(VIBRATE_MS);
+    const next = appendDigit(this.typed, digit);
+    if (next === null) {
+      return;
+    }
+    this.typed = next;
+    this.setState({pin: next});
+    if (next.length === PIN_LENGTH) {
+      this.checkPin(next);
+    }
+  };
+
+  private clearPin(): void {
+    this.typed = '';
+    this.setState({pin: '', loaded: false});
+  }
+
+  private later(step: () => void): void {
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      step();
+    }, PIN_FAILURE_DELAY_MS);
+  }
+
+  checkPin = async (pin: string): Promise<void> => {
+    this.setState({loaded: true});
+    vibrate(VIBRATE_MS);
+    let transport: Transport;
+    try {
+      const token = await readKey(StoreKeys.token);
+      transport = await send(pinRequest(token, pin));
+    } catch {
+      // the stored token could not be read: nothing reached the server
+      transport = {kind: 'noReply'};
+    }
+    if (this.unmounted) {
+      return;
+    }
+    const outcome = judgePin(transport);
+    if ((outcome.kind === 'good' || outcome.kind === 'refused') && outcome.language) {
+      try {
+        await writeKey(StoreKeys.language, outcome.language);
+      } catch {
+        // the screens keep the language stored before; the check itself stands
+      }
+      if (this.unmounted) {
+        return;
+      }
+    }
+    this.navIn(outcome);
+  };
+
+  navIn = (outcome: PinOutcome): void => {
+    const {navigation} = this.props;
+    switch (outcome.kind) {
+      case 'good':
+        resetTo(drawerHolder(navigation), 'Drawer');
+        return;
+      case 'refused':
+        showToast(PIN_TEXTS.refused, {variant: 'pin', durationMs: REFUSED_PIN_TOAST_MS});
+        this.clearPin();
+        return;
+      case 'tokenExpired':
+        this.setState({loaded: false});
+        showAlert(PIN_TEXTS.tokenExpired);
+        if (outcome.delayed) {
+          this.later(() => navigation.navigate('Signin'));
+        } else {
+          navigation.navigate('Signin');
+        }
+        return;
+      case 'networkFailure':
+        this.later(() => {
+          this.clearPin();
+          showAlert(PIN_TEXTS.networkFailure);
+        });
+        return;
+    }
+  };
+
+  private renderCell(n: number): React.JSX.Element {
+    const filled = this.state.pin.length >= n;
+    return (
+      <Animatable.View
+        key={n}
+        animation="zoomInLeft"
+        delay={(n - 1) * 150}
+        style={styles.cell}
+        testID={`pin.cell.${n}`}
+        accessibilityState={{checked: filled}}>
+        {filled ? <View style={styles.disc} testID={`pin.cell.${n}.filled`} /> : null}
+      </Animatable.View>
+    );
+  }
+
+  private renderKey(digit: string, alone: boolean): React.JSX.Element {
+    return (
+      <TouchableOpacity
+        key={digit}
+        testID={`pin.key.${digit}`}
+        accessibilityRole="button"
+        accessibilityLabel={digit}
+        activeOpacity={0.8}
+        style={[styles.key, alone && styles.keyAlone]}
+        onPress={() => this.add_string(digit)}>
+        <Text style={styles.keyText}>{digit}</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  render(): React.JSX.Element {
+    return (
+      <View style={styles.screen} testID="pin.screen">
+        <StatusBar translucent backgroundColor="rgba(0, 0, 0, 0.20)" barStyle="dark-content" />
+        <View style={styles.upper}>
+          <Image source={logo2} style={styles.logo} resizeMode="contain" />
+          <View style={styles.cells}>{[1, 2, 3, 4].map(n => this.renderCell(n))}</View>
+        </View>
+        <View style={styles.lower}>
+          {KEY_ROWS.map((row, index) => (
+            <Animatable.View
+              key={row.join('')}
+              animation="bounceInLeft"
+              delay={index * 100}
+              style={[styles.row, row.length === 1 && styles.rowAlone]}>
+              {row.map(digit => this.renderKey(digit, row.length === 1))}
+            </Animatable.View>
+          ))}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#EBEEF3'},
+  upper: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  logo: {width: 130, height: 130},
+  cells: {
+    width: '100%',
+    height: 130,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // a circle a tenth of the row wide, about 30 % of the row's height on a phone
+  cell: {
+    width: '10%',
+    aspectRatio: 1,
+    marginHorizontal: 8,
+    borderRadius: 40,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+    shadowOffset: {width: 0, height: 1},
+  },
+  disc: {width: '70%', height: '70%', borderRadius: 40, backgroundColor: '#23A9E1'},
+  lower: {flex: 1, marginHorizontal: 30, justifyContent: 'center'},
+  row: {flexDirection: 'row', flex: 1, maxHeight: 90},
+  rowAlone: {justifyContent: 'center'},
+  key: {
+    flex: 1,
+    margin: 5,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  keyAlone: {flex: 0, width: '33.33%'},
+  keyText: {
+    fontSize: 30,
+    color: '#22539F',
+    fontFamily: Platform.select({android: 'sans-serif-medium', default: undefined}),
+    textShadowColor: 'rgba(0, 0, 0, 0.15)',
+    textShadowOffset: {width: 0, height: 1},
+    textShadowRadius: 2,
+  },
+});
