@@ -1,4 +1,117 @@
-import {makePlaceholder} from '../shell/Placeholder';
+import React from 'react';
+import {Dimensions, ScrollView, StyleSheet, View} from 'react-native';
+import SplashPage from '../common/SplashPage';
+import {showAlert} from '../platform/alert';
+import {currentOS} from '../platform/os';
+import {balanceProbe, type Figure} from '../shell/balance';
+import {handleError, handleSessionExpired, type ReactionPorts} from '../shell/reactions';
+import type {RetailerDrawerParams, ScreenProps} from '../shell/routes';
+import {readKey, StoreKeys} from '../shell/session';
+import {AdvertisementCard} from './Advertisement';
+import {listAdvertisements, type Advertisement} from './advertisementApi';
+import Head from './Head';
+import Marquee from './Marquee';
 
-// Not built yet.
-export default makePlaceholder('Specialcard');
+// The advertisement screen: every advertisement the server publishes, in one column under the notice bar.
+
+type Props = ScreenProps<RetailerDrawerParams, 'Specialcard'>;
+
+interface State {
+  balance: Figure;
+  language: string;
+  ads: Advertisement[];
+  loaded: boolean;
+}
+
+// The screen may be opened with the usual tile parameters, or with none at all.
+interface Params {
+  token?: string;
+  notification?: string | null;
+}
+
+export default class Specialcard extends React.Component<Props, State> {
+  state: State = {balance: 0, language: 'English', ads: [], loaded: false};
+
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.load();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private params(): Params {
+    return (this.props.route.params ?? {}) as Params;
+  }
+
+  private ports(): ReactionPorts {
+    return {alert: showAlert, os: currentOS()};
+  }
+
+  private async load(): Promise<void> {
+    const language = (await readKey(StoreKeys.language)) ?? 'English';
+    // Opened without parameters, the screen uses the session's own token.
+    const token = this.params().token ?? (await readKey(StoreKeys.token));
+    if (!this.mounted) {
+      return;
+    }
+    this.setState({language});
+
+    const probe = await balanceProbe(token);
+    if (!this.mounted) {
+      return;
+    }
+    if (!probe.ok) {
+      if (probe.failure.kind === 'SessionExpired') {
+        this.setState({loaded: true});
+        handleSessionExpired(this.props.navigation, this.ports());
+        return;
+      }
+      handleError(this.ports());
+      this.setState({loaded: true});
+      return;
+    }
+
+    const list = await listAdvertisements(token);
+    if (!this.mounted) {
+      return;
+    }
+    if (!list.ok) {
+      // the overlay is lifted, the balance shown, and the retailer told why the list is empty
+      handleError(this.ports());
+      this.setState({balance: probe.data.balance, loaded: true});
+      return;
+    }
+    this.setState({ads: list.data, balance: probe.data.balance, loaded: true});
+  }
+
+  render() {
+    const {balance, language, ads, loaded} = this.state;
+    const windowWidth = Dimensions.get('window').width;
+    return (
+      <View style={styles.screen} testID="specialcard.screen">
+        <Head balance={balance} language={language} navigation={this.props.navigation} />
+        <SplashPage visible={!loaded} />
+        <Marquee notification={this.params().notification} />
+        <ScrollView style={styles.list} testID="specialcard.list">
+          {ads.map((ad, index) => (
+            <AdvertisementCard
+              key={`${index}-${ad.adv_image}`}
+              ad={ad}
+              windowWidth={windowWidth}
+              testID={`specialcard.ad.${index}`}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#fff'},
+  list: {flex: 1},
+});
