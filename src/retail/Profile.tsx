@@ -367,7 +367,7 @@ export default class Profile extends React.Component<Props, State> {
               style={styles.choice}
               onPress={() => this.setState({selec_lang: choice})}
               accessibilityRole="radio"
-              accessibilityState={{selected: ticked}}
+              aria-checked={ticked}
               testID={`profile.language.option.${index === 0 ? 'english' : 'arabic'}`}>
               <Image source={ticked ? tickImage : chooseImage} style={styles.tick} />
               <Text style={[styles.choiceText, ticked ? styles.choiceTicked : null]}>{choice}</Text>

@@ -161,9 +161,7 @@ describe('language change', () => {
       expect(restart).not.toHaveBeenCalled();
       // the tick is back on the language in use
       fireEvent.press(screen.getByTestId('profile.changeLanguage'));
-      expect(screen.getByTestId('profile.language.option.english').props.accessibilityState).toEqual({
-        selected: true,
-      });
+      expect(screen.getByTestId('profile.language.option.english')).toBeChecked();
     },
   );
 
@@ -180,9 +178,7 @@ describe('language change', () => {
     fireEvent.press(screen.getByTestId('profile.language.cancel'));
     expect(screen.queryByTestId('profile.language.form')).toBeNull();
     fireEvent.press(screen.getByTestId('profile.changeLanguage'));
-    expect(screen.getByTestId('profile.language.option.english').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('profile.language.option.english')).toBeChecked();
     expect(server.sent(LANG)).toHaveLength(0);
   });
 });
