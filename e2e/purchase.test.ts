@@ -1,0 +1,125 @@
+import type {Page} from '@playwright/test';
+import {expect, test} from './fixtures';
+
+// The demo retailer buys vouchers: two data vouchers that reach the voucher screen and come off the wallet,
+// and a purchase beyond the wallet that the server refuses with its reason.
+
+const BUY = '/api/cards/buy-card/';
+const CHECK = '/api/cards/check-qty-availability/';
+
+async function typePin(page: Page) {
+  await expect(page.getByTestId('pin.screen')).toBeVisible();
+  for (const digit of '1234') {
+    await page.getByTestId(`pin.key.${digit}`).click();
+  }
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+}
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('choose.english').click();
+  await page.getByTestId('choose.submit').click();
+  await page.getByTestId('signin.username').fill('retailer');
+  await page.getByTestId('signin.password').fill('retailer123');
+  await page.getByTestId('signin.login').click();
+  await typePin(page);
+}
+
+// Back to the home with the session kept: the start-up passes the PIN gate again.
+async function backHome(page: Page) {
+  await page.reload();
+  await typePin(page);
+}
+
+// Sets the quantity by the plus button and asks to buy; answers the confirmation with OK.
+// What the device was asked to vibrate (the PIN keys vibrate too).
+const vibrations = async (page: Page) =>
+  (await page.evaluate('window.__vantrelleDevice?.vibrations ?? []')) as number[];
+
+async function buy(page: Page, quantity: number) {
+  await expect(page.getByTestId('buycard.quantity')).toHaveText('1');
+  for (let i = 1; i < quantity; i++) {
+    await page.getByTestId('buycard.qty.plus').click();
+  }
+  await expect(page.getByTestId('buycard.quantity')).toHaveText(String(quantity));
+  await page.getByTestId('buycard.buy').click();
+  await expect(page.getByTestId('alert.title')).toHaveText('Buy Card');
+  await expect(page.getByTestId('alert.message')).toHaveText('Proceed to buy card ?');
+  await page.getByTestId('alert.button.OK').click();
+}
+
+test('two data vouchers reach the voucher screen and come off the wallet', async ({page, devserver}) => {
+  await signIn(page);
+  await expect(page.getByTestId('home.wallet')).toHaveText('250');
+  await page.getByTestId('home.tile.data').click();
+  await page.getByTestId('catalogue.card.2101').click();
+
+  await expect(page.getByTestId('buycard.name')).toHaveText('Skylink 1 GB');
+  await expect(page.getByTestId('buycard.line')).toHaveText('1 GB | 3');
+  const reply = page.waitForResponse(r => r.url().endsWith(BUY) && r.request().method() === 'POST');
+  const before = (await vibrations(page)).length;
+  await buy(page, 2);
+  const bought = await (await reply).json();
+  expect(bought.success).toBe(true);
+  expect(bought.keys).toHaveLength(2);
+
+  // both requests carried the quantity as a number
+  for (const path of [CHECK, BUY]) {
+    const sent = await devserver.requests(path);
+    expect(sent.map(r => r.body)).toEqual([{id: 2101, quantity: 2, card_type: 'data'}]);
+  }
+
+  // the browser acts as the Android build: "Showkey", without the transaction number
+  const showkey = page.getByTestId('placeholder.Showkey');
+  const voucherScreen = page.getByTestId(/^(placeholder\.Showkey|showkey\.screen)$/);
+  await expect(voucherScreen).toBeVisible();
+  if ((await showkey.count()) > 0) {
+    const params = JSON.parse((await page.getByTestId('placeholder.Showkey.params').textContent()) ?? '{}');
+    expect(params).toMatchObject({
+      card: {id: 2101, product_name: 'Skylink 1 GB'},
+      card_type: 'data',
+      language: 'English',
+      quantity: 2,
+      keys: bought.keys,
+      card_keys: bought.keys,
+      timestamp: bought.timestamp,
+    });
+    expect(params).not.toHaveProperty('txn_id');
+    for (const key of params.keys) {
+      expect(key).toEqual(
+        expect.objectContaining({serial_no: expect.any(String), secret_key: expect.any(String)}),
+      );
+    }
+  } else {
+    // the voucher screen itself shows each bought voucher's PIN
+    for (const key of bought.keys) {
+      await expect(page.getByText(key.secret_key).first()).toBeVisible();
+    }
+  }
+  // one vibration of 500 ms for the purchase
+  expect((await vibrations(page)).slice(before)).toEqual([500]);
+
+  await backHome(page);
+  await expect(page.getByTestId('home.wallet')).toHaveText('244');
+});
+
+test('a purchase beyond the wallet shows the server reason and keeps the screen', async ({
+  page,
+  devserver,
+}) => {
+  await signIn(page);
+  await page.getByTestId('home.tile.recharge').click();
+  await page.getByTestId('catalogue.card.3105').click();
+  await expect(page.getByTestId('buycard.line')).toHaveText('100 credit | 100');
+  const before = (await vibrations(page)).length;
+  await buy(page, 3);
+
+  await expect(page.getByTestId('alert.title')).toHaveText('Insufficient balance in your wallet');
+  await page.getByTestId('alert.button.OK').click();
+  await expect(page.getByTestId('buycard.quantity')).toHaveText('3');
+  expect(await devserver.requests(BUY)).toHaveLength(1);
+  expect((await vibrations(page)).slice(before)).toEqual([]);
+
+  await backHome(page);
+  await expect(page.getByTestId('home.wallet')).toHaveText('250');
+});
