@@ -37,7 +37,8 @@ export class DevServerControl {
 }
 
 // Collects everything that shows a broken page: uncaught errors, console errors and failed HTTP replies.
-function watchForProblems(page: Page, problems: string[], allowed: RegExp[]): void {
+function watchForProblems(page: Page, problems: string[], allowedProblems: RegExp | RegExp[]): void {
+  const allowed = Array.isArray(allowedProblems) ? allowedProblems : [allowedProblems];
   const isAllowed = (text: string) => allowed.some(pattern => pattern.test(text));
   page.on('pageerror', error => problems.push(`page error: ${error.message}`));
   page.on('console', message => {
@@ -54,8 +55,9 @@ function watchForProblems(page: Page, problems: string[], allowed: RegExp[]): vo
 
 interface Fixtures {
   devserver: DevServerControl;
-  // HTTP errors or console texts a test provokes on purpose
-  allowProblems: RegExp[];
+  // HTTP errors or console texts a test provokes on purpose, as ONE pattern (join alternatives with "|"):
+  // Playwright reads a two-item list given to test.use as a value and its fixture options.
+  allowProblems: RegExp | RegExp[];
 }
 
 export const test = base.extend<Fixtures>({
