@@ -165,3 +165,19 @@ test('signing out asks first, then leads to the sign-in and the chooser on the n
   await page.reload();
   await expect(page.getByTestId('choose.submit')).toBeVisible();
 });
+
+test.describe('an expired session', () => {
+  // the server refuses the expired token on purpose
+  test.use({allowProblems: [/my-balance|home-page|authenticate-for-txn|Failed to load resource/]});
+
+  test('opens a PIN gate that nothing covers', async ({page, devserver}) => {
+    await signIn(page);
+    await devserver.expireTokens('retailer');
+    await visible(page, 'home.user').click();
+    await acknowledge(page, 'Session Expired');
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await typePin(page, '1234');
+    await acknowledge(page, 'Token Expired');
+    await expect(visible(page, 'signin.username')).toBeVisible();
+  });
+});

@@ -90,6 +90,8 @@ export default class Helpdesk extends React.Component<Props, State> {
       }
       if (!probe.ok) {
         if (probe.failure.kind === 'SessionExpired') {
+          // The loading overlay must not stay over the PIN gate that opens on top.
+          this.setState({loaded: true});
           handleSessionExpired(this.props.navigation, this.ports());
           return;
         }

@@ -138,6 +138,8 @@ describe('opening', () => {
       expect(alertTitles()).toEqual(alerts);
       expect(props.navigation.routes()).toEqual(routes);
       expect(server.sent(LIST)).toHaveLength(listAsked ? 1 : 0);
+      // the loading overlay is gone in every case, so it never covers the PIN gate
+      expect(screen.queryByTestId('splash')).toBeNull();
       if (routes.length === 0) {
         expect(screen.getByTestId('helpdesk.add')).toBeTruthy();
         expect(rows()).toEqual([]);

@@ -101,6 +101,8 @@ describe('opening', () => {
     render(<Profile {...screenProps('Profile')} navigation={navigation} />);
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Enterpin'));
     expect(alertTitles()).toEqual(['Session Expired']);
+    // no loading overlay left over the gate
+    expect(screen.queryByTestId('splash')).toBeNull();
   });
 });
 
