@@ -1,4 +1,172 @@
-import {makePlaceholder} from '../shell/Placeholder';
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {LanguageResource} from '../common/ComponentIndex';
+import {fieldDateToIso} from '../common/dates';
+import SplashPage from '../common/SplashPage';
+import {showAlert} from '../platform/alert';
+import {currentOS} from '../platform/os';
+import {balanceProbe} from '../shell/balance';
+import {handleError, handleSessionExpired, type ReactionPorts} from '../shell/reactions';
+import type {RetailerDrawerParams, ScreenProps} from '../shell/routes';
+import {readKey, StoreKeys} from '../shell/session';
+import {CreditTable} from './CreditRows';
+import DateRange from './DateRange';
+import Head from './Head';
+import {creditHistoryRequest, type DayRange} from './historyApi';
+import {
+  historyReducer,
+  initialHistory,
+  rangeOf,
+  type HistoryEvent,
+  type HistoryState,
+  type RangeField,
+} from './historyState';
+import type {CreditHistoryEntry} from './historyTypes';
+import {LTR_TEXT} from './layout';
 
-// Not built yet.
-export default makePlaceholder('Payment');
+// The retailer's credit account: the amount it has to pay back, and for a range of days the credit lent to it
+// and the cash collected from it, with the outstanding credit before and after each entry.
+
+type Props = ScreenProps<RetailerDrawerParams, 'Payment'>;
+
+type Lists = {dataSource: CreditHistoryEntry[]};
+
+interface State extends HistoryState<Lists> {
+  token: string | null;
+  language: string;
+}
+
+export default class Payment extends React.Component<Props, State> {
+  state: State = {
+    ...initialHistory<Lists>({dataSource: []}),
+    token: '',
+    language: 'English',
+  };
+
+  private mounted = false;
+  // the number of the latest load; replies of older loads are dropped
+  private latest = 0;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    const request = ++this.latest;
+    this.dispatch({type: 'load', request});
+    this.load(request, rangeOf(this.state));
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private ports(): ReactionPorts {
+    return {alert: showAlert, os: currentOS()};
+  }
+
+  private dispatch(event: HistoryEvent<Lists>): void {
+    this.setState(state => historyReducer<Lists, State>(state, event));
+  }
+
+  private isCurrent(request: number): boolean {
+    return this.mounted && request === this.latest;
+  }
+
+  private onPick = (field: RangeField, date: string): void => {
+    const day = fieldDateToIso(date);
+    if (!day) {
+      return;
+    }
+    const request = ++this.latest;
+    this.setState(
+      state => historyReducer<Lists, State>(state, {type: 'pick', field, day, request}),
+      () => this.load(request, rangeOf(this.state)),
+    );
+  };
+
+  // The opening sequence, run again after every date change: the store, the session check, the history.
+  private async load(request: number, range: DayRange): Promise<void> {
+    const token = await readKey(StoreKeys.token);
+    const language = (await readKey(StoreKeys.language)) ?? 'English';
+    if (!this.isCurrent(request)) {
+      return;
+    }
+    this.setState({token, language});
+
+    const probe = await balanceProbe(token);
+    if (!this.isCurrent(request)) {
+      return;
+    }
+    if (!probe.ok) {
+      if (probe.failure.kind === 'SessionExpired') {
+        this.dispatch({type: 'stopped', request});
+        handleSessionExpired(this.props.navigation, this.ports());
+        return;
+      }
+      this.failed(request);
+      return;
+    }
+    this.dispatch({
+      type: 'figures',
+      request,
+      balance: probe.data.balance,
+      credit: probe.data.balance_to_pay ?? 0,
+    });
+
+    const history = await creditHistoryRequest(token, range);
+    if (!this.isCurrent(request)) {
+      return;
+    }
+    if (history.kind !== 'list') {
+      this.failed(request);
+      return;
+    }
+    this.dispatch({type: 'list', request, name: 'dataSource', records: history.records});
+  }
+
+  // A load that stopped short leaves no entries of the previous range under the new dates.
+  private failed(request: number): void {
+    this.dispatch({type: 'failed', request, clear: ['dataSource']});
+    handleError(this.ports());
+  }
+
+  render(): React.JSX.Element {
+    const {balance, credit, language, startDate, endDate, lists, loaded} = this.state;
+    const texts = LanguageResource.getPaymentLang(language);
+    return (
+      <View style={styles.screen} testID="payment.screen">
+        <Head {...this.props} balance={balance} language={language} navigation={this.props.navigation} />
+        <View style={styles.creditBox}>
+          <Text style={styles.creditText}>
+            {texts.Balance_Pay}
+            {' :'}{' '}
+            <Text style={[styles.bold, LTR_TEXT]} testID="payment.credit">
+              {String(credit)}
+            </Text>
+          </Text>
+        </View>
+        <DateRange startDate={startDate} endDate={endDate} onPick={this.onPick} testID="payment" />
+        <CreditTable data={lists.dataSource} texts={texts} />
+        <SplashPage visible={!loaded} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  creditBox: {
+    width: '60%',
+    alignSelf: 'center',
+    backgroundColor: '#FFFFFF',
+    marginTop: 12,
+    paddingVertical: 10,
+    alignItems: 'center',
+    borderRadius: 6,
+    shadowColor: '#000',
+    shadowOffset: {width: 0, height: 1},
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  creditText: {fontSize: 16, color: '#222'},
+  bold: {fontWeight: 'bold'},
+});

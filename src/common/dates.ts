@@ -1,0 +1,64 @@
+// Date texts as the history, voucher and report screens exchange them with the server and show them. Every
+// function here is pure: the current moment is passed in (it defaults to now), and nothing depends on the
+// device's time zone unless a name says "local".
+
+const two = (n: number): string => String(n).padStart(2, '0');
+const four = (n: number): string => String(n).padStart(4, '0');
+
+// The UTC calendar date of a moment as "YYYY-MM-DD": the date part of the moment written in ISO form, which
+// is not the device's local date (east of Greenwich, just after local midnight, it is still yesterday).
+export function todayUTC(now: Date = new Date()): string {
+  return `${four(now.getUTCFullYear())}-${two(now.getUTCMonth() + 1)}-${two(now.getUTCDate())}`;
+}
+
+function isCalendarDay(year: number, month: number, day: number): boolean {
+  if (month < 1 || month > 12 || day < 1) {
+    return false;
+  }
+  // Day 0 of the next month is the last day of this one.
+  const last = new Date(0);
+  last.setUTCFullYear(year, month, 0);
+  return day <= last.getUTCDate();
+}
+
+// A day as the date field reports it, "DD/MM/YYYY", as the server takes it, "YYYY-MM-DD". Day and month may
+// come with one digit and are padded; anything that is not a calendar day gives null.
+export function fieldDateToIso(text: string | null | undefined): string | null {
+  const match = typeof text === 'string' ? /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s*$/.exec(text) : null;
+  if (!match) {
+    return null;
+  }
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  return isCalendarDay(year, month, day) ? `${four(year)}-${two(month)}-${two(day)}` : null;
+}
+
+// Whether a text is a calendar day written "YYYY-MM-DD".
+export function isIsoDay(text: unknown): text is string {
+  const match = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : null;
+  return match !== null && isCalendarDay(Number(match[1]), Number(match[2]), Number(match[3]));
+}
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+
+// The date of an ISO timestamp ("2026-03-05T14:07:09.123456Z") as shown on receipts and histories: the part
+// before the first "T" with its dash-separated pieces in reverse order, "05-03-2026".
+export function timestampDate(timestamp: unknown): string {
+  const date = textOf(timestamp).split('T')[0];
+  return date.split('-').reverse().join('-');
+}
+
+// The time of an ISO timestamp: the part after the first "T" up to the first full stop, "14:07:09". A
+// timestamp without a time gives "".
+export function timestampTime(timestamp: unknown): string {
+  const text = textOf(timestamp);
+  const t = text.indexOf('T');
+  return t < 0 ? '' : text.slice(t + 1).split('.')[0];
+}
+
+// A date and time separated by a blank ("2026-03-05 14:07:09"), split at the first blank.
+export function splitAtBlank(text: unknown): {date: string; time: string} {
+  const value = textOf(text);
+  const blank = value.indexOf(' ');
+  return blank < 0 ? {date: value, time: ''} : {date: value.slice(0, blank), time: value.slice(blank + 1)};
+}
