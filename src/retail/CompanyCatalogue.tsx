@@ -2,10 +2,9 @@ import React from 'react';
 import {Dimensions, StyleSheet, Text, View} from 'react-native';
 import {TabBar, TabView, type SceneRendererProps} from 'react-native-tab-view';
 import SplashPage from '../common/SplashPage';
-import {showAlert} from '../platform/alert';
-import {currentOS} from '../platform/os';
-import {balanceProbe, type Figure} from '../shell/balance';
-import {handleError, handleSessionExpired, type ReactionPorts} from '../shell/reactions';
+import type {Figure} from '../shell/balance';
+import {handleError} from '../shell/reactions';
+import {devicePorts, probeOnOpen} from '../shell/opening';
 import type {Result} from '../shell/replies';
 import type {RetailerDrawerParams, ScreenProps} from '../shell/routes';
 import {readKey, StoreKeys} from '../shell/session';
@@ -85,31 +84,22 @@ export default class CompanyCatalogue extends React.Component<Props, State> {
     return this.props.route.params?.token ?? '';
   }
 
-  private ports(): ReactionPorts {
-    return {alert: showAlert, os: currentOS()};
-  }
-
   async load(): Promise<void> {
     const language = (await readKey(StoreKeys.language)) ?? 'English';
     this.setState({language});
     const token = this.token();
 
-    const probe = await balanceProbe(token);
-    if (!probe.ok) {
-      if (probe.failure.kind === 'SessionExpired') {
-        this.setState({loaded: true});
-        handleSessionExpired(this.props.navigation, this.ports());
-      } else {
-        handleError(this.ports());
-        this.setState({loaded: true});
-      }
+    const probe = await probeOnOpen(token, this.props.navigation, {
+      onFailure: () => this.setState({loaded: true}),
+    });
+    if (!probe) {
       return;
     }
-    this.setState({balance: probe.data.balance});
+    this.setState({balance: probe.balance});
 
     const list = await this.props.list(token);
     if (!list.ok) {
-      handleError(this.ports());
+      handleError(devicePorts());
       this.setState({loaded: true});
       return;
     }

@@ -4,9 +4,9 @@ import {LanguageResource} from '../common/ComponentIndex';
 import SplashPage from '../common/SplashPage';
 import {BrandBlue, PinBlue} from '../common/Theme';
 import {showAlert} from '../platform/alert';
-import {currentOS} from '../platform/os';
-import {balanceProbe, type Figure} from '../shell/balance';
-import {handleError, handleSessionExpired, type ReactionPorts} from '../shell/reactions';
+import type {Figure} from '../shell/balance';
+import {handleError} from '../shell/reactions';
+import {devicePorts, probeOnOpen} from '../shell/opening';
 import type {RetailerDrawerParams, ScreenProps} from '../shell/routes';
 import {readKey, StoreKeys} from '../shell/session';
 import FormDialog from './FormDialog';
@@ -70,10 +70,6 @@ export default class Helpdesk extends React.Component<Props, State> {
     this.unsubscribeFocus?.();
   }
 
-  private ports(): ReactionPorts {
-    return {alert: showAlert, os: currentOS()};
-  }
-
   // The opening sequence: the session check, then the list. Run again after a ticket has been created.
   private async load(): Promise<void> {
     this.loading = true;
@@ -84,19 +80,11 @@ export default class Helpdesk extends React.Component<Props, State> {
         return;
       }
       this.setState({token, language});
-      const probe = await balanceProbe(token);
-      if (!this.mounted) {
-        return;
-      }
-      if (!probe.ok) {
-        if (probe.failure.kind === 'SessionExpired') {
-          // The loading overlay must not stay over the PIN gate that opens on top.
-          this.setState({loaded: true});
-          handleSessionExpired(this.props.navigation, this.ports());
-          return;
-        }
-        handleError(this.ports());
-        this.setState({loaded: true});
+      const balance = await probeOnOpen(token, this.props.navigation, {
+        onFailure: () => this.setState({loaded: true}),
+        stillWanted: () => this.mounted,
+      });
+      if (!balance) {
         return;
       }
       const list = await listTickets(token);
@@ -104,11 +92,11 @@ export default class Helpdesk extends React.Component<Props, State> {
         return;
       }
       if (!list.ok) {
-        handleError(this.ports());
-        this.setState({balance: probe.data.balance, loaded: true});
+        handleError(devicePorts());
+        this.setState({balance: balance.balance, loaded: true});
         return;
       }
-      this.setState({dataSource: list.data, balance: probe.data.balance, loaded: true});
+      this.setState({dataSource: list.data, balance: balance.balance, loaded: true});
     } finally {
       this.loading = false;
       this.loadedOnce = true;

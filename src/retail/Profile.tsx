@@ -7,13 +7,13 @@ import chooseImage from '../img/choose.png';
 import tickImage from '../img/tick.png';
 import {showAlert} from '../platform/alert';
 import {appVersion, openUrl, restartApp} from '../platform/device';
-import {currentOS, isAndroid} from '../platform/os';
+import {isAndroid} from '../platform/os';
 import {showToast} from '../platform/toast';
-import {balanceProbe, type Figure} from '../shell/balance';
+import type {Figure} from '../shell/balance';
 import {setChooseLang} from '../shell/chooser';
 import {MAKER_URL} from '../shell/config';
 import {resetTo} from '../shell/navigation';
-import {handleError, handleSessionExpired, type ReactionPorts} from '../shell/reactions';
+import {probeOnOpen} from '../shell/opening';
 import type {RetailerDrawerParams, ScreenProps} from '../shell/routes';
 import {onSignOut, readKey, StoreKeys, writeKey} from '../shell/session';
 import Head from './Head';
@@ -96,34 +96,22 @@ export default class Profile extends React.Component<Props, State> {
     this.unsubscribeFocus?.();
   }
 
-  private ports(): ReactionPorts {
-    return {alert: showAlert, os: currentOS()};
-  }
-
   private async load(): Promise<void> {
     this.loading = true;
     try {
       const token = await readKey(StoreKeys.token);
       const username = await readKey(StoreKeys.username);
       const language = await readKey(StoreKeys.language);
-      const probe = await balanceProbe(token);
-      if (!this.mounted) {
-        return;
-      }
-      if (!probe.ok) {
-        if (probe.failure.kind === 'SessionExpired') {
-          // The loading overlay must not stay over the PIN gate that opens on top.
-          this.setState({loaded: true});
-          handleSessionExpired(this.props.navigation, this.ports());
-          return;
-        }
-        handleError(this.ports());
-        this.setState({loaded: true});
+      const probe = await probeOnOpen(token, this.props.navigation, {
+        onFailure: () => this.setState({loaded: true}),
+        stillWanted: () => this.mounted,
+      });
+      if (!probe) {
         return;
       }
       const shownLanguage = language ?? 'English';
       this.setState({
-        balance: probe.data.balance,
+        balance: probe.balance,
         username: username ?? '',
         language: shownLanguage,
         selec_lang: choiceOfLanguage(shownLanguage),

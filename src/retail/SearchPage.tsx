@@ -13,10 +13,9 @@ import {
 import {LanguageResource} from '../common/ComponentIndex';
 import SplashPage from '../common/SplashPage';
 import {BodyColor} from '../common/Theme';
-import {showAlert} from '../platform/alert';
-import {currentOS} from '../platform/os';
-import {balanceProbe, type Figure} from '../shell/balance';
-import {handleError, handleSessionExpired, type ReactionPorts} from '../shell/reactions';
+import type {Figure} from '../shell/balance';
+import {handleError} from '../shell/reactions';
+import {devicePorts, probeOnOpen} from '../shell/opening';
 import type {RetailerDrawerParams, ScreenProps} from '../shell/routes';
 import {readKey, StoreKeys} from '../shell/session';
 import {buycardParams, cardKey, nameOf, searchLine, type CardProduct} from './cards';
@@ -70,26 +69,17 @@ export default class SearchPage extends React.Component<Props, State> {
     return this.props.route.params?.token ?? '';
   }
 
-  private ports(): ReactionPorts {
-    return {alert: showAlert, os: currentOS()};
-  }
-
   async load(): Promise<void> {
     const language = (await readKey(StoreKeys.language)) ?? 'English';
     this.setState({language});
 
-    const probe = await balanceProbe(this.token());
-    if (!probe.ok) {
-      if (probe.failure.kind === 'SessionExpired') {
-        this.setState({loaded: true});
-        handleSessionExpired(this.props.navigation, this.ports());
-      } else {
-        handleError(this.ports());
-        this.setState({loaded: true});
-      }
+    const probe = await probeOnOpen(this.token(), this.props.navigation, {
+      onFailure: () => this.setState({loaded: true}),
+    });
+    if (!probe) {
       return;
     }
-    this.setState({balance: probe.data.balance});
+    this.setState({balance: probe.balance});
 
     const seq = ++this.searchSeq;
     const found = await searchCards(this.token(), this.props.route.params?.text ?? '');
@@ -97,7 +87,7 @@ export default class SearchPage extends React.Component<Props, State> {
       return;
     }
     if (!found.ok) {
-      handleError(this.ports());
+      handleError(devicePorts());
       this.setState({loaded: true});
       return;
     }
@@ -121,7 +111,7 @@ export default class SearchPage extends React.Component<Props, State> {
     }
     // the list shown before stays
     if (!isQuietSearchFailure(found.failure)) {
-      handleError(this.ports());
+      handleError(devicePorts());
     }
     this.setState({loaded: true});
   }

@@ -1,10 +1,9 @@
 import React from 'react';
 import {Dimensions, ScrollView, StyleSheet, View} from 'react-native';
 import SplashPage from '../common/SplashPage';
-import {showAlert} from '../platform/alert';
-import {currentOS} from '../platform/os';
-import {balanceProbe, type Figure} from '../shell/balance';
-import {handleError, handleSessionExpired, type ReactionPorts} from '../shell/reactions';
+import type {Figure} from '../shell/balance';
+import {handleError} from '../shell/reactions';
+import {devicePorts, probeOnOpen} from '../shell/opening';
 import type {RetailerDrawerParams, ScreenProps} from '../shell/routes';
 import {readKey, StoreKeys} from '../shell/session';
 import {AdvertisementCard} from './Advertisement';
@@ -47,10 +46,6 @@ export default class Specialcard extends React.Component<Props, State> {
     return (this.props.route.params ?? {}) as Params;
   }
 
-  private ports(): ReactionPorts {
-    return {alert: showAlert, os: currentOS()};
-  }
-
   private async load(): Promise<void> {
     const language = (await readKey(StoreKeys.language)) ?? 'English';
     // Opened without parameters, the screen uses the session's own token.
@@ -60,18 +55,11 @@ export default class Specialcard extends React.Component<Props, State> {
     }
     this.setState({language});
 
-    const probe = await balanceProbe(token);
-    if (!this.mounted) {
-      return;
-    }
-    if (!probe.ok) {
-      if (probe.failure.kind === 'SessionExpired') {
-        this.setState({loaded: true});
-        handleSessionExpired(this.props.navigation, this.ports());
-        return;
-      }
-      handleError(this.ports());
-      this.setState({loaded: true});
+    const probe = await probeOnOpen(token, this.props.navigation, {
+      onFailure: () => this.setState({loaded: true}),
+      stillWanted: () => this.mounted,
+    });
+    if (!probe) {
       return;
     }
 
@@ -81,11 +69,11 @@ export default class Specialcard extends React.Component<Props, State> {
     }
     if (!list.ok) {
       // the overlay is lifted, the balance shown, and the retailer told why the list is empty
-      handleError(this.ports());
-      this.setState({balance: probe.data.balance, loaded: true});
+      handleError(devicePorts());
+      this.setState({balance: probe.balance, loaded: true});
       return;
     }
-    this.setState({ads: list.data, balance: probe.data.balance, loaded: true});
+    this.setState({ads: list.data, balance: probe.balance, loaded: true});
   }
 
   render() {

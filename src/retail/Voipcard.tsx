@@ -2,10 +2,10 @@ import React from 'react';
 import {ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {LanguageResource} from '../common/ComponentIndex';
 import SplashPage from '../common/SplashPage';
-import {showAlert} from '../platform/alert';
-import {currentOS, isIOS} from '../platform/os';
-import {balanceProbe, type Figure} from '../shell/balance';
-import {handleError, handleSessionExpired, type ReactionPorts} from '../shell/reactions';
+import {isIOS} from '../platform/os';
+import type {Figure} from '../shell/balance';
+import {handleError} from '../shell/reactions';
+import {devicePorts, probeOnOpen} from '../shell/opening';
 import type {RetailerDrawerParams, ScreenProps} from '../shell/routes';
 import {readKey, StoreKeys} from '../shell/session';
 import CardGrid from './CardGrid';
@@ -83,31 +83,22 @@ export default class Voipcard extends React.Component<Props, State> {
     this.unsubscribeBlur?.();
   }
 
-  private ports(): ReactionPorts {
-    return {alert: showAlert, os: currentOS()};
-  }
-
   async load(): Promise<void> {
     const language = (await readKey(StoreKeys.language)) ?? 'English';
     const token = (await readKey(StoreKeys.token)) ?? '';
     this.setState({language, token});
 
-    const probe = await balanceProbe(token);
-    if (!probe.ok) {
-      if (probe.failure.kind === 'SessionExpired') {
-        this.setState({loaded: true, refresh: false});
-        handleSessionExpired(this.props.navigation, this.ports());
-      } else {
-        handleError(this.ports());
-        this.setState({loaded: true, refresh: false});
-      }
+    const probe = await probeOnOpen(token, this.props.navigation, {
+      onFailure: () => this.setState({loaded: true, refresh: false}),
+    });
+    if (!probe) {
       return;
     }
-    this.setState({balance: probe.data.balance});
+    this.setState({balance: probe.balance});
 
     const list = await listVoipCards(token);
     if (!list.ok) {
-      handleError(this.ports());
+      handleError(devicePorts());
       this.setState({loaded: true, refresh: false});
       return;
     }
