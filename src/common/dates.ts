@@ -11,6 +11,11 @@ export function todayUTC(now: Date = new Date()): string {
   return `${four(now.getUTCFullYear())}-${two(now.getUTCMonth() + 1)}-${two(now.getUTCDate())}`;
 }
 
+// The device's local calendar date of a moment as "YYYY-MM-DD": the day a date picker shows for it.
+export function localDay(now: Date = new Date()): string {
+  return `${four(now.getFullYear())}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+}
+
 function isCalendarDay(year: number, month: number, day: number): boolean {
   if (month < 1 || month > 12 || day < 1) {
     return false;

@@ -1,10 +1,12 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+import {localDay} from '../common/dates';
 import SingleDatepicker from '../common/SingleDatepicker';
 import type {RangeField} from './historyState';
 
 // The From and To fields of a history screen, side by side. From offers no day after To; To none before
-// From and none after today. The titles are the same in every language.
+// From and none after today (the day of the current moment on this device, given as a text so that it stays
+// the same value from one render to the next). The titles are the same in every language.
 
 interface Props {
   startDate: string;
@@ -29,7 +31,7 @@ export default function DateRange({startDate, endDate, onPick, testID}: Props): 
         date={endDate}
         dateTitle="To"
         minDate={startDate}
-        maxDate={new Date()}
+        maxDate={localDay()}
         containerWidth="48%"
         dateChange={date => onPick('to', date)}
         testID={`${testID}.to`}

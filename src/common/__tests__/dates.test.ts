@@ -4,7 +4,7 @@ import {fieldDateToIso, isIsoDay, splitAtBlank, timestampDate, timestampTime, to
 
 // Runs todayUTC() in a separate Node process whose time zone is `tz` and whose clock stands still at `instant`
 // (a process's time zone is fixed when it starts). Gives the local day of the month there and the UTC day.
-function todayIn(tz: string, instant: string): {localDay: number; today: string} {
+function todayIn(tz: string, instant: string): {local: string; localDay: number; today: string} {
   const script = `
     const RealDate = Date;
     const fixed = new RealDate(${JSON.stringify(instant)}).getTime();
@@ -12,8 +12,8 @@ function todayIn(tz: string, instant: string): {localDay: number; today: string}
       constructor(...args) { super(...(args.length ? args : [fixed])); }
       static now() { return fixed; }
     };
-    const {todayUTC} = require(${JSON.stringify(path.join(__dirname, '..', 'dates.ts'))});
-    process.stdout.write(JSON.stringify({localDay: new Date().getDate(), today: todayUTC()}));`;
+    const {localDay, todayUTC} = require(${JSON.stringify(path.join(__dirname, '..', 'dates.ts'))});
+    process.stdout.write(JSON.stringify({local: localDay(), localDay: new Date().getDate(), today: todayUTC()}));`;
   const out = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], {
     env: {...process.env, TZ: tz},
   });
@@ -27,8 +27,11 @@ describe('todayUTC', () => {
     ['America/Los_Angeles', '2026-03-06T02:15:00Z', 5, '2026-03-06'], // still the evening before west of UTC
     ['Asia/Kolkata', '2026-12-31T19:00:00Z', 1, '2026-12-31'], // the local new year is UTC's old one
     ['UTC', '2026-01-09T00:00:00Z', 9, '2026-01-09'],
-  ])('in %s at %s the day is the UTC one', (tz, instant, localDay, expected) => {
-    expect(todayIn(tz, instant)).toEqual({localDay, today: expected});
+  ])('in %s at %s the day is the UTC one', (tz, instant, day, expected) => {
+    const {local, ...seen} = todayIn(tz, instant);
+    expect(seen).toEqual({localDay: day, today: expected});
+    // the local day is the device's own
+    expect(Number(local.slice(8))).toBe(day);
   });
 
   test('pads month, day and year', () => {

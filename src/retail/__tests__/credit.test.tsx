@@ -3,6 +3,7 @@ import React from 'react';
 import {Alert, StyleSheet} from 'react-native';
 import {fakeServer, type FakeAnswer, type FakeServer, type RecordedRequest} from '../../../jest/fakeServer';
 import {screenProps} from '../../../jest/screen';
+import {localDay} from '../../common/dates';
 import SingleDatepicker from '../../common/SingleDatepicker';
 import {NETWORK_FAILURE_TEXT} from '../../shell/replies';
 import {writeKey} from '../../shell/session';
@@ -186,8 +187,8 @@ test('the date fields bound each other and today', async () => {
   expect(to.props).toEqual(
     expect.objectContaining({dateTitle: 'To', date: '2026-03-04', minDate: '2026-03-04'}),
   );
-  // the latest day of To is the current moment
-  expect(Math.abs(to.props.maxDate.getTime() - Date.now())).toBeLessThan(1000);
+  // the latest day of To is the day of the current moment on the device
+  expect(to.props.maxDate).toBe(localDay());
   await pick('From', '10/02/2026');
   expect(screen.UNSAFE_getAllByType(SingleDatepicker)[1].props.minDate).toBe('2026-02-10');
 });
