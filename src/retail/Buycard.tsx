@@ -8,7 +8,7 @@ import remove from '../img/remove.png';
 import {showAlert} from '../platform/alert';
 import {vibrate} from '../platform/device';
 import {currentOS} from '../platform/os';
-import {handleSessionExpired, type ReactionPorts} from '../shell/reactions';
+import {handleSessionExpired} from '../shell/reactions';
 import {NETWORK_FAILURE_TEXT} from '../shell/replies';
 import type {RetailerStackParams, ScreenProps} from '../shell/routes';
 import {readKey, StoreKeys} from '../shell/session';
@@ -25,6 +25,7 @@ import type {CardProduct} from './cards';
 import {CrossIcon} from './CrossIcon';
 import ProductPicture from './ProductPicture';
 import {buyCard, checkAvailability, purchaseBody, sessionCheck} from './purchaseApi';
+import {devicePorts} from '../shell/opening';
 
 // The retailer's purchase screen: one product, the number of vouchers to buy (1 to 5), the confirmation,
 // the availability check and the purchase, then the voucher screen of the platform on top of this one.
@@ -59,10 +60,6 @@ export default class Buycard extends React.Component<Props, State> {
 
   componentWillUnmount(): void {
     this.mounted = false;
-  }
-
-  private ports(): ReactionPorts {
-    return {alert: showAlert, os: currentOS()};
   }
 
   private texts() {
@@ -105,7 +102,7 @@ export default class Buycard extends React.Component<Props, State> {
   // Android: the screen's own dialog, and the PIN gate at the same moment; iOS: the English dialog a second
   // later, whose "Cancel" leaves the retailer here.
   private sessionExpired(texts: BuyCardTexts): void {
-    const ports = this.ports();
+    const ports = devicePorts();
     if (ports.os === 'android') {
       showAlert(texts.Session_Expired, undefined, [{text: texts.OK}]);
       this.props.navigation.navigate('Enterpin');

@@ -4,8 +4,7 @@ import {LanguageResource} from '../common/ComponentIndex';
 import SplashPage from '../common/SplashPage';
 import {BodyColor, BrandBlue, StatusBarTint} from '../common/Theme';
 import {showAlert} from '../platform/alert';
-import {currentOS} from '../platform/os';
-import {handleError, handleSessionExpired, type ReactionPorts} from '../shell/reactions';
+import {handleError, handleSessionExpired} from '../shell/reactions';
 import type {RetailerDrawerParams, ScreenProps} from '../shell/routes';
 import {readKey, StoreKeys, type StoreKey} from '../shell/session';
 import {balanceProbe, homePageRequest, type Advertisement, type Figure} from './homeApi';
@@ -13,6 +12,7 @@ import {Header, UserDetail} from './HomeParts';
 import {SearchIcon} from './icons';
 import {rowDirection, startAlign} from './layout';
 import {Offline} from './Offline';
+import {devicePorts} from '../shell/opening';
 
 // The retailer's first screen after the PIN gate: its credit and wallet figures, the card search and the
 // tiles that open the catalogues and the account screens, each handed the session token.
@@ -63,10 +63,6 @@ export default class Home extends React.Component<HomeProps, HomeState> {
     this.startUp();
   }
 
-  private ports(): ReactionPorts {
-    return {alert: showAlert, os: currentOS()};
-  }
-
   // The start-up requests, one after the other: the balance (which also checks the session), then the home
   // page. An expired session ends the start-up at the PIN gate; a balance request without a reply shows the
   // offline view, and the home page is still asked for.
@@ -87,10 +83,10 @@ export default class Home extends React.Component<HomeProps, HomeState> {
       }));
     } else if (balance.failure.kind === 'SessionExpired') {
       this.setState({loaded: true});
-      handleSessionExpired(this.props.navigation, this.ports());
+      handleSessionExpired(this.props.navigation, devicePorts());
       return;
     } else {
-      handleError(this.ports());
+      handleError(devicePorts());
       this.setState({offline: true, loaded: true});
     }
 

@@ -4,9 +4,9 @@ import {LanguageResource} from '../common/ComponentIndex';
 import SplashPage from '../common/SplashPage';
 import {BrandBlue} from '../common/Theme';
 import {showAlert} from '../platform/alert';
-import {currentOS, isAndroid} from '../platform/os';
+import {isAndroid} from '../platform/os';
 import {showToast} from '../platform/toast';
-import {handleSessionExpired, type ReactionPorts} from '../shell/reactions';
+import {handleSessionExpired} from '../shell/reactions';
 import type {Result} from '../shell/replies';
 import type {RetailerDrawerParams, ScreenProps} from '../shell/routes';
 import {readKey, StoreKeys} from '../shell/session';
@@ -32,6 +32,7 @@ import {
   type CallOutcome,
 } from './ticketLogic';
 import {TicketPostRow} from './TicketRows';
+import {devicePorts} from '../shell/opening';
 
 // One help-desk ticket as a conversation: its status and subject, its posts, and the actions that fit the
 // status (write and close while open; reopen and delete once closed).
@@ -105,10 +106,6 @@ export default class Showticket extends React.Component<Props, State> {
     this.load();
   }
 
-  private ports(): ReactionPorts {
-    return {alert: showAlert, os: currentOS()};
-  }
-
   // The token the help desk handed over; the stored one when the screen was opened without it.
   private token(): string | null {
     return this.props.route.params?.token || this.storedToken;
@@ -120,7 +117,7 @@ export default class Showticket extends React.Component<Props, State> {
 
   private react(outcome: CallOutcome): void {
     if (outcome.route === 'Enterpin') {
-      handleSessionExpired(this.props.navigation, this.ports());
+      handleSessionExpired(this.props.navigation, devicePorts());
     } else if (outcome.message) {
       showAlert(outcome.message);
     }
