@@ -1,21 +1,13 @@
 /**
  * @jest-environment node
  */
-import {DevServer} from './server';
+import {startTestServer} from './testServer';
 
-let server: DevServer;
-let base: string;
-
-beforeAll(async () => {
-  server = new DevServer({control: true});
-  const {apiPort} = await server.start(0);
-  base = `http://127.0.0.1:${apiPort}`;
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+// The protocol itself, spoken with plain fetch.
+const stand = startTestServer();
 
 const post = (path: string, body: unknown, token?: string) =>
-  fetch(base + path, {
+  fetch(stand.base + path, {
     method: 'POST',
     headers: {'Content-Type': 'application/json', ...(token ? {Authorization: `Token ${token}`} : {})},
     body: JSON.stringify(body),
@@ -39,12 +31,14 @@ describe('stand-in server', () => {
 
   it('checks the token on every request', async () => {
     const token = await signIn();
-    const good = await fetch(`${base}/api/wallet/my-balance/`, {headers: {Authorization: `Token ${token}`}});
+    const good = await fetch(`${stand.base}/api/wallet/my-balance/`, {
+      headers: {Authorization: `Token ${token}`},
+    });
     expect(await good.json()).toEqual({success: true, balance: 250, balance_to_pay: 75, used_credit: 25});
     for (const headers of [{}, {Authorization: 'Token nope'}, {Authorization: token}] as Array<
       Record<string, string>
     >) {
-      const bad = await fetch(`${base}/api/wallet/my-balance/`, {headers});
+      const bad = await fetch(`${stand.base}/api/wallet/my-balance/`, {headers});
       expect(bad.status).toBe(401);
       expect(await bad.json()).toEqual({detail: 'Invalid token.'});
     }
@@ -68,7 +62,7 @@ describe('stand-in server', () => {
       success: false,
     });
     const blocked = await signIn('blocked', 'blocked123');
-    const reply = await fetch(`${base}/api/wallet/my-balance/`, {
+    const reply = await fetch(`${stand.base}/api/wallet/my-balance/`, {
       headers: {Authorization: `Token ${blocked}`},
     });
     expect(reply.status).toBe(403);
@@ -78,7 +72,7 @@ describe('stand-in server', () => {
   it('fails the next request to a path as asked, then answers normally', async () => {
     const token = await signIn();
     const balance = () =>
-      fetch(`${base}/api/wallet/my-balance/`, {headers: {Authorization: `Token ${token}`}});
+      fetch(`${stand.base}/api/wallet/my-balance/`, {headers: {Authorization: `Token ${token}`}});
     await post('/__control/faults', {path: '/api/wallet/my-balance/', status: 503, body: {detail: 'down'}});
     expect((await balance()).status).toBe(503);
     expect((await balance()).status).toBe(200);

@@ -1,35 +1,15 @@
 import type {Page} from '@playwright/test';
 import {expect, test} from './fixtures';
+import {reopenHome, signIn} from './steps';
 
 // The demo retailer browses the three catalogues from the home tiles, searches the server, and opens the
 // purchase screen for a card.
 
 const NETWORK = 'Something went wrong, Please check internet connection';
 
-async function typePin(page: Page, pin = '1234') {
-  await expect(page.getByTestId('pin.screen')).toBeVisible();
-  for (const digit of pin) {
-    await page.getByTestId(`pin.key.${digit}`).click();
-  }
-  await expect(page.getByTestId('home.screen')).toBeVisible();
-}
-
 // From a fresh start to the retailer home.
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('choose.english').click();
-  await page.getByTestId('choose.submit').click();
-  await page.getByTestId('signin.username').fill('retailer');
-  await page.getByTestId('signin.password').fill('retailer123');
-  await page.getByTestId('signin.login').click();
-  await typePin(page);
-}
 
 // Back to the home with the session kept: the start-up passes the PIN gate again.
-async function backHome(page: Page) {
-  await page.reload();
-  await typePin(page);
-}
 
 interface Wanted {
   id: number;
@@ -114,7 +94,7 @@ test('the data and recharge catalogues: a tab per company, and the purchase with
   await page.getByTestId('catalogue.card.2202').click();
   await expectBuycard(page, {id: 2202, card_type: 'data', name: 'Meridian 5 GB', detail: '5 GB'});
 
-  await backHome(page);
+  await reopenHome(page);
   await page.getByTestId('home.tile.recharge').click();
   await expect(page.getByTestId('catalogue.tab.nuvacel')).toContainText('Nuvacel');
   await page.getByTestId('catalogue.tab.pelion').click();
@@ -172,7 +152,7 @@ test.describe('server errors', () => {
     await expect(page.getByTestId('search.result.2101')).toBeVisible();
     await expect(page.getByText('No cards Available')).toHaveCount(0);
 
-    await backHome(page);
+    await reopenHome(page);
     await devserver.fault({
       path: '/api/cards/list-datacards-for-customer/',
       status: 500,

@@ -1,38 +1,14 @@
-import type {Page} from '@playwright/test';
 import {expect, test} from './fixtures';
+import {acknowledge, settled, signIn, visible} from './steps';
 
 // The help desk in the browser: a ticket raised, written to, closed, reopened and deleted; the Arabic
 // retailer's way into a thread from the side bar; and a ticket list the server fails to give.
-
-const visible = (page: Page, testID: string | RegExp) => page.getByTestId(testID).filter({visible: true});
-
-async function signIn(page: Page, username = 'retailer', language: 'english' | 'arabic' = 'english') {
-  await page.goto('/');
-  await page.getByTestId(`choose.${language}`).click();
-  await page.getByTestId('choose.submit').click();
-  await page.getByTestId('signin.username').fill(username);
-  await page.getByTestId('signin.password').fill('retailer123');
-  await page.getByTestId('signin.login').click();
-  await expect(page.getByTestId('pin.screen')).toBeVisible();
-  for (const digit of '1234') {
-    await page.getByTestId(`pin.key.${digit}`).click();
-  }
-  await expect(visible(page, 'home.screen')).toBeVisible();
-}
-
-async function acknowledge(page: Page, title: string, button = 'OK') {
-  await expect(page.getByTestId('alert.title')).toHaveText(title);
-  await page.getByTestId(`alert.button.${button}`).click();
-  await expect(page.getByTestId('alert')).toHaveCount(0);
-}
-
-const ready = (page: Page) => expect(page.getByTestId('splash')).toHaveCount(0);
 
 test('a ticket is raised, written to, closed, reopened and deleted', async ({page, devserver}) => {
   await signIn(page);
   await visible(page, 'home.tile.support').click();
   await expect(visible(page, 'helpdesk.screen')).toBeVisible();
-  await ready(page);
+  await settled(page);
   await expect(visible(page, /^helpdesk\.ticket\.\d+$/)).toHaveCount(2);
 
   // an incomplete form is refused over the form, which stays open
@@ -53,14 +29,14 @@ test('a ticket is raised, written to, closed, reopened and deleted', async ({pag
 
   await row.click();
   await expect(visible(page, 'ticket.screen')).toBeVisible();
-  await ready(page);
+  await settled(page);
   await expect(visible(page, 'ticket.status')).toHaveText('Ticket Status : Open');
   await expect(visible(page, 'ticket.subject')).toHaveText('SUBJECT : Card not shown');
   await expect(visible(page, /^ticket\.post\.\d+\.own$/)).toHaveText(['Nothing on the receipt']);
 
   await visible(page, 'ticket.message').fill('Any news?');
   await visible(page, 'ticket.send').click();
-  await ready(page);
+  await settled(page);
   await expect(visible(page, /^ticket\.post\.\d+\.own$/)).toHaveText(['Nothing on the receipt', 'Any news?']);
   await expect(visible(page, 'ticket.message')).toHaveValue('');
 
@@ -96,15 +72,15 @@ test('an Arabic retailer reaches a thread from the side bar with a working sessi
   page,
   devserver,
 }) => {
-  await signIn(page, 'retailer_ar', 'arabic');
+  await signIn(page, {username: 'retailer_ar', language: 'arabic'});
   await visible(page, 'home.menu').click();
   await page.getByTestId('sidebar.support').click();
   await expect(visible(page, 'helpdesk.screen')).toBeVisible();
-  await ready(page);
+  await settled(page);
   await expect(visible(page, 'helpdesk.add')).toHaveText('أضف شكوى جديدة');
   await visible(page, 'helpdesk.ticket.1043').click();
   await expect(visible(page, 'ticket.screen')).toBeVisible();
-  await ready(page);
+  await settled(page);
   await expect(page.getByTestId('alert')).toHaveCount(0);
   await expect(visible(page, 'ticket.status')).toHaveText('حالة التذكرة : افتح');
   await expect(visible(page, /^ticket\.post\.\d+\.own$/)).toHaveCount(1);

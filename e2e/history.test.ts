@@ -1,5 +1,6 @@
 import type {Page} from '@playwright/test';
 import {API, expect, test} from './fixtures';
+import {settled, signIn, storedToken, visible} from './steps';
 
 // The demo retailer's histories in the browser: a purchase found in today's product list, the date range
 // widened with the date fields, the purchase's wallet movement, and the credit history of the same range.
@@ -11,27 +12,7 @@ const CREDIT = '/api/wallet/credit-history/';
 // the 20th of November, the 2nd and the 12th of December
 const FROM = '2026-12-01';
 
-const visible = (page: Page, testID: string | RegExp) => page.getByTestId(testID).filter({visible: true});
-const ready = (page: Page) => expect(page.getByTestId('splash')).toHaveCount(0);
 const todayUTC = () => new Date().toISOString().slice(0, 10);
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('choose.english').click();
-  await page.getByTestId('choose.submit').click();
-  await page.getByTestId('signin.username').fill('retailer');
-  await page.getByTestId('signin.password').fill('retailer123');
-  await page.getByTestId('signin.login').click();
-  await expect(page.getByTestId('pin.screen')).toBeVisible();
-  for (const digit of '1234') {
-    await page.getByTestId(`pin.key.${digit}`).click();
-  }
-  await expect(visible(page, 'home.screen')).toBeVisible();
-  await ready(page);
-}
-
-const storedToken = async (page: Page) =>
-  (await page.evaluate('window.localStorage.getItem("vantrelle.secure.token")')) as string;
 
 // Chooses a day in a date field the way the browser's date input takes it.
 async function choose(page: Page, testID: string, day: string) {
@@ -90,7 +71,7 @@ test('a purchase shows in today’s products, a wider range brings its wallet mo
   await visible(page, 'head.menu').click();
   await visible(page, 'sidebar.payment').click();
   await expect(visible(page, 'payment.screen')).toBeVisible();
-  await ready(page);
+  await settled(page);
   await expect(visible(page, 'payment.credit')).toHaveText('75');
   await expect(visible(page, 'payment.empty')).toHaveText('No records');
 
@@ -110,7 +91,7 @@ test('a purchase shows in today’s products, a wider range brings its wallet mo
   await visible(page, 'head.menu').click();
   await visible(page, 'sidebar.transaction').click();
   await expect(visible(page, 'transaction.screen')).toBeVisible();
-  await ready(page);
+  await settled(page);
   await visible(page, 'transaction.tab.product').click();
   await visible(page, `transaction.product.${bought.txn_id}`).click();
   const placeholder = visible(page, 'placeholder.Showtrans');
@@ -132,7 +113,7 @@ test('a failed reload clears the old range and says so; the next date change rec
   await visible(page, 'home.menu').click();
   await visible(page, 'sidebar.payment').click();
   await expect(visible(page, 'payment.screen')).toBeVisible();
-  await ready(page);
+  await settled(page);
   await choose(page, 'payment.from', FROM);
   await expect(visible(page, /^payment\.row\.\d+$/)).toHaveCount(2);
 

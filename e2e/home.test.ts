@@ -1,35 +1,11 @@
 import type {Locator, Page} from '@playwright/test';
 import {API, expect, test} from './fixtures';
+import {reopenHome, settled, signIn, storedToken, typePin, visible} from './steps';
 
 // The retailer home: the figures from the server, the tiles, the header and the drawer's side bar, each
 // reaching its screen with the session token; and the mirrored home of an Arabic retailer.
 
-const PIN = '1234';
-
-async function signIn(page: Page, username: string, language: 'english' | 'arabic') {
-  await page.goto('/');
-  await page.getByTestId(`choose.${language}`).click();
-  await page.getByTestId('choose.submit').click();
-  await page.getByTestId('signin.username').fill(username);
-  await page.getByTestId('signin.password').fill('retailer123');
-  await page.getByTestId('signin.login').click();
-  await typePin(page);
-}
-
-async function typePin(page: Page) {
-  await expect(page.getByTestId('pin.screen')).toBeVisible();
-  for (const digit of PIN) {
-    await page.getByTestId(`pin.key.${digit}`).click();
-  }
-  await expect(home(page)).toBeVisible();
-  await expect(page.getByTestId('splash')).toHaveCount(0);
-}
-
 const home = (page: Page) => page.getByTestId('home.screen').filter({visible: true});
-const visible = (page: Page, testID: string | RegExp) => page.getByTestId(testID).filter({visible: true});
-
-const storedToken = async (page: Page) =>
-  (await page.evaluate('window.localStorage.getItem("vantrelle.secure.token")')) as string;
 
 // A screen that is not built yet shows the parameters it received (the token by its length and tail); a
 // built one shows its header bar, whose balance comes from a balance check sent with the token it was
@@ -59,8 +35,7 @@ async function backHome(page: Page) {
     await menu.click();
     await page.getByTestId('sidebar.home').click();
   } else {
-    await page.reload();
-    await typePin(page);
+    await reopenHome(page);
   }
   await expect(home(page)).toBeVisible();
 }
@@ -86,7 +61,7 @@ test('the retailer sees its figures, and every tile and drawer entry opens its s
   page,
   devserver,
 }) => {
-  await signIn(page, 'retailer', 'english');
+  await signIn(page);
   await expect(visible(page, 'home.credit')).toHaveText('75');
   await expect(visible(page, 'home.wallet')).toHaveText('250');
   await expect(visible(page, 'home.credit.label')).toHaveText('CREDIT');
@@ -118,7 +93,7 @@ test('the retailer sees its figures, and every tile and drawer entry opens its s
 });
 
 test('the search box: blanks are a search, an empty box an alert', async ({page}) => {
-  await signIn(page, 'retailer', 'english');
+  await signIn(page);
   await visible(page, 'home.search.go').click();
   await expect(page.getByTestId('alert.title')).toHaveText('Type Something to search..');
   await page.getByTestId('alert.button.OK').click();
@@ -134,7 +109,7 @@ test('the search box: blanks are a search, an empty box an alert', async ({page}
 });
 
 test('an Arabic retailer sees the mirrored home and a right-hand drawer in Arabic', async ({page}) => {
-  await signIn(page, 'retailer_ar', 'arabic');
+  await signIn(page, {username: 'retailer_ar', language: 'arabic'});
   await expect(visible(page, 'home.credit')).toHaveText('40');
   await expect(visible(page, 'home.wallet')).toHaveText('180');
   await expect(visible(page, 'home.credit.label')).toHaveText(' ائتمان');
@@ -175,7 +150,7 @@ test.describe('a home page that fails', () => {
   ]) {
     test(`(${JSON.stringify(fault)}) leaves the home working`, async ({page, devserver}) => {
       await devserver.fault({path: '/api/cards/home-page/', ...fault});
-      await signIn(page, 'retailer', 'english');
+      await signIn(page);
       await expect(visible(page, 'home.wallet')).toHaveText('250');
       await expect(page.getByTestId('offline.screen')).toHaveCount(0);
       await expect(page.getByTestId('alert')).toHaveCount(0);
@@ -193,7 +168,7 @@ test.describe('a balance request without a reply', () => {
   test('shows the offline view, whose "Retry" opens the PIN gate', async ({page, devserver, request}) => {
     // the side bar asks for the balance too; neither gets a reply
     await devserver.fault({path: '/api/wallet/my-balance/', drop: true, times: 10});
-    await signIn(page, 'retailer', 'english');
+    await signIn(page);
     await expect(page.getByTestId('alert.title')).toHaveText(
       'Something went wrong, Please check internet connection',
     );
@@ -206,6 +181,8 @@ test.describe('a balance request without a reply', () => {
     await request.delete(`${API}/__control/faults`);
     await visible(page, 'offline.retry').click();
     await typePin(page);
+    await expect(home(page)).toBeVisible();
+    await settled(page);
     await expect(visible(page, 'home.wallet')).toHaveText('250');
   });
 });

@@ -1,39 +1,14 @@
 import type {Page} from '@playwright/test';
 import {expect, test} from './fixtures';
+import {acknowledge, signIn, typePin, visible} from './steps';
 
 // The retailer profile in the browser: the PIN change that the gate then asks for, the language change that
 // restarts the app mirrored in Arabic, and the sign-out that ends at the language chooser on the next start.
-
-const visible = (page: Page, testID: string | RegExp) => page.getByTestId(testID).filter({visible: true});
-
-async function typePin(page: Page, pin: string) {
-  await expect(page.getByTestId('pin.screen')).toBeVisible();
-  for (const digit of pin) {
-    await page.getByTestId(`pin.key.${digit}`).click();
-  }
-}
-
-async function signIn(page: Page, username = 'retailer', language: 'english' | 'arabic' = 'english') {
-  await page.goto('/');
-  await page.getByTestId(`choose.${language}`).click();
-  await page.getByTestId('choose.submit').click();
-  await page.getByTestId('signin.username').fill(username);
-  await page.getByTestId('signin.password').fill('retailer123');
-  await page.getByTestId('signin.login').click();
-  await typePin(page, '1234');
-  await expect(visible(page, 'home.screen')).toBeVisible();
-}
 
 async function openProfile(page: Page) {
   await visible(page, 'home.user').click();
   await expect(visible(page, 'profile.screen')).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0);
-}
-
-async function acknowledge(page: Page, title: string, button = 'OK') {
-  await expect(page.getByTestId('alert.title')).toHaveText(title);
-  await page.getByTestId(`alert.button.${button}`).click();
-  await expect(page.getByTestId('alert')).toHaveCount(0);
 }
 
 test('the profile greets the retailer and shows balance, maker and version', async ({page}) => {

@@ -1,5 +1,6 @@
 import type {Page} from '@playwright/test';
 import {expect, test} from './fixtures';
+import {reopenHome, signIn} from './steps';
 
 // The demo retailer buys vouchers: two data vouchers that reach the voucher screen and come off the wallet,
 // and a purchase beyond the wallet that the server refuses with its reason.
@@ -7,29 +8,7 @@ import {expect, test} from './fixtures';
 const BUY = '/api/cards/buy-card/';
 const CHECK = '/api/cards/check-qty-availability/';
 
-async function typePin(page: Page) {
-  await expect(page.getByTestId('pin.screen')).toBeVisible();
-  for (const digit of '1234') {
-    await page.getByTestId(`pin.key.${digit}`).click();
-  }
-  await expect(page.getByTestId('home.screen')).toBeVisible();
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('choose.english').click();
-  await page.getByTestId('choose.submit').click();
-  await page.getByTestId('signin.username').fill('retailer');
-  await page.getByTestId('signin.password').fill('retailer123');
-  await page.getByTestId('signin.login').click();
-  await typePin(page);
-}
-
 // Back to the home with the session kept: the start-up passes the PIN gate again.
-async function backHome(page: Page) {
-  await page.reload();
-  await typePin(page);
-}
 
 // Sets the quantity by the plus button and asks to buy; answers the confirmation with OK.
 // What the device was asked to vibrate (the PIN keys vibrate too).
@@ -99,7 +78,7 @@ test('two data vouchers reach the voucher screen and come off the wallet', async
   // one vibration of 500 ms for the purchase
   expect((await vibrations(page)).slice(before)).toEqual([500]);
 
-  await backHome(page);
+  await reopenHome(page);
   await expect(page.getByTestId('home.wallet')).toHaveText('244');
 });
 
@@ -120,6 +99,6 @@ test('a purchase beyond the wallet shows the server reason and keeps the screen'
   expect(await devserver.requests(BUY)).toHaveLength(1);
   expect((await vibrations(page)).slice(before)).toEqual([]);
 
-  await backHome(page);
+  await reopenHome(page);
   await expect(page.getByTestId('home.wallet')).toHaveText('250');
 });

@@ -1,5 +1,6 @@
 import type {Page} from '@playwright/test';
 import {expect, test} from './fixtures';
+import {typePin, visible} from './steps';
 
 // Sign-in and the PIN gate, for each role, from a fresh start to the role's drawer home.
 
@@ -13,19 +14,11 @@ async function choose(page: Page, entry: 'english' | 'arabic') {
 }
 
 // A sign-in screen left below a role route stays mounted, hidden; only the shown one is used.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({visible: true});
 
 async function signIn(page: Page, username: string, password: string) {
-  await shown(page, 'signin.username').fill(username);
-  await shown(page, 'signin.password').fill(password);
-  await shown(page, 'signin.login').click();
-}
-
-async function typePin(page: Page, pin: string) {
-  await expect(page.getByTestId('pin.screen')).toBeVisible();
-  for (const digit of pin) {
-    await page.getByTestId(`pin.key.${digit}`).click();
-  }
+  await visible(page, 'signin.username').fill(username);
+  await visible(page, 'signin.password').fill(password);
+  await visible(page, 'signin.login').click();
 }
 
 const storedLanguage = (page: Page) => page.evaluate(() => window.localStorage.getItem('language'));

@@ -1,34 +1,17 @@
 /**
  * @jest-environment node
  */
-import {DevServer} from '../server';
+import {startTestServer} from '../testServer';
 import {CATALOGUE_FILE, catalogue, findProduct, loadCatalogue} from './cards';
 
-let server: DevServer;
-let base: string;
+const stand = startTestServer();
 let token: string;
 
-beforeAll(async () => {
-  server = new DevServer({control: true});
-  const {apiPort} = await server.start(0);
-  base = `http://127.0.0.1:${apiPort}`;
-});
-afterAll(() => server.stop());
-
 beforeEach(async () => {
-  server.reset();
-  const reply = await fetch(`${base}/api/user/login/`, {
-    method: 'POST',
-    headers: {'Content-Type': 'application/json'},
-    body: JSON.stringify({username: 'retailer', password: 'retailer123'}),
-  });
-  token = (await reply.json()).token;
+  token = await stand.signIn('retailer');
 });
 
-const get = async (path: string, auth: string | null = token) => {
-  const reply = await fetch(base + path, {headers: auth ? {Authorization: `Token ${auth}`} : {}});
-  return {status: reply.status, body: await reply.json()};
-};
+const get = (path: string, auth: string | null = token) => stand.call('GET', path, undefined, auth);
 
 const PRODUCT_FIELDS = [
   'id',
@@ -82,13 +65,13 @@ describe('the catalogue lists', () => {
 
   it('serves every picture the catalogue names', async () => {
     const images = new Set(
-      catalogue(server.state)
+      catalogue(stand.server.state)
         .records.map(r => r.product.image)
         .filter(Boolean),
     );
     expect(images.size).toBeGreaterThan(3);
     for (const image of images) {
-      const reply = await fetch(base + image);
+      const reply = await fetch(stand.base + image);
       expect([image, reply.status, reply.headers.get('content-type')]).toEqual([image, 200, 'image/png']);
     }
   });
@@ -120,24 +103,24 @@ describe('the search', () => {
 
 describe('the records the purchase reads', () => {
   it('looks a product up by id, given as a number or as its text', () => {
-    const record = findProduct(server.state, 2102);
+    const record = findProduct(stand.server.state, 2102);
     expect(record).toMatchObject({kind: 'data', group: 'skylink', groupTitle: 'Skylink Data'});
     expect(record?.product.product_name).toBe('Skylink 3 GB');
-    expect(findProduct(server.state, '2102')).toBe(record);
+    expect(findProduct(stand.server.state, '2102')).toBe(record);
     expect(record?.stock).toBeGreaterThan(0);
     for (const id of [99999, '', ' ', null, undefined, {}, '21x']) {
-      expect(findProduct(server.state, id)).toBeUndefined();
+      expect(findProduct(stand.server.state, id)).toBeUndefined();
     }
   });
 
   it('keeps its records in the server state, rebuilt by a reset', () => {
-    findProduct(server.state, 1101)!.stock = 0;
-    server.reset();
-    expect(findProduct(server.state, 1101)!.stock).toBe(loadCatalogue(CATALOGUE_FILE).records[0].stock);
+    findProduct(stand.server.state, 1101)!.stock = 0;
+    stand.server.reset();
+    expect(findProduct(stand.server.state, 1101)!.stock).toBe(loadCatalogue(CATALOGUE_FILE).records[0].stock);
   });
 
   it('holds a few dozen products with unique ids', () => {
-    const ids = catalogue(server.state).records.map(r => r.product.id);
+    const ids = catalogue(stand.server.state).records.map(r => r.product.id);
     expect(ids.length).toBeGreaterThanOrEqual(30);
     expect(new Set(ids).size).toBe(ids.length);
   });

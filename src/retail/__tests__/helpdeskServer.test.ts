@@ -1,49 +1,20 @@
 /**
  * @jest-environment node
  */
-import {DevServer} from '../../../devserver/server';
+import {startTestServer} from '../../../devserver/testServer';
 
 // The stand-in server's help desk over the stored tickets and posts.
 
-let server: DevServer;
-let base: string;
+const stand = startTestServer();
 let token: string;
 
-beforeAll(async () => {
-  server = new DevServer({control: true});
-  const {apiPort} = await server.start(0);
-  base = `http://127.0.0.1:${apiPort}`;
-});
-afterAll(() => server.stop());
-
-async function call(
-  method: string,
-  path: string,
-  body?: unknown,
-  as = token,
-): Promise<{status: number; body: any}> {
-  const reply = await fetch(base + path, {
-    method,
-    headers: {'Content-Type': 'application/json', Authorization: `Token ${as}`},
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return {status: reply.status, body: await reply.json()};
-}
-
-async function signIn(username: string): Promise<string> {
-  const reply = await fetch(`${base}/api/user/login/`, {
-    method: 'POST',
-    headers: {'Content-Type': 'application/json'},
-    body: JSON.stringify({username, password: 'retailer123'}),
-  });
-  return (await reply.json()).token;
-}
+const call = (method: string, path: string, body?: unknown, as = token) => stand.call(method, path, body, as);
+const signIn = stand.signIn;
 
 const list = async () => (await call('GET', '/api/helpdesk/list-tickets-for-user-or-agent/')).body.tickets;
 const view = (id: number, as = token) => call('POST', `/api/helpdesk/view-ticket/${id}/`, undefined, as);
 
 beforeEach(async () => {
-  server.reset();
   token = await signIn('retailer');
 });
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import {DevServer} from '../../../devserver/server';
+import {startTestServer} from '../../../devserver/testServer';
 
 // The stand-in server's histories over the books: the seeded entries and the purchases made.
 
@@ -9,38 +9,11 @@ const PRODUCTS = '/api/transactions/list-product-txns-for-customer/';
 const WALLET = '/api/transactions/list-wallet-txns-for-customer/';
 const CREDIT = '/api/wallet/credit-history/';
 
-let server: DevServer;
-let base: string;
+const stand = startTestServer();
+const signIn = stand.signIn;
 
-beforeAll(async () => {
-  server = new DevServer({control: true});
-  const {apiPort} = await server.start(0);
-  base = `http://127.0.0.1:${apiPort}`;
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
-
-async function signIn(username: string): Promise<string> {
-  const reply = await fetch(`${base}/api/user/login/`, {
-    method: 'POST',
-    headers: {'Content-Type': 'application/json'},
-    body: JSON.stringify({username, password: 'retailer123'}),
-  });
-  return (await reply.json()).token;
-}
-
-async function call(method: string, path: string, token: string | null, body?: unknown) {
-  const headers: Record<string, string> = {'Content-Type': 'application/json', Accept: 'application/json'};
-  if (token) {
-    headers.Authorization = `Token ${token}`;
-  }
-  const reply = await fetch(base + path, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return {status: reply.status, body: await reply.json()};
-}
+const call = (method: string, path: string, token: string | null, body?: unknown) =>
+  stand.call(method, path, body, token);
 
 const range = (fromdate: string, todate: string) => ({fromdate, todate});
 

@@ -1,36 +1,16 @@
 /**
  * @jest-environment node
  */
-import {DevServer} from '../../../devserver/server';
+import {startTestServer} from '../../../devserver/testServer';
 
 // The stand-in server's account changes: what a change leaves behind is what the next sign-in and PIN
 // check ask for.
 
-let server: DevServer;
-let base: string;
+const stand = startTestServer();
 
-beforeAll(async () => {
-  server = new DevServer({control: true});
-  const {apiPort} = await server.start(0);
-  base = `http://127.0.0.1:${apiPort}`;
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
-
-async function post(path: string, body: unknown, token?: string): Promise<{status: number; body: any}> {
-  const reply = await fetch(base + path, {
-    method: 'POST',
-    headers: {'Content-Type': 'application/json', ...(token ? {Authorization: `Token ${token}`} : {})},
-    body: JSON.stringify(body),
-  });
-  return {status: reply.status, body: await reply.json()};
-}
-
-async function signIn(
-  password = 'retailer123',
-): Promise<{success: boolean; token: string; langcode: string}> {
-  return (await post('/api/user/login/', {username: 'retailer', password})).body;
-}
+const post = (path: string, body: unknown, token?: string) => stand.call('POST', path, body, token);
+const signIn = (password = 'retailer123'): Promise<{success: boolean; token: string; langcode: string}> =>
+  stand.login('retailer', password);
 
 const pinCheck = async (token: string, pin: string) =>
   (await post('/api/user/authenticate-for-txn/', {txn_password: pin, version: '1.0'}, token)).body;
@@ -105,7 +85,7 @@ describe('account changes on the stand-in server', () => {
   it('forgets every change on reset', async () => {
     const {token} = await signIn();
     await post('/api/user/set-txn-password/', {profile_password: 'retailer123', txn_password: '9876'}, token);
-    server.reset();
+    stand.server.reset();
     const again = await signIn();
     expect(await pinCheck(again.token, '1234')).toMatchObject({success: true});
   });

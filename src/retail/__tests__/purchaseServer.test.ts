@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import {DevServer} from '../../../devserver/server';
 import {productTxns, walletTxns} from '../../../devserver/ledger';
 import {findProduct} from '../../../devserver/routes/cards';
 import {REASONS, replyTimestamp} from '../../../devserver/routes/purchase';
+import {startTestServer} from '../../../devserver/testServer';
 
 // The stand-in server's availability check and purchase over the seeded catalogue and wallets.
 
@@ -12,40 +12,16 @@ const CHECK = '/api/cards/check-qty-availability/';
 const BUY = '/api/cards/buy-card/';
 const RETAILER = 101;
 
-let server: DevServer;
-let base: string;
+const stand = startTestServer();
 let token: string;
 
-beforeAll(async () => {
-  server = new DevServer({control: true});
-  const {apiPort} = await server.start(0);
-  base = `http://127.0.0.1:${apiPort}`;
-});
-afterAll(() => server.stop());
+const signIn = stand.signIn;
+const post = (path: string, body: unknown, as = token) => stand.call('POST', path, body, as);
 
-async function signIn(username: string, password = 'retailer123'): Promise<string> {
-  const reply = await fetch(`${base}/api/user/login/`, {
-    method: 'POST',
-    headers: {'Content-Type': 'application/json'},
-    body: JSON.stringify({username, password}),
-  });
-  return (await reply.json()).token;
-}
-
-async function post(path: string, body: unknown, as = token): Promise<{status: number; body: any}> {
-  const reply = await fetch(base + path, {
-    method: 'POST',
-    headers: {'Content-Type': 'application/json', Authorization: `Token ${as}`},
-    body: JSON.stringify(body),
-  });
-  return {status: reply.status, body: await reply.json()};
-}
-
-const wallet = () => server.state.accounts.find(a => a.id === RETAILER)!.wallet.balance;
-const stock = (id: number) => findProduct(server.state, id)!.stock;
+const wallet = () => stand.server.state.accounts.find(a => a.id === RETAILER)!.wallet.balance;
+const stock = (id: number) => findProduct(stand.server.state, id)!.stock;
 
 beforeEach(async () => {
-  server.reset();
   token = await signIn('retailer');
 });
 
@@ -96,7 +72,7 @@ describe('the purchase', () => {
     expect(wallet()).toBe(190.2);
     expect(stock(2105)).toBe(before - 2);
 
-    const products = productTxns(server.state, RETAILER);
+    const products = productTxns(stand.server.state, RETAILER);
     expect(products.map(t => t.id)).toEqual(keys.map((k: {txn_id: number}) => k.txn_id));
     expect(products[0]).toEqual({
       id: keys[0].txn_id,
@@ -114,7 +90,7 @@ describe('the purchase', () => {
       print_image: expect.any(Boolean),
       image: expect.stringMatching(/^\/media\/products\//),
     });
-    expect(walletTxns(server.state, RETAILER)).toEqual([
+    expect(walletTxns(stand.server.state, RETAILER)).toEqual([
       {
         id: expect.any(Number),
         status: 'Debit',
@@ -124,10 +100,8 @@ describe('the purchase', () => {
       },
     ]);
     // the balance the screens read follows
-    const balance = await fetch(`${base}/api/wallet/my-balance/`, {
-      headers: {Authorization: `Token ${token}`},
-    });
-    expect((await balance.json()).balance).toBe(190.2);
+    const balance = await stand.call('GET', '/api/wallet/my-balance/', undefined, token);
+    expect(balance.body.balance).toBe(190.2);
   });
 
   it('sells VoIP vouchers as a login and a password, each code issued once', async () => {
@@ -150,9 +124,9 @@ describe('the purchase', () => {
         }
       }
     }
-    expect(productTxns(server.state, RETAILER).every(t => t.product_type === 'voipcard' && t.user_name)).toBe(
-      true,
-    );
+    expect(
+      productTxns(stand.server.state, RETAILER).every(t => t.product_type === 'voipcard' && t.user_name),
+    ).toBe(true);
   });
 
   it.each([
@@ -160,13 +134,13 @@ describe('the purchase', () => {
     ['beyond the stock', {id: 1106, quantity: 4, card_type: 'voip'}, REASONS.outOfStock],
     ['an unknown card', {id: 9999, quantity: 1, card_type: 'recharge'}, REASONS.unknownCard],
   ])('refuses a purchase %s with its reason and changes nothing', async (_label, body, reason) => {
-    const record = findProduct(server.state, body.id);
+    const record = findProduct(stand.server.state, body.id);
     const stockBefore = record?.stock;
     expect(await post(BUY, body)).toEqual({status: 200, body: {success: false, reason}});
     expect(wallet()).toBe(250);
-    expect(findProduct(server.state, body.id)?.stock).toBe(stockBefore);
-    expect(productTxns(server.state, RETAILER)).toEqual([]);
-    expect(walletTxns(server.state, RETAILER)).toEqual([]);
+    expect(findProduct(stand.server.state, body.id)?.stock).toBe(stockBefore);
+    expect(productTxns(stand.server.state, RETAILER)).toEqual([]);
+    expect(walletTxns(stand.server.state, RETAILER)).toEqual([]);
   });
 
   it('takes the last vouchers of a product and then reports it out of stock', async () => {
@@ -181,7 +155,7 @@ describe('the purchase', () => {
     const other = await signIn('retailer_ar');
     await post(BUY, {id: 2101, quantity: 1, card_type: 'data'}, other);
     expect(wallet()).toBe(250);
-    expect(server.state.accounts.find(a => a.id === 102)!.wallet.balance).toBe(177);
+    expect(stand.server.state.accounts.find(a => a.id === 102)!.wallet.balance).toBe(177);
   });
 });
 
