@@ -3,10 +3,8 @@ import {StyleSheet, Text, View} from 'react-native';
 import {LanguageResource} from '../common/ComponentIndex';
 import {fieldDateToIso} from '../common/dates';
 import SplashPage from '../common/SplashPage';
-import {showAlert} from '../platform/alert';
-import {currentOS} from '../platform/os';
-import {balanceProbe} from '../shell/balance';
-import {handleError, handleSessionExpired, type ReactionPorts} from '../shell/reactions';
+import {devicePorts, probeOnOpen} from '../shell/opening';
+import {handleError} from '../shell/reactions';
 import type {RetailerDrawerParams, ScreenProps} from '../shell/routes';
 import {readKey, StoreKeys} from '../shell/session';
 import {CreditTable} from './CreditRows';
@@ -58,10 +56,6 @@ export default class Payment extends React.Component<Props, State> {
     this.mounted = false;
   }
 
-  private ports(): ReactionPorts {
-    return {alert: showAlert, os: currentOS()};
-  }
-
   private dispatch(event: HistoryEvent<Lists>): void {
     this.setState(state => historyReducer<Lists, State>(state, event));
   }
@@ -91,25 +85,17 @@ export default class Payment extends React.Component<Props, State> {
     }
     this.setState({token, language});
 
-    const probe = await balanceProbe(token);
-    if (!this.isCurrent(request)) {
-      return;
-    }
-    if (!probe.ok) {
-      if (probe.failure.kind === 'SessionExpired') {
-        this.dispatch({type: 'stopped', request});
-        handleSessionExpired(this.props.navigation, this.ports());
-        return;
-      }
-      this.failed(request);
-      return;
-    }
-    this.dispatch({
-      type: 'figures',
-      request,
-      balance: probe.data.balance,
-      credit: probe.data.balance_to_pay ?? 0,
+    const probe = await probeOnOpen(token, this.props.navigation, {
+      stillWanted: () => this.isCurrent(request),
+      onFailure: failure =>
+        failure.kind === 'SessionExpired'
+          ? this.dispatch({type: 'stopped', request})
+          : this.dispatch({type: 'failed', request, clear: ['dataSource']}),
     });
+    if (!probe) {
+      return;
+    }
+    this.dispatch({type: 'figures', request, balance: probe.balance, credit: probe.balance_to_pay ?? 0});
 
     const history = await creditHistoryRequest(token, range);
     if (!this.isCurrent(request)) {
@@ -125,7 +111,7 @@ export default class Payment extends React.Component<Props, State> {
   // A load that stopped short leaves no entries of the previous range under the new dates.
   private failed(request: number): void {
     this.dispatch({type: 'failed', request, clear: ['dataSource']});
-    handleError(this.ports());
+    handleError(devicePorts());
   }
 
   render(): React.JSX.Element {

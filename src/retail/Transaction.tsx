@@ -2,11 +2,10 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {LanguageResource} from '../common/ComponentIndex';
 import {fieldDateToIso} from '../common/dates';
-import SplashPage from '../common/SplashPage';
-import {showAlert} from '../platform/alert';
 import {currentOS} from '../platform/os';
-import {balanceProbe} from '../shell/balance';
-import {handleError, handleSessionExpired, type ReactionPorts} from '../shell/reactions';
+import SplashPage from '../common/SplashPage';
+import {devicePorts, probeOnOpen} from '../shell/opening';
+import {handleError} from '../shell/reactions';
 import type {RetailerDrawerParams, ScreenProps} from '../shell/routes';
 import {readKey, StoreKeys} from '../shell/session';
 import DateRange from './DateRange';
@@ -68,10 +67,6 @@ export default class Transaction extends React.Component<Props, State> {
     this.mounted = false;
   }
 
-  private ports(): ReactionPorts {
-    return {alert: showAlert, os: currentOS()};
-  }
-
   private dispatch(event: HistoryEvent<Lists>): void {
     this.setState(state => historyReducer<Lists, State>(state, event));
   }
@@ -107,20 +102,18 @@ export default class Transaction extends React.Component<Props, State> {
     }
     this.setState({token, language});
 
-    const probe = await balanceProbe(token);
-    if (!this.isCurrent(request)) {
+    const probe = await probeOnOpen(token, this.props.navigation, {
+      stillWanted: () => this.isCurrent(request),
+      networkMessage: TRANSACTION_NETWORK_TEXT,
+      onFailure: failure =>
+        failure.kind === 'SessionExpired'
+          ? this.dispatch({type: 'stopped', request})
+          : this.dispatch({type: 'failed', request, clear: ['dataSource', 'wal_dataSource']}),
+    });
+    if (!probe) {
       return;
     }
-    if (!probe.ok) {
-      if (probe.failure.kind === 'SessionExpired') {
-        this.dispatch({type: 'stopped', request});
-        handleSessionExpired(this.props.navigation, this.ports());
-        return;
-      }
-      this.failed(request, ['dataSource', 'wal_dataSource']);
-      return;
-    }
-    this.dispatch({type: 'figures', request, balance: probe.data.balance});
+    this.dispatch({type: 'figures', request, balance: probe.balance});
 
     const products = await productTxnsRequest(token, range);
     if (!this.isCurrent(request)) {
@@ -147,7 +140,7 @@ export default class Transaction extends React.Component<Props, State> {
   // emptied, and the retailer is told.
   private failed(request: number, clear: Array<keyof Lists>): void {
     this.dispatch({type: 'failed', request, clear});
-    handleError(this.ports(), TRANSACTION_NETWORK_TEXT);
+    handleError(devicePorts(), TRANSACTION_NETWORK_TEXT);
   }
 
   private openTransaction = (trans: ProductTxn): void => {
