@@ -67,13 +67,13 @@ export interface RequestSpec {
 
 // Sends one request. Never throws: a request without a reply (no connection, a dropped connection) is
 // {kind: 'noReply'}, and a reply whose body is not JSON is a reply with json false.
-export async function send(spec: RequestSpec): Promise<Transport> {
+export async function send(request: RequestSpec): Promise<Transport> {
   let response: Response;
   try {
-    response = await fetch(APIURL + spec.path, {
-      method: spec.method,
-      headers: authHeaders(spec.headers, spec.token),
-      body: spec.body === undefined ? undefined : JSON.stringify(spec.body),
+    response = await fetch(APIURL + request.path, {
+      method: request.method,
+      headers: authHeaders(request.headers, request.token),
+      body: request.body === undefined ? undefined : JSON.stringify(request.body),
     });
   } catch {
     return {kind: 'noReply'};

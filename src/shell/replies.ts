@@ -178,11 +178,11 @@ export function successChecked(transport: Transport, options: SuccessCheckOption
 
 // --- request helpers: send and judge in one step ---
 
-export const statusRequest = async (spec: RequestSpec) => statusTested(await send(spec));
-export const bodyRequest = async (spec: RequestSpec) => readBody(await send(spec));
-export const actionRequest = async (spec: RequestSpec) => actionChecked(await send(spec));
-export const successRequest = async (spec: RequestSpec, options?: SuccessCheckOptions) =>
-  successChecked(await send(spec), options);
+export const statusRequest = async (request: RequestSpec) => statusTested(await send(request));
+export const bodyRequest = async (request: RequestSpec) => readBody(await send(request));
+export const actionRequest = async (request: RequestSpec) => actionChecked(await send(request));
+export const successRequest = async (request: RequestSpec, options?: SuccessCheckOptions) =>
+  successChecked(await send(request), options);
 
 // Narrows a good result with a reader that picks the fields a caller needs; a reply without them is a
 // network failure (the server sent something the app cannot use).
