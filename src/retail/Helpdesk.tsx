@@ -14,6 +14,7 @@ import Head from './Head';
 import {createTicket, listTickets, type Ticket} from './helpdeskApi';
 import {createOutcome, EMPTY_FORM, isComplete} from './helpdeskLogic';
 import {TicketRow} from './TicketRows';
+import {reloadOnReturn, type ReturnLoader} from './reloadOnReturn';
 
 // The retailer's support screen: the list of help-desk tickets, the form that raises a new complaint, and
 // the way into each ticket's thread.
@@ -49,58 +50,43 @@ export default class Helpdesk extends React.Component<Props, State> {
   };
 
   private mounted = false;
-  private loading = false;
-  private loadedOnce = false;
-  private unsubscribeFocus?: () => void;
+  private loader?: ReturnLoader;
 
   componentDidMount(): void {
     this.mounted = true;
-    // The drawer keeps this screen while the retailer reads a thread; coming back (after a deletion, say)
-    // reloads the list in place.
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => {
-      if (this.loadedOnce && !this.loading) {
-        this.load();
-      }
-    });
-    this.load();
+    this.loader = reloadOnReturn(this.props.navigation, () => this.load());
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
-    this.unsubscribeFocus?.();
+    this.loader?.stop();
   }
 
   // The opening sequence: the session check, then the list. Run again after a ticket has been created.
   private async load(): Promise<void> {
-    this.loading = true;
-    try {
-      const token = await readKey(StoreKeys.token);
-      const language = (await readKey(StoreKeys.language)) ?? 'English';
-      if (!this.mounted) {
-        return;
-      }
-      this.setState({token, language});
-      const balance = await probeOnOpen(token, this.props.navigation, {
-        onFailure: () => this.setState({loaded: true}),
-        stillWanted: () => this.mounted,
-      });
-      if (!balance) {
-        return;
-      }
-      const list = await listTickets(token);
-      if (!this.mounted) {
-        return;
-      }
-      if (!list.ok) {
-        handleError(devicePorts());
-        this.setState({balance: balance.balance, loaded: true});
-        return;
-      }
-      this.setState({dataSource: list.data, balance: balance.balance, loaded: true});
-    } finally {
-      this.loading = false;
-      this.loadedOnce = true;
+    const token = await readKey(StoreKeys.token);
+    const language = (await readKey(StoreKeys.language)) ?? 'English';
+    if (!this.mounted) {
+      return;
     }
+    this.setState({token, language});
+    const balance = await probeOnOpen(token, this.props.navigation, {
+      onFailure: () => this.setState({loaded: true}),
+      stillWanted: () => this.mounted,
+    });
+    if (!balance) {
+      return;
+    }
+    const list = await listTickets(token);
+    if (!this.mounted) {
+      return;
+    }
+    if (!list.ok) {
+      handleError(devicePorts());
+      this.setState({balance: balance.balance, loaded: true});
+      return;
+    }
+    this.setState({dataSource: list.data, balance: balance.balance, loaded: true});
   }
 
   private texts() {
@@ -137,7 +123,7 @@ export default class Helpdesk extends React.Component<Props, State> {
     this.setState({isSubmitting: false});
     if (outcome.created) {
       this.setState({isModalVisible: false});
-      await this.load();
+      await this.loader?.reload();
       return;
     }
     showAlert(outcome.message);

@@ -29,6 +29,7 @@ import {
   LANG_MAP,
   planLanguageChange,
 } from './profileLogic';
+import {reloadOnReturn, type ReturnLoader} from './reloadOnReturn';
 
 // The retailer's own account: greeting, balance, the password, PIN and language changes, and the sign-out.
 
@@ -76,51 +77,37 @@ export default class Profile extends React.Component<Props, State> {
   };
 
   private mounted = false;
-  private loading = false;
-  private loadedOnce = false;
-  private unsubscribeFocus?: () => void;
+  private loader?: ReturnLoader;
 
   componentDidMount(): void {
     this.mounted = true;
-    // The drawer keeps this screen while the retailer is elsewhere; coming back reads it all again.
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => {
-      if (this.loadedOnce && !this.loading) {
-        this.load();
-      }
-    });
-    this.load();
+    this.loader = reloadOnReturn(this.props.navigation, () => this.load());
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
-    this.unsubscribeFocus?.();
+    this.loader?.stop();
   }
 
   private async load(): Promise<void> {
-    this.loading = true;
-    try {
-      const token = await readKey(StoreKeys.token);
-      const username = await readKey(StoreKeys.username);
-      const language = await readKey(StoreKeys.language);
-      const probe = await probeOnOpen(token, this.props.navigation, {
-        onFailure: () => this.setState({loaded: true}),
-        stillWanted: () => this.mounted,
-      });
-      if (!probe) {
-        return;
-      }
-      const shownLanguage = language ?? 'English';
-      this.setState({
-        balance: probe.balance,
-        username: username ?? '',
-        language: shownLanguage,
-        selec_lang: choiceOfLanguage(shownLanguage),
-        loaded: true,
-      });
-    } finally {
-      this.loading = false;
-      this.loadedOnce = true;
+    const token = await readKey(StoreKeys.token);
+    const username = await readKey(StoreKeys.username);
+    const language = await readKey(StoreKeys.language);
+    const probe = await probeOnOpen(token, this.props.navigation, {
+      onFailure: () => this.setState({loaded: true}),
+      stillWanted: () => this.mounted,
+    });
+    if (!probe) {
+      return;
     }
+    const shownLanguage = language ?? 'English';
+    this.setState({
+      balance: probe.balance,
+      username: username ?? '',
+      language: shownLanguage,
+      selec_lang: choiceOfLanguage(shownLanguage),
+      loaded: true,
+    });
   }
 
   private texts() {
