@@ -1,7 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {LanguageResource} from '../common/ComponentIndex';
-import {fieldDateToIso} from '../common/dates';
 import SplashPage from '../common/SplashPage';
 import {devicePorts, probeOnOpen} from '../shell/opening';
 import {handleError} from '../shell/reactions';
@@ -11,16 +10,10 @@ import {CreditTable} from './CreditRows';
 import DateRange from './DateRange';
 import Head from './Head';
 import {creditHistoryRequest, type DayRange} from './historyApi';
-import {
-  historyReducer,
-  initialHistory,
-  rangeOf,
-  type HistoryEvent,
-  type HistoryState,
-  type RangeField,
-} from './historyState';
+import {initialHistory, type HistoryState} from './historyState';
 import type {CreditHistoryEntry} from './historyTypes';
 import {LTR_TEXT} from './layout';
+import {HistoryScreen} from './HistoryScreen';
 
 // The retailer's credit account: the amount it has to pay back, and for a range of days the credit lent to it
 // and the cash collected from it, with the outstanding credit before and after each entry.
@@ -34,50 +27,15 @@ interface State extends HistoryState<Lists> {
   language: string;
 }
 
-export default class Payment extends React.Component<Props, State> {
+export default class Payment extends HistoryScreen<Props, Lists, State> {
   state: State = {
     ...initialHistory<Lists>({dataSource: []}),
     token: '',
     language: 'English',
   };
 
-  private mounted = false;
-  // the number of the latest load; replies of older loads are dropped
-  private latest = 0;
-
-  componentDidMount(): void {
-    this.mounted = true;
-    const request = ++this.latest;
-    this.dispatch({type: 'load', request});
-    this.load(request, rangeOf(this.state));
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  private dispatch(event: HistoryEvent<Lists>): void {
-    this.setState(state => historyReducer<Lists, State>(state, event));
-  }
-
-  private isCurrent(request: number): boolean {
-    return this.mounted && request === this.latest;
-  }
-
-  private onPick = (field: RangeField, date: string): void => {
-    const day = fieldDateToIso(date);
-    if (!day) {
-      return;
-    }
-    const request = ++this.latest;
-    this.setState(
-      state => historyReducer<Lists, State>(state, {type: 'pick', field, day, request}),
-      () => this.load(request, rangeOf(this.state)),
-    );
-  };
-
   // The opening sequence, run again after every date change: the store, the session check, the history.
-  private async load(request: number, range: DayRange): Promise<void> {
+  protected async load(request: number, range: DayRange): Promise<void> {
     const token = await readKey(StoreKeys.token);
     const language = (await readKey(StoreKeys.language)) ?? 'English';
     if (!this.isCurrent(request)) {

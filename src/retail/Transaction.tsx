@@ -1,7 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {LanguageResource} from '../common/ComponentIndex';
-import {fieldDateToIso} from '../common/dates';
 import {currentOS} from '../platform/os';
 import SplashPage from '../common/SplashPage';
 import {devicePorts, probeOnOpen} from '../shell/opening';
@@ -12,17 +11,9 @@ import DateRange from './DateRange';
 import Head from './Head';
 import {productTxnsRequest, walletTxnsRequest, type DayRange} from './historyApi';
 import {ProductList, WalletList} from './HistoryRows';
-import {
-  historyReducer,
-  initialHistory,
-  rangeOf,
-  reprintRoute,
-  reprintToken,
-  type HistoryEvent,
-  type HistoryState,
-  type RangeField,
-} from './historyState';
+import {initialHistory, reprintRoute, reprintToken, type HistoryState} from './historyState';
 import type {ProductTxn, WalletTxn} from './historyTypes';
+import {HistoryScreen} from './HistoryScreen';
 
 // The retailer's history of its own purchases and wallet movements over a range of days, in two tabs. A
 // purchase opens the reprint screen of the platform.
@@ -45,7 +36,7 @@ export const TRANSACTION_NETWORK_TEXT = 'Something went wrong, Please check your
 
 const TAB_BLUE = '#5DADE2';
 
-export default class Transaction extends React.Component<Props, State> {
+export default class Transaction extends HistoryScreen<Props, Lists, State> {
   state: State = {
     ...initialHistory<Lists>({dataSource: [], wal_dataSource: []}),
     Product_model: true,
@@ -54,47 +45,8 @@ export default class Transaction extends React.Component<Props, State> {
     token: null,
   };
 
-  private mounted = false;
-  // the number of the latest load; replies of older loads are dropped
-  private latest = 0;
-
-  componentDidMount(): void {
-    this.mounted = true;
-    this.start();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  private dispatch(event: HistoryEvent<Lists>): void {
-    this.setState(state => historyReducer<Lists, State>(state, event));
-  }
-
-  private isCurrent(request: number): boolean {
-    return this.mounted && request === this.latest;
-  }
-
-  private start(): void {
-    const request = ++this.latest;
-    this.dispatch({type: 'load', request});
-    this.load(request, rangeOf(this.state));
-  }
-
-  private onPick = (field: RangeField, date: string): void => {
-    const day = fieldDateToIso(date);
-    if (!day) {
-      return;
-    }
-    const request = ++this.latest;
-    this.setState(
-      state => historyReducer<Lists, State>(state, {type: 'pick', field, day, request}),
-      () => this.load(request, rangeOf(this.state)),
-    );
-  };
-
   // One load: the session check, the product list, then the wallet list, each after the previous reply.
-  private async load(request: number, range: DayRange): Promise<void> {
+  protected async load(request: number, range: DayRange): Promise<void> {
     const token = await readKey(StoreKeys.token);
     const language = (await readKey(StoreKeys.language)) ?? 'English';
     if (!this.isCurrent(request)) {
