@@ -91,6 +91,17 @@ interface ListProps<T> {
   testID: string;
 }
 
+// What both history lists share: fixed row heights, stable keys and a short first batch, so a range of
+// thousands of rows opens as fast as one of ten.
+const historyListProps = {
+  keyExtractor: rowKey,
+  getItemLayout: itemLayout,
+  initialNumToRender: FIRST_ROWS,
+  maxToRenderPerBatch: FIRST_ROWS,
+  windowSize: 5,
+  ItemSeparatorComponent: Separator,
+};
+
 export function ProductList({
   data,
   texts,
@@ -105,14 +116,9 @@ export function ProductList({
     <FlatList
       data={data}
       renderItem={renderItem}
-      keyExtractor={rowKey}
-      getItemLayout={itemLayout}
-      initialNumToRender={FIRST_ROWS}
-      maxToRenderPerBatch={FIRST_ROWS}
-      windowSize={5}
-      ItemSeparatorComponent={Separator}
-      ListEmptyComponent={<EmptyList text={texts.No_records} testID={`${testID}.empty`} />}
+      {...historyListProps}
       style={styles.list}
+      ListEmptyComponent={<EmptyList text={texts.No_records} testID={`${testID}.empty`} />}
       testID={testID}
     />
   );
@@ -127,14 +133,9 @@ export function WalletList({data, texts, testID}: ListProps<WalletTxn>) {
     <FlatList
       data={data}
       renderItem={renderItem}
-      keyExtractor={rowKey}
-      getItemLayout={itemLayout}
-      initialNumToRender={FIRST_ROWS}
-      maxToRenderPerBatch={FIRST_ROWS}
-      windowSize={5}
-      ItemSeparatorComponent={Separator}
-      ListEmptyComponent={<EmptyList text={texts.No_records} testID={`${testID}.empty`} />}
+      {...historyListProps}
       style={styles.list}
+      ListEmptyComponent={<EmptyList text={texts.No_records} testID={`${testID}.empty`} />}
       testID={testID}
     />
   );

@@ -6,7 +6,7 @@ import {BodyColor, BrandBlue, StatusBarTint} from '../common/Theme';
 import {showAlert} from '../platform/alert';
 import {handleError, handleSessionExpired} from '../shell/reactions';
 import type {RetailerDrawerParams, ScreenProps} from '../shell/routes';
-import {readKey, StoreKeys, type StoreKey} from '../shell/session';
+import {readKeyOrNull, StoreKeys} from '../shell/session';
 import {balanceProbe, homePageRequest, type Advertisement, type Figure} from './homeApi';
 import {Header, UserDetail} from './HomeParts';
 import {SearchIcon} from './icons';
@@ -47,15 +47,6 @@ export const initialHomeState: HomeState = {
 
 export const EMPTY_SEARCH_TEXT = 'Type Something to search..';
 
-// A store that cannot be read gives no value; the balance probe then finds no session.
-async function readStored(key: StoreKey): Promise<string | null> {
-  try {
-    return await readKey(key);
-  } catch {
-    return null;
-  }
-}
-
 export default class Home extends React.Component<HomeProps, HomeState> {
   state: HomeState = {...initialHomeState};
 
@@ -67,12 +58,12 @@ export default class Home extends React.Component<HomeProps, HomeState> {
   // page. An expired session ends the start-up at the PIN gate; a balance request without a reply shows the
   // offline view, and the home page is still asked for.
   async startUp(): Promise<void> {
-    const token = await readStored(StoreKeys.token);
-    const language = await readStored(StoreKeys.language);
+    const token = await readKeyOrNull(StoreKeys.token);
+    const language = await readKeyOrNull(StoreKeys.language);
 
     const balance = await balanceProbe(token);
     if (balance.ok) {
-      const notification = await readStored(StoreKeys.notification);
+      const notification = await readKeyOrNull(StoreKeys.notification);
       this.setState(state => ({
         balance: balance.data.balance,
         credit: balance.data.balance_to_pay ?? state.credit,

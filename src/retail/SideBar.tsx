@@ -11,7 +11,7 @@ import recharge from '../img/recharge.png';
 import transaction from '../img/transaction.png';
 import voipcard from '../img/voipcard.png';
 import type {NavigationPort} from '../shell/navigation';
-import {readKey, StoreKeys, type StoreKey} from '../shell/session';
+import {readKeyOrNull, StoreKeys} from '../shell/session';
 import {balanceRequest, type Figure} from '../shell/balance';
 
 // The panel of the retailer's drawer: the name logo (the profile) and the entries of the main screens. It
@@ -53,14 +53,6 @@ export interface SideBarState {
   language: string | null;
 }
 
-async function readStored(key: StoreKey): Promise<string | null> {
-  try {
-    return await readKey(key);
-  } catch {
-    return null;
-  }
-}
-
 export default class SideBar extends React.Component<SideBarProps, SideBarState> {
   state: SideBarState = {balance: 0, balance_to_pay: 0, token: '', username: '', language: 'English'};
 
@@ -72,10 +64,10 @@ export default class SideBar extends React.Component<SideBarProps, SideBarState>
   // balance reply), then the balances.
   async load(): Promise<void> {
     const [token, username] = await Promise.all([
-      readStored(StoreKeys.token),
-      readStored(StoreKeys.username),
+      readKeyOrNull(StoreKeys.token),
+      readKeyOrNull(StoreKeys.username),
     ]);
-    const language = await readStored(StoreKeys.language);
+    const language = await readKeyOrNull(StoreKeys.language);
     this.setState({token: token ?? '', username: username ?? '', language});
 
     const reply = await balanceRequest(token);

@@ -28,6 +28,15 @@ export async function readKey(key: StoreKey): Promise<string | null> {
   return SECURE_KEYS.has(key) ? getSecret(key) : AsyncStorage.getItem(key);
 }
 
+// For screens that go on without a value: a key the store cannot read counts as absent.
+export async function readKeyOrNull(key: StoreKey): Promise<string | null> {
+  try {
+    return await readKey(key);
+  } catch {
+    return null;
+  }
+}
+
 export async function writeKey(key: StoreKey, value: string): Promise<void> {
   return SECURE_KEYS.has(key) ? setSecret(key, value) : AsyncStorage.setItem(key, value);
 }
