@@ -7,8 +7,8 @@ import TestRenderer, {act, type ReactTestRenderer} from 'react-test-renderer';
 import {setFlagsFromString} from 'node:v8';
 import {runInNewContext} from 'node:vm';
 import {LanguageResource} from '../src/common/ComponentIndex';
-import {ProductList, WalletList} from '../src/retail/HistoryRows';
-import {readProductTxns, readWalletTxns, type ProductTxn, type WalletTxn} from '../src/retail/historyTypes';
+import {ProductList, WalletList} from '../src/retail/history/HistoryRows';
+import {readProductTxns, readWalletTxns, type ProductTxn, type WalletTxn} from '../src/retail/history/historyTypes';
 
 const SIZES = [100, 1_000, 10_000];
 const RUNS = 5;

@@ -1,4 +1,4 @@
-// Colours shared by the screens. Screens import the names they need: `import {HeadColor} from '../common/Theme'`.
+// Colours shared by the screens. Screens import the names they need: `import {HeadColor} from './Theme'`.
 
 // Rows of the transaction history, the retailer profile's option buttons, the cover band of the agent drawer.
 export const HeadColor = '#FFFFFF';

@@ -5,8 +5,8 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {showAlert} from '../platform/alert';
 import Enterpin from './Enterpin';
 import {modalStack, noSwipeBack, swipeBack} from './navigators/options';
-import type {RootStackParams} from './routes';
-import {isSignedIn, readKey, StoreKeys} from './session';
+import type {RootStackParams} from '../core/routes';
+import {isSignedIn, readKey, StoreKeys} from '../core/session';
 import Signin from './Signin';
 import {AgentWrapper, STORE_ERROR_TEXT, SubAgentWrapper, UserWrapper} from './wrappers';
 

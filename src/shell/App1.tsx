@@ -5,10 +5,10 @@ import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
 import AlertHost from '../platform/AlertHost';
 import {ToastHost} from '../platform/toast';
 import App from './App';
-import {setPageLang} from './chooser';
+import {setPageLang} from '../core/chooser';
 import Choose from './Choose';
-import {configError} from './config';
-import {readKey, StoreKeys} from './session';
+import {configError} from '../core/config';
+import {readKey, StoreKeys} from '../core/session';
 
 // The root component: the language chooser until a sign-in has succeeded (or after a sign-out), otherwise
 // the role router at once. "first_log" and "login_Status" are read together once, so only one router is

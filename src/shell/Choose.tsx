@@ -6,7 +6,7 @@ import tickUnselect from '../img/tick_unselect.png';
 import {showAlert} from '../platform/alert';
 import {isIOS} from '../platform/os';
 import App from './App';
-import {setChooseLang, setPageLang} from './chooser';
+import {setChooseLang, setPageLang} from '../core/chooser';
 
 // The first-launch language chooser. The pick is not stored: it lives in the run's values page_lang and
 // choose_lang, which the next sign-in sends to the server.

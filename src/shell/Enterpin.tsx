@@ -5,8 +5,8 @@ import logo2 from '../img/logo2.png';
 import {showAlert} from '../platform/alert';
 import {vibrate} from '../platform/device';
 import {showToast} from '../platform/toast';
-import {send, type Transport} from './http';
-import {resetTo, type NavigationPort} from './navigation';
+import {send, type Transport} from '../core/http';
+import {resetTo, type NavigationPort} from '../core/navigation';
 import {
   appendDigit,
   drawerHolder,
@@ -19,8 +19,8 @@ import {
   VIBRATE_MS,
   type PinOutcome,
 } from './pinLogic';
-import type {ScreenNavigation} from './routes';
-import {readKey, StoreKeys, writeKey} from './session';
+import type {ScreenNavigation} from '../core/routes';
+import {readKey, StoreKeys, writeKey} from '../core/session';
 
 // The transaction-PIN gate in front of every role's screens. Four digits on a keypad, checked by the server
 // with the stored token as soon as the fourth is typed; a good PIN replaces the role stack by its drawer.

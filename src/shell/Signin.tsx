@@ -15,11 +15,11 @@ import SplashPage from '../common/SplashPage';
 import logo from '../img/logo.png';
 import {showAlert} from '../platform/alert';
 import {showToast} from '../platform/toast';
-import {choose_lang, page_lang, setPageLang} from './chooser';
-import {send, type Transport} from './http';
-import {resetTo, type NavigationPort} from './navigation';
-import type {ScreenNavigation} from './routes';
-import {onSignIn, readKey, StoreKeys, writeKey} from './session';
+import {choose_lang, page_lang, setPageLang} from '../core/chooser';
+import {send, type Transport} from '../core/http';
+import {resetTo, type NavigationPort} from '../core/navigation';
+import type {ScreenNavigation} from '../core/routes';
+import {onSignIn, readKey, StoreKeys, writeKey} from '../core/session';
 import {
   fieldsFilled,
   judgeLogin,

@@ -1,7 +1,7 @@
-import {apiPath, type RequestSpec, type Transport} from './http';
-import type {NavigationPort} from './navigation';
-import {NETWORK_FAILURE_TEXT, successChecked, TOKEN_EXPIRED_TEXT} from './replies';
-import type {Language} from './session';
+import {apiPath, type RequestSpec, type Transport} from '../core/http';
+import type {NavigationPort} from '../core/navigation';
+import {NETWORK_FAILURE_TEXT, successChecked, TOKEN_EXPIRED_TEXT} from '../core/replies';
+import type {Language} from '../core/session';
 
 // The transaction-PIN check: the digits typed, the request, and what a reply leads to.
 

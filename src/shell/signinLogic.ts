@@ -1,6 +1,6 @@
-import {apiPath, type RequestSpec, type Transport} from './http';
-import type {NavigationPort} from './navigation';
-import {NETWORK_FAILURE_TEXT, successChecked, type Body} from './replies';
+import {apiPath, type RequestSpec, type Transport} from '../core/http';
+import type {NavigationPort} from '../core/navigation';
+import {NETWORK_FAILURE_TEXT, successChecked, type Body} from '../core/replies';
 
 // What the sign-in screen sends and how it reads the answer. Plain functions, so every outcome can be
 // checked without rendering the screen.

@@ -7,12 +7,12 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import {showAlert} from '../platform/alert';
-import {choose_lang} from './chooser';
-import type {NavigationPort} from './navigation';
+import {choose_lang} from '../core/chooser';
+import type {NavigationPort} from '../core/navigation';
 import {agentcreateRootNavigator, SubagentcreateRootNavigator} from './navigators/agent';
 import {createRootNavigator, createRootNavigator2} from './navigators/retailer';
-import {RootNavigationContext} from './rootNavigation';
-import {isSignedIn, type SignedInState} from './session';
+import {RootNavigationContext} from '../core/rootNavigation';
+import {isSignedIn, type SignedInState} from '../core/session';
 
 // The root stack's role routes. Each wrapper asks whether a session is stored, then builds its role navigator
 // once, in a navigation container of its own, and hands every screen in it the root stack's handle.

@@ -1,4 +1,4 @@
-import {makePlaceholder} from '../../shell/Placeholder';
+import {makePlaceholder} from '../../common/Placeholder';
 
 // Not built yet.
 export default makePlaceholder('Wallet');

@@ -7,7 +7,7 @@ import {fakeNavigation, screenProps} from '../../../jest/screen';
 import {vibrate} from '../../platform/device';
 import {showToast} from '../../platform/toast';
 import Enterpin from '../Enterpin';
-import {writeKey} from '../session';
+import {writeKey} from '../../core/session';
 
 jest.mock('../../platform/toast', () => ({showToast: jest.fn()}));
 jest.mock('../../platform/device', () => ({vibrate: jest.fn()}));

@@ -6,8 +6,8 @@ import {fakeServer, type FakeAnswer, type FakeServer} from '../../../jest/fakeSe
 import {screenProps} from '../../../jest/screen';
 import SplashPage from '../../common/SplashPage';
 import {showToast} from '../../platform/toast';
-import * as chooser from '../chooser';
-import {readKey} from '../session';
+import * as chooser from '../../core/chooser';
+import {readKey} from '../../core/session';
 import Signin from '../Signin';
 import {judgeLogin, loginBody, roleRoute} from '../signinLogic';
 

@@ -2,15 +2,15 @@ import React from 'react';
 import {Alert} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import * as chooser from '../chooser';
+import * as chooser from '../../core/chooser';
 import {setOSOverride} from '../../platform/os';
-import {resetTo} from '../navigation';
+import {resetTo} from '../../core/navigation';
 
 // Screens of the role navigators are stood in for by stubs, so these tests follow the navigation alone.
 jest.mock('../Signin', () => require('./stubScreens').stub('Signin'));
 jest.mock('../Enterpin', () => require('./stubScreens').stub('Enterpin'));
-jest.mock('../../retail/Home', () => require('./stubScreens').stub('Home'));
-jest.mock('../../retail/SideBar', () => require('./stubScreens').stub('SideBar'));
+jest.mock('../../retail/home/Home', () => require('./stubScreens').stub('Home'));
+jest.mock('../../retail/home/SideBar', () => require('./stubScreens').stub('SideBar'));
 jest.mock('../../backoffice/home/AgentHome', () => require('./stubScreens').stub('AgentHome'));
 jest.mock('../../backoffice/home/AgentSideBar', () => require('./stubScreens').stub('AgentSideBar'));
 

@@ -14,8 +14,8 @@ import Wallet from '../../backoffice/wallet/Wallet';
 import Wallet_history from '../../backoffice/wallet/Wallet_history';
 import Enterpin from '../Enterpin';
 import Signin from '../Signin';
-import {useRootNavigation, withRoot} from '../rootNavigation';
-import type {AgentDrawerParams, AgentSignedOutParams, AgentStackParams} from '../routes';
+import {useRootNavigation, withRoot} from '../../core/rootNavigation';
+import type {AgentDrawerParams, AgentSignedOutParams, AgentStackParams} from '../../core/routes';
 import {modalStack, noSwipeBack} from './options';
 
 // The role navigators of the sub-reseller and the super agent: modal stacks without swipe back, whose

@@ -1,0 +1,248 @@
+import React from 'react';
+import {FlatList, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {LanguageResource} from '../../common/ComponentIndex';
+import SplashPage from '../../common/SplashPage';
+import {BrandBlue, PinBlue} from '../../common/Theme';
+import {showAlert} from '../../platform/alert';
+import type {Figure} from '../../core/balance';
+import {handleError} from '../../core/reactions';
+import {devicePorts, probeOnOpen} from '../../core/opening';
+import type {RetailerDrawerParams, ScreenProps} from '../../core/routes';
+import {readKey, StoreKeys} from '../../core/session';
+import FormDialog from '../../common/FormDialog';
+import Head from '../home/Head';
+import {createTicket, listTickets, type Ticket} from './helpdeskApi';
+import {createOutcome, EMPTY_FORM, isComplete} from './helpdeskLogic';
+import {TicketRow} from './TicketRows';
+import {reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
+
+// The retailer's support screen: the list of help-desk tickets, the form that raises a new complaint, and
+// the way into each ticket's thread.
+
+type Props = ScreenProps<RetailerDrawerParams, 'Helpdesk'>;
+
+interface State {
+  token: string | null;
+  language: string;
+  balance: Figure;
+  dataSource: Ticket[];
+  loaded: boolean;
+  isModalVisible: boolean;
+  trans_id: string;
+  subject: string;
+  msg: string;
+  isSubmitting: boolean;
+}
+
+const TRANS_ID_LIMIT = 10;
+const TEXT_LIMIT = 50;
+
+export default class Helpdesk extends React.Component<Props, State> {
+  state: State = {
+    token: null,
+    language: 'English',
+    balance: '0000',
+    dataSource: [],
+    loaded: false,
+    isModalVisible: false,
+    ...EMPTY_FORM,
+    isSubmitting: false,
+  };
+
+  private mounted = false;
+  private loader?: ReturnLoader;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.loader = reloadOnReturn(this.props.navigation, () => this.load());
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.loader?.stop();
+  }
+
+  // The opening sequence: the session check, then the list. Run again after a ticket has been created.
+  private async load(): Promise<void> {
+    const token = await readKey(StoreKeys.token);
+    const language = (await readKey(StoreKeys.language)) ?? 'English';
+    if (!this.mounted) {
+      return;
+    }
+    this.setState({token, language});
+    const balance = await probeOnOpen(token, this.props.navigation, {
+      onFailure: () => this.setState({loaded: true}),
+      stillWanted: () => this.mounted,
+    });
+    if (!balance) {
+      return;
+    }
+    const list = await listTickets(token);
+    if (!this.mounted) {
+      return;
+    }
+    if (!list.ok) {
+      handleError(devicePorts());
+      this.setState({balance: balance.balance, loaded: true});
+      return;
+    }
+    this.setState({dataSource: list.data, balance: balance.balance, loaded: true});
+  }
+
+  private texts() {
+    return LanguageResource.getHelpdeskLang(this.state.language);
+  }
+
+  // The thread always gets the stored token, whichever way this screen was opened.
+  private openTicket = (ticket: Ticket): void => {
+    this.props.navigation.navigate('Showticket', {
+      trans: ticket,
+      notification: this.props.route.params?.notification,
+      token: this.state.token ?? '',
+      language: this.state.language,
+    });
+  };
+
+  private createTicket = async (): Promise<void> => {
+    if (this.state.isSubmitting) {
+      return;
+    }
+    const {trans_id, subject, msg} = this.state;
+    const texts = this.texts();
+    if (!isComplete({trans_id, subject, msg})) {
+      showAlert(texts.Ticket_alert, '', [{text: texts.OK}]);
+      return;
+    }
+    this.setState({isSubmitting: true});
+    const token = this.state.token ?? (await readKey(StoreKeys.token));
+    const result = await createTicket(token, {trans_id, subject, message: msg});
+    if (!this.mounted) {
+      return;
+    }
+    const outcome = createOutcome(result);
+    this.setState({isSubmitting: false});
+    if (outcome.created) {
+      this.setState({isModalVisible: false});
+      await this.loader?.reload();
+      return;
+    }
+    showAlert(outcome.message);
+  };
+
+  render(): React.JSX.Element {
+    if (!this.state.loaded) {
+      return <SplashPage />;
+    }
+    const {balance, language, dataSource} = this.state;
+    const texts = this.texts();
+    return (
+      <View style={styles.screen} testID="helpdesk.screen">
+        <Head {...this.props} balance={balance} language={language} navigation={this.props.navigation} />
+        <Pressable
+          style={styles.addButton}
+          onPress={() => this.setState({isModalVisible: true})}
+          accessibilityRole="button"
+          testID="helpdesk.add">
+          <Text style={styles.addText}>{texts.Add_New_Complaint}</Text>
+        </Pressable>
+        <FlatList
+          data={dataSource}
+          keyExtractor={ticket => String(ticket.id)}
+          renderItem={({item}) => <TicketRow ticket={item} language={language} onPress={this.openTicket} />}
+          contentContainerStyle={styles.list}
+          testID="helpdesk.list"
+        />
+        {this.renderForm()}
+      </View>
+    );
+  }
+
+  private renderForm(): React.JSX.Element {
+    const texts = this.texts();
+    const {isSubmitting} = this.state;
+    return (
+      <FormDialog visible={this.state.isModalVisible} panelStyle={styles.form} testID="helpdesk.form">
+        <Text style={styles.formTitle}>{' ' + texts.Create_New_Complaint}</Text>
+        <TextInput
+          style={styles.input}
+          placeholder={texts.Transaction_No}
+          placeholderTextColor="#888"
+          keyboardType="numeric"
+          maxLength={TRANS_ID_LIMIT}
+          value={this.state.trans_id}
+          onChangeText={trans_id => this.setState({trans_id})}
+          testID="helpdesk.form.transId"
+        />
+        <TextInput
+          style={[styles.input, styles.multiline]}
+          placeholder={texts.Subject}
+          placeholderTextColor="#888"
+          multiline
+          numberOfLines={2}
+          maxLength={TEXT_LIMIT}
+          value={this.state.subject}
+          onChangeText={subject => this.setState({subject})}
+          testID="helpdesk.form.subject"
+        />
+        <TextInput
+          style={[styles.input, styles.multiline]}
+          placeholder={texts.Message}
+          placeholderTextColor="#888"
+          multiline
+          numberOfLines={2}
+          maxLength={TEXT_LIMIT}
+          value={this.state.msg}
+          onChangeText={msg => this.setState({msg})}
+          testID="helpdesk.form.message"
+        />
+        <View style={styles.formButtons}>
+          <Pressable
+            style={styles.formButton}
+            onPress={() => this.setState({isModalVisible: false})}
+            accessibilityRole="button"
+            testID="helpdesk.form.cancel">
+            <Text style={styles.formButtonText}>{texts.Cancel}</Text>
+          </Pressable>
+          <Pressable
+            style={[styles.formButton, isSubmitting ? styles.disabled : null]}
+            onPress={this.createTicket}
+            disabled={isSubmitting}
+            accessibilityRole="button"
+            accessibilityState={{disabled: isSubmitting}}
+            testID="helpdesk.form.submit">
+            <Text style={styles.formButtonText}>{texts.Submit}</Text>
+          </Pressable>
+        </View>
+      </FormDialog>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  addButton: {height: 50, backgroundColor: PinBlue, alignItems: 'center', justifyContent: 'center'},
+  addText: {color: '#FFFFFF', fontSize: 17, fontWeight: '600'},
+  list: {paddingVertical: 8},
+  form: {backgroundColor: '#efeff4', borderRadius: 12},
+  formTitle: {fontSize: 19, fontWeight: '600', color: '#222', marginBottom: 10},
+  input: {
+    width: '80%',
+    borderBottomWidth: 1,
+    borderBottomColor: '#999',
+    paddingVertical: 6,
+    marginVertical: 6,
+    fontSize: 16,
+    color: '#222',
+  },
+  multiline: {minHeight: 48, textAlignVertical: 'top'},
+  formButtons: {flexDirection: 'row', justifyContent: 'center', marginTop: 16},
+  formButton: {
+    backgroundColor: BrandBlue,
+    borderRadius: 5,
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+    marginHorizontal: 8,
+  },
+  formButtonText: {color: '#FFFFFF', fontWeight: '600'},
+  disabled: {opacity: 0.5},
+});

@@ -1,0 +1,475 @@
+import React from 'react';
+import {Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {LanguageResource} from '../../common/ComponentIndex';
+import SplashPage from '../../common/SplashPage';
+import {BrandBlue, HeadColor} from '../../common/Theme';
+import chooseImage from '../../img/choose.png';
+import tickImage from '../../img/tick.png';
+import {showAlert} from '../../platform/alert';
+import {appVersion, openUrl, restartApp} from '../../platform/device';
+import {isAndroid} from '../../platform/os';
+import {showToast} from '../../platform/toast';
+import type {Figure} from '../../core/balance';
+import {setChooseLang} from '../../core/chooser';
+import {MAKER_URL} from '../../core/config';
+import {resetTo} from '../../core/navigation';
+import {probeOnOpen} from '../../core/opening';
+import type {RetailerDrawerParams, ScreenProps} from '../../core/routes';
+import {onSignOut, readKey, StoreKeys, writeKey} from '../../core/session';
+import Head from '../home/Head';
+import FormDialog from '../../common/FormDialog';
+import {setLang, setPassword, setPin} from './profileApi';
+import {
+  changeOutcome,
+  CHANGING_PASSWORD_TEXT,
+  CHANGING_PIN_TEXT,
+  choiceOfLanguage,
+  CURRENT_LANGUAGE_TEXT,
+  isValidPin,
+  LANG_MAP,
+  planLanguageChange,
+} from './profileLogic';
+import {reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
+
+// The retailer's own account: greeting, balance, the password, PIN and language changes, and the sign-out.
+
+type Props = ScreenProps<RetailerDrawerParams, 'Profile'>;
+
+type OpenForm = 'password' | 'pin' | 'language' | null;
+
+interface State {
+  balance: Figure;
+  username: string;
+  language: string;
+  loaded: boolean;
+  openForm: OpenForm;
+  // the password form
+  old_pro_pass: string;
+  new_pro_pass: string;
+  // the PIN form has its own field for the current password
+  pin_pro_pass: string;
+  new_txn_pass: string;
+  // the typed PIN was refused by the form (not four digits)
+  pinRefused: boolean;
+  selec_lang: string;
+}
+
+const CLEARED_FORMS = {
+  old_pro_pass: '',
+  new_pro_pass: '',
+  pin_pro_pass: '',
+  new_txn_pass: '',
+  pinRefused: false,
+} as const;
+
+const PASSWORD_LIMIT = 18;
+const PIN_LIMIT = 4;
+
+export default class Profile extends React.Component<Props, State> {
+  state: State = {
+    balance: '0000',
+    username: '',
+    language: 'English',
+    loaded: false,
+    openForm: null,
+    ...CLEARED_FORMS,
+    selec_lang: 'English',
+  };
+
+  private mounted = false;
+  private loader?: ReturnLoader;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.loader = reloadOnReturn(this.props.navigation, () => this.load());
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.loader?.stop();
+  }
+
+  private async load(): Promise<void> {
+    const token = await readKey(StoreKeys.token);
+    const username = await readKey(StoreKeys.username);
+    const language = await readKey(StoreKeys.language);
+    const probe = await probeOnOpen(token, this.props.navigation, {
+      onFailure: () => this.setState({loaded: true}),
+      stillWanted: () => this.mounted,
+    });
+    if (!probe) {
+      return;
+    }
+    const shownLanguage = language ?? 'English';
+    this.setState({
+      balance: probe.balance,
+      username: username ?? '',
+      language: shownLanguage,
+      selec_lang: choiceOfLanguage(shownLanguage),
+      loaded: true,
+    });
+  }
+
+  private texts() {
+    return LanguageResource.getProfileLang(this.state.language);
+  }
+
+  // Closing either form forgets what was typed in both.
+  private closeForms = (): void => {
+    this.setState({openForm: null, ...CLEARED_FORMS});
+  };
+
+  private openForm(form: OpenForm): void {
+    this.setState({openForm: form, ...CLEARED_FORMS});
+  }
+
+  private handlePasswordChange = async (): Promise<void> => {
+    const {old_pro_pass, new_pro_pass} = this.state;
+    this.closeForms();
+    if (isAndroid()) {
+      showToast(CHANGING_PASSWORD_TEXT);
+    }
+    const token = await readKey(StoreKeys.token);
+    this.finishChange(await setPassword(token, old_pro_pass, new_pro_pass));
+  };
+
+  private handlePinChange = async (): Promise<void> => {
+    const {pin_pro_pass, new_txn_pass} = this.state;
+    // The gate takes exactly four digits; anything else would lock the retailer out.
+    if (!isValidPin(new_txn_pass)) {
+      this.setState({pinRefused: true});
+      return;
+    }
+    this.closeForms();
+    if (isAndroid()) {
+      showToast(CHANGING_PIN_TEXT);
+    }
+    const token = await readKey(StoreKeys.token);
+    this.finishChange(await setPin(token, pin_pro_pass, new_txn_pass));
+  };
+
+  private finishChange(result: Awaited<ReturnType<typeof setPassword>>): void {
+    if (!this.mounted) {
+      return;
+    }
+    const outcome = changeOutcome(result, this.texts());
+    showAlert(outcome.message);
+    if (outcome.route) {
+      this.props.navigation.navigate(outcome.route);
+    }
+  }
+
+  private cancelLanguage = (): void => {
+    this.setState(state => ({openForm: null, selec_lang: choiceOfLanguage(state.language)}));
+  };
+
+  private handleLanguageChange = async (): Promise<void> => {
+    const {selec_lang, language} = this.state;
+    this.setState({openForm: null});
+    const plan = planLanguageChange(selec_lang, language);
+    if (plan.kind === 'current') {
+      showToast(CURRENT_LANGUAGE_TEXT);
+      return;
+    }
+    const token = await readKey(StoreKeys.token);
+    const result = await setLang(token, plan.langcode);
+    if (!result.ok) {
+      // Nothing was changed: the tick goes back to the language in use.
+      if (this.mounted) {
+        this.setState(state => ({selec_lang: choiceOfLanguage(state.language)}));
+        showAlert(LanguageResource.getOffilineLang(language).Server_Error);
+        this.props.navigation.navigate('Profile');
+      }
+      return;
+    }
+    await writeKey(StoreKeys.language, plan.stored);
+    setChooseLang(plan.stored);
+    await writeKey(StoreKeys.firstLog, 'true');
+    restartApp();
+  };
+
+  private handleLogoutButton = (): void => {
+    const texts = this.texts();
+    showAlert(
+      texts.Logout,
+      texts.logout_msg,
+      [
+        {text: texts.Cancel, style: 'cancel'},
+        {text: texts.OK, onPress: () => this.signOut()},
+      ],
+      {cancelable: false},
+    );
+  };
+
+  private async signOut(): Promise<void> {
+    await onSignOut();
+    resetTo(this.props.rootNavigation, 'SignedOut');
+  }
+
+  private openMaker = (): void => {
+    openUrl(MAKER_URL);
+  };
+
+  render(): React.JSX.Element {
+    if (!this.state.loaded) {
+      return <SplashPage />;
+    }
+    const {balance, username, language} = this.state;
+    const texts = this.texts();
+    return (
+      <View style={styles.screen} testID="profile.screen">
+        <Head {...this.props} balance={balance} language={language} navigation={this.props.navigation} />
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.greeting} testID="profile.greeting">
+            {'Hi, '}
+            <Text style={styles.name} testID="profile.username">
+              {username}
+            </Text>
+            {'  '}
+          </Text>
+          <Pressable onPress={this.openMaker} accessibilityRole="link" testID="profile.makerUrl">
+            <Text style={styles.maker}>{MAKER_URL}</Text>
+          </Pressable>
+          <OptionButton
+            label={texts.Change_Password}
+            onPress={() => this.openForm('password')}
+            testID="profile.changePassword"
+          />
+          <OptionButton
+            label={texts.Change_Pin}
+            onPress={() => this.openForm('pin')}
+            testID="profile.changePin"
+          />
+          <OptionButton
+            label={texts.Change_Language}
+            onPress={() => this.setState({openForm: 'language'})}
+            testID="profile.changeLanguage"
+          />
+          <Pressable
+            style={[styles.option, styles.logout]}
+            onPress={this.handleLogoutButton}
+            accessibilityRole="button"
+            testID="profile.logout">
+            <Text style={[styles.optionText, styles.logoutText]}>{texts.Logout}</Text>
+          </Pressable>
+          <Text style={styles.version} testID="profile.version">
+            {'Version ' + appVersion()}
+          </Text>
+        </ScrollView>
+        {this.renderPasswordForm()}
+        {this.renderPinForm()}
+        {this.renderLanguageForm()}
+      </View>
+    );
+  }
+
+  private renderPasswordForm(): React.JSX.Element {
+    const texts = this.texts();
+    return (
+      <FormDialog visible={this.state.openForm === 'password'} testID="profile.password.form">
+        <Text style={styles.formTitle}>{texts.ChangeProfilePassword}</Text>
+        <SecretInput
+          placeholder={texts.Enter_old_pwd}
+          value={this.state.old_pro_pass}
+          maxLength={PASSWORD_LIMIT}
+          onChangeText={old_pro_pass => this.setState({old_pro_pass})}
+          testID="profile.password.old"
+        />
+        <SecretInput
+          placeholder={texts.Enter_new_pwd}
+          value={this.state.new_pro_pass}
+          maxLength={PASSWORD_LIMIT}
+          onChangeText={new_pro_pass => this.setState({new_pro_pass})}
+          testID="profile.password.new"
+        />
+        <FormButtons
+          cancel={texts.Cancel}
+          confirm={texts.Change_Password}
+          onCancel={this.closeForms}
+          onConfirm={this.handlePasswordChange}
+          testID="profile.password"
+        />
+      </FormDialog>
+    );
+  }
+
+  private renderPinForm(): React.JSX.Element {
+    const texts = this.texts();
+    const {pinRefused} = this.state;
+    return (
+      <FormDialog visible={this.state.openForm === 'pin'} testID="profile.pin.form">
+        <Text style={styles.formTitle}>{texts.Change_Pin}</Text>
+        <SecretInput
+          placeholder={texts.Enter_profile_pwd}
+          value={this.state.pin_pro_pass}
+          maxLength={PASSWORD_LIMIT}
+          onChangeText={pin_pro_pass => this.setState({pin_pro_pass})}
+          testID="profile.pin.password"
+        />
+        <SecretInput
+          placeholder={texts.Enter_new_pin}
+          value={this.state.new_txn_pass}
+          maxLength={PIN_LIMIT}
+          keyboardType="numeric"
+          onChangeText={new_txn_pass => this.setState({new_txn_pass, pinRefused: false})}
+          testID="profile.pin.new"
+        />
+        <Text
+          style={[styles.hint, pinRefused ? styles.hintRefused : null]}
+          testID={pinRefused ? 'profile.pin.error' : 'profile.pin.hint'}>
+          {texts.Pin_cond}
+        </Text>
+        <FormButtons
+          cancel={texts.Cancel}
+          confirm={texts.Change_Pin}
+          onCancel={this.closeForms}
+          onConfirm={this.handlePinChange}
+          testID="profile.pin"
+        />
+      </FormDialog>
+    );
+  }
+
+  private renderLanguageForm(): React.JSX.Element {
+    const texts = this.texts();
+    const {selec_lang} = this.state;
+    return (
+      <FormDialog visible={this.state.openForm === 'language'} testID="profile.language.form">
+        <Text style={styles.formTitle}>{texts.Change_Language}</Text>
+        {LANG_MAP.map((choice, index) => {
+          const ticked = choice === selec_lang;
+          return (
+            <Pressable
+              key={choice}
+              style={styles.choice}
+              onPress={() => this.setState({selec_lang: choice})}
+              accessibilityRole="radio"
+              aria-checked={ticked}
+              testID={`profile.language.option.${index === 0 ? 'english' : 'arabic'}`}>
+              <Image source={ticked ? tickImage : chooseImage} style={styles.tick} />
+              <Text style={[styles.choiceText, ticked ? styles.choiceTicked : null]}>{choice}</Text>
+            </Pressable>
+          );
+        })}
+        <FormButtons
+          cancel={texts.Cancel}
+          confirm={texts.Change_Language}
+          onCancel={this.cancelLanguage}
+          onConfirm={this.handleLanguageChange}
+          testID="profile.language"
+        />
+      </FormDialog>
+    );
+  }
+}
+
+function OptionButton({label, onPress, testID}: {label: string; onPress: () => void; testID: string}) {
+  return (
+    <Pressable style={styles.option} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Text style={styles.optionText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+interface SecretInputProps {
+  placeholder: string;
+  value: string;
+  maxLength: number;
+  keyboardType?: 'numeric';
+  onChangeText: (text: string) => void;
+  testID: string;
+}
+
+function SecretInput(props: SecretInputProps): React.JSX.Element {
+  return (
+    <TextInput
+      style={styles.input}
+      secureTextEntry
+      autoCapitalize="none"
+      autoCorrect={false}
+      placeholderTextColor="#999"
+      {...props}
+    />
+  );
+}
+
+interface FormButtonsProps {
+  cancel: string;
+  confirm: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+  testID: string;
+}
+
+function FormButtons({cancel, confirm, onCancel, onConfirm, testID}: FormButtonsProps): React.JSX.Element {
+  return (
+    <View style={styles.formButtons}>
+      <Pressable
+        style={styles.formButton}
+        onPress={onCancel}
+        accessibilityRole="button"
+        testID={`${testID}.cancel`}>
+        <Text style={styles.formButtonText}>{cancel}</Text>
+      </Pressable>
+      <Pressable
+        style={styles.formButton}
+        onPress={onConfirm}
+        accessibilityRole="button"
+        testID={`${testID}.submit`}>
+        <Text style={styles.formButtonText}>{confirm}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  content: {alignItems: 'center', paddingBottom: 30},
+  greeting: {fontSize: 40, color: '#333', marginTop: 20, textAlign: 'center'},
+  name: {fontWeight: 'bold'},
+  maker: {textAlign: 'center', color: '#22539F', marginTop: 6, marginBottom: 20, fontSize: 15},
+  option: {
+    width: '90%',
+    backgroundColor: HeadColor,
+    borderRadius: 25,
+    paddingVertical: 14,
+    marginVertical: 8,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#e3e7ee',
+    shadowColor: '#000',
+    shadowOffset: {width: 0, height: 1},
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  optionText: {color: '#22539F', fontSize: 17, fontWeight: '600'},
+  logout: {width: '45%', marginTop: 16},
+  logoutText: {color: 'red'},
+  version: {marginTop: 24, color: 'grey', fontSize: 12},
+  formTitle: {fontSize: 19, fontWeight: '600', color: '#222', marginBottom: 14, textAlign: 'center'},
+  input: {
+    width: '70%',
+    borderBottomWidth: 1,
+    borderBottomColor: '#ccc',
+    paddingVertical: 8,
+    marginVertical: 6,
+    fontSize: 16,
+    color: '#222',
+  },
+  hint: {width: '70%', fontSize: 12, color: '#777', marginTop: 4},
+  hintRefused: {color: '#c62828', fontWeight: '600'},
+  formButtons: {flexDirection: 'row', justifyContent: 'center', marginTop: 18},
+  formButton: {
+    backgroundColor: BrandBlue,
+    borderRadius: 5,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    marginHorizontal: 8,
+  },
+  formButtonText: {color: '#FFFFFF', fontWeight: '600'},
+  choice: {flexDirection: 'row', alignItems: 'center', width: '70%', paddingVertical: 8},
+  tick: {width: 20, height: 20, marginRight: 12},
+  choiceText: {fontSize: 25, color: '#222'},
+  choiceTicked: {fontWeight: 'bold'},
+});

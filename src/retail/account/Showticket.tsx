@@ -1,0 +1,375 @@
+import React from 'react';
+import {FlatList, Pressable, StatusBar, StyleSheet, Text, TextInput, View} from 'react-native';
+import {LanguageResource} from '../../common/ComponentIndex';
+import SplashPage from '../../common/SplashPage';
+import {BrandBlue} from '../../common/Theme';
+import {showAlert} from '../../platform/alert';
+import {isAndroid} from '../../platform/os';
+import {showToast} from '../../platform/toast';
+import {handleSessionExpired} from '../../core/reactions';
+import type {Result} from '../../core/replies';
+import type {RetailerDrawerParams, ScreenProps} from '../../core/routes';
+import {readKey, StoreKeys} from '../../core/session';
+import {
+  closeTicket,
+  deleteTicket,
+  postToTicket,
+  reopenTicket,
+  viewTicket,
+  type Ticket,
+  type TicketPost,
+  type TicketThread,
+} from './helpdeskApi';
+import {rowStyle} from '../../common/layout';
+import {BackArrowIcon, SendIcon} from './ticketIcons';
+import {
+  closeOrReopenOutcome,
+  DELETING_TEXT,
+  deleteOutcome,
+  isEmptyMessage,
+  postOutcome,
+  viewOutcome,
+  type CallOutcome,
+} from './ticketLogic';
+import {TicketPostRow} from './TicketRows';
+import {devicePorts} from '../../core/opening';
+
+// One help-desk ticket as a conversation: its status and subject, its posts, and the actions that fit the
+// status (write and close while open; reopen and delete once closed).
+
+type Props = ScreenProps<RetailerDrawerParams, 'Showticket'>;
+
+interface State {
+  language: string;
+  ticket: Ticket | null;
+  data: TicketPost[];
+  msg: string;
+  loaded: boolean;
+  refreshing: boolean;
+}
+
+const INITIAL: Omit<State, 'language'> = {ticket: null, data: [], msg: '', loaded: false, refreshing: false};
+
+export default class Showticket extends React.Component<Props, State> {
+  state: State = {language: 'English', ...INITIAL};
+
+  private mounted = false;
+  // the ticket whose thread is shown (or being loaded)
+  private shownId: number | null = null;
+  // only the newest load may change the screen
+  private loadSeq = 0;
+  private loading = false;
+  private deleting = false;
+  private storedToken: string | null = null;
+  private unsubscribeFocus?: () => void;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    // The drawer keeps this screen between tickets: a visit reloads the thread, for whichever ticket the
+    // help desk handed over.
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => {
+      if (this.shownId !== null && !this.loading) {
+        this.openTicket();
+      }
+    });
+    this.start();
+  }
+
+  componentDidUpdate(prevProps: Props): void {
+    if (idOf(prevProps) !== idOf(this.props) && this.shownId !== null) {
+      this.openTicket();
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.unsubscribeFocus?.();
+  }
+
+  private async start(): Promise<void> {
+    this.storedToken = await readKey(StoreKeys.token);
+    const language = (await readKey(StoreKeys.language)) ?? 'English';
+    if (!this.mounted) {
+      return;
+    }
+    this.setState({language});
+    this.openTicket();
+  }
+
+  // Another ticket starts from an empty thread; the same one is read again.
+  private openTicket(): void {
+    const id = idOf(this.props);
+    if (id !== this.shownId) {
+      this.setState({...INITIAL});
+    }
+    this.shownId = id;
+    this.load();
+  }
+
+  // The token the help desk handed over; the stored one when the screen was opened without it.
+  private token(): string | null {
+    return this.props.route.params?.token || this.storedToken;
+  }
+
+  private id(): number {
+    return this.shownId ?? idOf(this.props);
+  }
+
+  private react(outcome: CallOutcome): void {
+    if (outcome.route === 'Enterpin') {
+      handleSessionExpired(this.props.navigation, devicePorts());
+    } else if (outcome.message) {
+      showAlert(outcome.message);
+    }
+  }
+
+  // The opening sequence, also run after a successful close or reopen.
+  private async load(): Promise<void> {
+    const seq = ++this.loadSeq;
+    this.loading = true;
+    const result = await viewTicket(this.token(), this.id());
+    if (!this.mounted || seq !== this.loadSeq) {
+      return;
+    }
+    this.loading = false;
+    if (result.ok) {
+      this.setState({data: result.data.posts, ticket: result.data.ticket, loaded: true});
+      return;
+    }
+    this.setState({loaded: true});
+    this.react(viewOutcome(result));
+  }
+
+  // Pull to refresh: the posts only.
+  private updateData = async (): Promise<void> => {
+    this.setState({refreshing: true});
+    const result = await viewTicket(this.token(), this.id());
+    if (!this.mounted) {
+      return;
+    }
+    if (result.ok) {
+      this.setState({data: result.data.posts, refreshing: false});
+      return;
+    }
+    this.setState({refreshing: false});
+    this.react(viewOutcome(result));
+  };
+
+  private postTicket = async (): Promise<void> => {
+    const {msg} = this.state;
+    const texts = LanguageResource.getShowTicketLang(this.state.language);
+    this.setState({loaded: false});
+    if (isEmptyMessage(msg)) {
+      this.setState({loaded: true});
+      showAlert(texts.Ticket_alert, '', [{text: texts.OK}]);
+      return;
+    }
+    const outcome = postOutcome(await postToTicket(this.token(), this.id(), msg));
+    if (!this.mounted) {
+      return;
+    }
+    if (!outcome.reload) {
+      this.setState({loaded: true});
+      this.react(outcome);
+      return;
+    }
+    // The post is in the thread now, whatever the reload brings: the input must not invite a second one.
+    this.setState({msg: ''});
+    const result: Result<TicketThread> = await viewTicket(this.token(), this.id());
+    if (!this.mounted) {
+      return;
+    }
+    if (result.ok) {
+      this.setState({data: result.data.posts, loaded: true});
+      return;
+    }
+    this.setState({loaded: true});
+    this.react(viewOutcome(result));
+  };
+
+  private changeStatus = async (close: boolean): Promise<void> => {
+    this.setState({loaded: false});
+    const request = close ? closeTicket : reopenTicket;
+    const outcome = closeOrReopenOutcome(await request(this.token(), this.id()));
+    if (!this.mounted) {
+      return;
+    }
+    if (outcome.reload) {
+      await this.load();
+      return;
+    }
+    this.setState({loaded: true});
+    this.react(outcome);
+  };
+
+  private handleDeleteButton = (): void => {
+    const texts = LanguageResource.getShowTicketLang(this.state.language);
+    showAlert(
+      texts.Delete_Ticket,
+      texts.Proceed_Delete_Ticket,
+      [
+        {text: texts.Cancel, style: 'cancel'},
+        {text: texts.OK, onPress: () => this.deleteTicket()},
+      ],
+      {cancelable: false},
+    );
+  };
+
+  // The screen stays usable while the deletion runs; a second confirmation meanwhile does nothing.
+  private async deleteTicket(): Promise<void> {
+    if (this.deleting) {
+      return;
+    }
+    this.deleting = true;
+    try {
+      if (isAndroid()) {
+        showToast(DELETING_TEXT);
+      }
+      const transport = await deleteTicket(this.token(), this.id());
+      if (transport.kind === 'noReply') {
+        console.log('Deleting the ticket got no reply');
+      } else if (transport.reply.status < 200 || transport.reply.status > 299) {
+        console.log(`Deleting the ticket failed with status ${transport.reply.status}`, transport.reply.body);
+      }
+      const outcome = deleteOutcome(transport);
+      if (!this.mounted) {
+        return;
+      }
+      if (outcome.route === 'Helpdesk') {
+        this.props.navigation.navigate('Helpdesk');
+      } else if (outcome.message) {
+        showAlert(outcome.message);
+      }
+    } finally {
+      this.deleting = false;
+    }
+  }
+
+  render(): React.JSX.Element {
+    if (!this.state.loaded) {
+      return <SplashPage />;
+    }
+    const {language, ticket, data, refreshing} = this.state;
+    const texts = LanguageResource.getShowTicketLang(language);
+    const closed = ticket?.closed === true;
+    return (
+      <View style={styles.screen} testID="ticket.screen">
+        <View style={styles.top}>
+          <View style={styles.topRow}>
+            <Pressable
+              onPress={() => this.props.navigation.navigate('Helpdesk')}
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              hitSlop={8}
+              testID="ticket.back">
+              <BackArrowIcon size={30} color="#000000" />
+            </Pressable>
+            <Text style={styles.status} testID="ticket.status">
+              {`${texts.Ticket_Status} : ${closed ? texts.Closed : texts.Open}`}
+            </Text>
+            {closed ? (
+              <TopButton
+                label={texts.Delete_Ticket}
+                onPress={this.handleDeleteButton}
+                testID="ticket.delete"
+              />
+            ) : (
+              <TopButton
+                label={texts.Close_Ticket}
+                onPress={() => this.changeStatus(true)}
+                testID="ticket.close"
+              />
+            )}
+          </View>
+          <Text style={styles.subjectLine} numberOfLines={1} testID="ticket.subject">
+            {`${texts.Subject} : `}
+            <Text style={language === 'English' ? styles.bold : null}>{ticket?.subject ?? ''}</Text>
+          </Text>
+        </View>
+        <FlatList
+          style={styles.thread}
+          contentContainerStyle={styles.threadContent}
+          data={data}
+          keyExtractor={post => String(post.id)}
+          renderItem={({item}) => <TicketPostRow post={item} />}
+          refreshing={refreshing}
+          onRefresh={this.updateData}
+          testID="ticket.thread"
+        />
+        {closed ? (
+          <View style={styles.bottomBar}>
+            <Pressable
+              style={styles.reopen}
+              onPress={() => this.changeStatus(false)}
+              accessibilityRole="button"
+              testID="ticket.reopen">
+              <Text style={styles.buttonText}>{texts.Reopen}</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <View style={[styles.messageBar, rowStyle(language)]}>
+            <TextInput
+              style={styles.input}
+              placeholder={texts.Type_here}
+              placeholderTextColor="#888"
+              value={this.state.msg}
+              onChangeText={msg => this.setState({msg})}
+              testID="ticket.message"
+            />
+            <Pressable
+              style={styles.send}
+              onPress={this.postTicket}
+              accessibilityRole="button"
+              accessibilityLabel="Send"
+              testID="ticket.send">
+              <SendIcon size={22} color="#FFFFFF" />
+            </Pressable>
+          </View>
+        )}
+      </View>
+    );
+  }
+}
+
+function idOf(props: Props): number {
+  return Number(props.route.params?.trans?.id);
+}
+
+function TopButton({label, onPress, testID}: {label: string; onPress: () => void; testID: string}) {
+  return (
+    <Pressable style={styles.topButton} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  top: {
+    height: 80,
+    marginTop: StatusBar.currentHeight ?? 0,
+    backgroundColor: '#FFFFFF',
+    justifyContent: 'space-evenly',
+  },
+  topRow: {flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center'},
+  status: {fontSize: 15, color: '#222'},
+  topButton: {backgroundColor: BrandBlue, borderRadius: 5, paddingVertical: 6, paddingHorizontal: 10},
+  buttonText: {color: '#FFFFFF', fontWeight: '600'},
+  subjectLine: {textAlign: 'center', fontSize: 15, color: '#222', paddingHorizontal: 10},
+  bold: {fontWeight: 'bold'},
+  thread: {flex: 1, backgroundColor: BrandBlue},
+  threadContent: {paddingHorizontal: 17, paddingVertical: 10},
+  messageBar: {height: 50, backgroundColor: '#FFFFFF', alignItems: 'center', paddingHorizontal: 8},
+  input: {flex: 1, height: 40, fontSize: 16, color: '#222', paddingHorizontal: 10},
+  send: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: BrandBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 6,
+  },
+  bottomBar: {height: 50, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center'},
+  reopen: {backgroundColor: BrandBlue, borderRadius: 5, paddingVertical: 8, paddingHorizontal: 24},
+});

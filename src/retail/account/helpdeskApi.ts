@@ -1,0 +1,142 @@
+import {apiPath, send, type Transport} from '../../core/http';
+import {
+  actionRequest,
+  failure,
+  isBody,
+  readWith,
+  statusRequest,
+  type Body,
+  type Result,
+} from '../../core/replies';
+
+// Requests of the help desk and its ticket threads, and the records they carry.
+
+// One help-desk ticket, as listed and as viewed.
+export interface Ticket {
+  id: number;
+  // the transaction the complaint is about, as the retailer typed it
+  trans_id: string | number;
+  subject: string;
+  closed: boolean;
+}
+
+// One message of a ticket thread; `by` "HE" is the help desk, anything else the retailer.
+export interface TicketPost {
+  id: number;
+  by: string;
+  content: string;
+}
+
+export interface TicketThread {
+  ticket: Ticket | null;
+  posts: TicketPost[];
+}
+
+export interface NewTicket {
+  trans_id: string;
+  subject: string;
+  message: string;
+}
+
+export const HELPDESK_BY = 'HE';
+
+export const LIST_TICKETS_PATH = apiPath('helpdesk', 'list-tickets-for-user-or-agent');
+export const CREATE_TICKET_PATH = apiPath('helpdesk', 'create-ticket');
+export const DELETE_TICKET_PATH = apiPath('helpdesk', 'delete-ticket');
+export const viewTicketPath = (id: number | string) => apiPath('helpdesk', 'view-ticket', {id});
+export const postToTicketPath = (id: number | string) => apiPath('helpdesk', 'post-to-ticket', {id});
+export const closeTicketPath = (id: number | string) => apiPath('helpdesk', 'close-ticket', {id});
+export const reopenTicketPath = (id: number | string) => apiPath('helpdesk', 'reopen-ticket', {id});
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+export function readTicket(value: unknown): Ticket | null {
+  if (!isBody(value) || typeof value.id !== 'number') {
+    return null;
+  }
+  const transId = value.trans_id;
+  return {
+    id: value.id,
+    trans_id: isText(transId) || typeof transId === 'number' ? transId : '',
+    subject: isText(value.subject) ? value.subject : '',
+    closed: value.closed === true,
+  };
+}
+
+export function readPost(value: unknown): TicketPost | null {
+  if (!isBody(value) || typeof value.id !== 'number') {
+    return null;
+  }
+  return {
+    id: value.id,
+    by: isText(value.by) ? value.by : '',
+    content: isText(value.content)
+      ? value.content
+      : typeof value.content === 'number'
+      ? String(value.content)
+      : '',
+  };
+}
+
+// Entries that are not records of the kind are left out; an absent list is empty.
+function readList<T>(value: unknown, reader: (item: unknown) => T | null): T[] {
+  if (!Array.isArray(value)) {
+    return [];
+  }
+  return value.map(reader).filter((item): item is T => item !== null);
+}
+
+export const readTickets = (body: Body): Ticket[] => readList(body.tickets, readTicket);
+
+export const readThread = (body: Body): TicketThread => ({
+  ticket: readTicket(body.ticket),
+  posts: readList(body.posts, readPost),
+});
+
+// The ticket list is read whatever its status, except that a server error (5xx) or a body that is not JSON
+// is a failure to reach a working server, not an empty list.
+export function judgeTicketList(transport: Transport): Result<Ticket[]> {
+  if (transport.kind === 'noReply') {
+    return {ok: false, failure: failure('NetworkFailure')};
+  }
+  const {reply} = transport;
+  if (reply.status >= 500 || !isBody(reply.body)) {
+    return {ok: false, failure: failure('NetworkFailure', reply)};
+  }
+  return {ok: true, data: readTickets(reply.body), reply};
+}
+
+export async function listTickets(token: string | null): Promise<Result<Ticket[]>> {
+  return judgeTicketList(await send({method: 'GET', path: LIST_TICKETS_PATH, headers: 'full', token}));
+}
+
+export function createTicket(token: string | null, ticket: NewTicket): Promise<Result<Body>> {
+  return actionRequest({method: 'POST', path: CREATE_TICKET_PATH, headers: 'full', token, body: ticket});
+}
+
+// The view takes the status test: only status 200 gives the thread.
+export async function viewTicket(token: string | null, id: number): Promise<Result<TicketThread>> {
+  return readWith(
+    await statusRequest({method: 'POST', path: viewTicketPath(id), headers: 'full', token}),
+    readThread,
+  );
+}
+
+// A post is read as JSON whatever its status.
+export function postToTicket(token: string | null, id: number, message: string): Promise<Result<Body>> {
+  return actionRequest({method: 'POST', path: postToTicketPath(id), headers: 'full', token, body: {message}});
+}
+
+// Close and reopen take the status test; `success` is looked at by the caller.
+export function closeTicket(token: string | null, id: number): Promise<Result<Body>> {
+  return statusRequest({method: 'POST', path: closeTicketPath(id), headers: 'full', token});
+}
+
+export function reopenTicket(token: string | null, id: number): Promise<Result<Body>> {
+  return statusRequest({method: 'POST', path: reopenTicketPath(id), headers: 'full', token});
+}
+
+// The deletion is judged by its HTTP status first, so the caller gets the transport as it came.
+export function deleteTicket(token: string | null, id: number): Promise<Transport> {
+  return send({method: 'POST', path: DELETE_TICKET_PATH, headers: 'full', token, body: {id}});
+}

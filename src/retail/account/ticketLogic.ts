@@ -1,0 +1,72 @@
+import type {Transport} from '../../core/http';
+import {isBody, NETWORK_FAILURE_TEXT, SESSION_EXPIRED_TEXT, type Body, type Result} from '../../core/replies';
+
+// How the ticket thread judges each of its calls: the message it shows and where it goes next.
+
+export const TRY_AGAIN_TEXT = 'Try Again';
+export const POST_NO_REPLY_TEXT = 'Server not responding';
+export const DELETE_REFUSED_TEXT = 'Failed to delete the ticket. Please try again.';
+export const DELETE_NO_REPLY_TEXT =
+  'Server not responding. Please check your internet connection or try again later.';
+export const DELETING_TEXT = 'Deleting Ticket...';
+
+export interface CallOutcome {
+  // the call did what it was asked: the thread is loaded again
+  reload: boolean;
+  message: string | null;
+  // 'Enterpin' on an expired session, 'Helpdesk' after a deletion
+  route: 'Enterpin' | 'Helpdesk' | null;
+}
+
+const done: CallOutcome = {reload: true, message: null, route: null};
+const alert = (message: string): CallOutcome => ({reload: false, message, route: null});
+const sessionExpired: CallOutcome = {reload: false, message: SESSION_EXPIRED_TEXT, route: 'Enterpin'};
+
+// The view, close and reopen take the status test: another status than 200 is an expired session (a
+// server error is a network failure).
+function statusTested(result: Result<unknown>): CallOutcome | null {
+  if (result.ok) {
+    return null;
+  }
+  return result.failure.kind === 'SessionExpired' ? sessionExpired : alert(NETWORK_FAILURE_TEXT);
+}
+
+export function viewOutcome(result: Result<unknown>): CallOutcome {
+  return statusTested(result) ?? {reload: false, message: null, route: null};
+}
+
+export function closeOrReopenOutcome(result: Result<Body>): CallOutcome {
+  const failed = statusTested(result);
+  if (failed) {
+    return failed;
+  }
+  return result.ok && result.data.success ? done : alert(TRY_AGAIN_TEXT);
+}
+
+// A post is read as JSON whatever its status: refused, or not answered.
+export function postOutcome(result: Result<Body>): CallOutcome {
+  if (result.ok) {
+    return done;
+  }
+  return alert(result.failure.kind === 'Refused' ? TRY_AGAIN_TEXT : POST_NO_REPLY_TEXT);
+}
+
+// The deletion is judged by its HTTP status first; an expired token ends in the status alert as well.
+export function deleteOutcome(transport: Transport): CallOutcome {
+  if (transport.kind === 'noReply') {
+    return alert(DELETE_NO_REPLY_TEXT);
+  }
+  const {reply} = transport;
+  if (reply.status < 200 || reply.status > 299) {
+    return alert(`Error: ${reply.status} - ${reply.statusText}`);
+  }
+  if (!reply.json) {
+    return alert(DELETE_NO_REPLY_TEXT);
+  }
+  return isBody(reply.body) && reply.body.success
+    ? {reload: false, message: null, route: 'Helpdesk'}
+    : alert(DELETE_REFUSED_TEXT);
+}
+
+// A post that is only blanks is still a message.
+export const isEmptyMessage = (msg: string): boolean => msg === '';

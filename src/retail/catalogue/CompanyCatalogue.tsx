@@ -1,0 +1,188 @@
+import React from 'react';
+import {Dimensions, StyleSheet, Text, View} from 'react-native';
+import {TabBar, TabView, type SceneRendererProps} from 'react-native-tab-view';
+import SplashPage from '../../common/SplashPage';
+import type {Figure} from '../../core/balance';
+import {handleError} from '../../core/reactions';
+import {devicePorts, probeOnOpen} from '../../core/opening';
+import type {Result} from '../../core/replies';
+import type {RetailerDrawerParams, ScreenProps} from '../../core/routes';
+import {readKey, StoreKeys} from '../../core/session';
+import CardGrid from './CardGrid';
+import {
+  buycardParams,
+  NO_CARDS_KEY,
+  NO_CARDS_TEXT,
+  NO_CARDS_TITLE,
+  type CardProduct,
+  type CompanyTab,
+} from './cards';
+import Head from '../home/Head';
+
+// The data and recharge catalogues: one tab per company, each page a grid of that company's cards. Both
+// screens take the token of their requests from their route parameters.
+
+export type CompanyKind = 'data' | 'recharge';
+
+type Props = ScreenProps<RetailerDrawerParams, 'Datacard' | 'Rechargecard'> & {
+  kind: CompanyKind;
+  list: (token: string | null) => Promise<Result<CompanyTab[]>>;
+};
+
+export interface TabRoute {
+  key: string;
+  title: string;
+  testID: string;
+}
+
+interface State {
+  language: string;
+  balance: Figure;
+  loaded: boolean;
+  index: number;
+  routes: TabRoute[];
+  // company key -> its cards
+  scenes: Record<string, CardProduct[]>;
+}
+
+const BLUE = '#1e6fd9';
+
+// The tabs of a list reply: one per company, or the single "No Cards" tab when there is none.
+export function tabsOf(tabs: CompanyTab[]): Pick<State, 'routes' | 'scenes'> {
+  if (tabs.length === 0) {
+    return {
+      routes: [{key: NO_CARDS_KEY, title: NO_CARDS_TITLE, testID: `catalogue.tab.${NO_CARDS_KEY}`}],
+      scenes: {},
+    };
+  }
+  const scenes: Record<string, CardProduct[]> = Object.create(null);
+  for (const tab of tabs) {
+    scenes[tab.key] = tab.cards;
+  }
+  return {
+    routes: tabs.map(tab => ({key: tab.key, title: tab.title, testID: `catalogue.tab.${tab.key}`})),
+    scenes,
+  };
+}
+
+export default class CompanyCatalogue extends React.Component<Props, State> {
+  state: State = {language: 'English', balance: 0, loaded: false, index: 0, routes: [], scenes: {}};
+
+  constructor(props: Props) {
+    super(props);
+    this.onIndexChange = this.onIndexChange.bind(this);
+    this.onCardPress = this.onCardPress.bind(this);
+    this.renderScene = this.renderScene.bind(this);
+    this.renderTabBar = this.renderTabBar.bind(this);
+  }
+
+  componentDidMount() {
+    this.load();
+  }
+
+  private token(): string {
+    return this.props.route.params?.token ?? '';
+  }
+
+  async load(): Promise<void> {
+    const language = (await readKey(StoreKeys.language)) ?? 'English';
+    this.setState({language});
+    const token = this.token();
+
+    const probe = await probeOnOpen(token, this.props.navigation, {
+      onFailure: () => this.setState({loaded: true}),
+    });
+    if (!probe) {
+      return;
+    }
+    this.setState({balance: probe.balance});
+
+    const list = await this.props.list(token);
+    if (!list.ok) {
+      handleError(devicePorts());
+      this.setState({loaded: true});
+      return;
+    }
+    this.setState({...tabsOf(list.data), index: 0, loaded: true});
+  }
+
+  onIndexChange(index: number): void {
+    this.setState({index});
+  }
+
+  onCardPress(card: CardProduct): void {
+    const notification = this.props.route.params?.notification;
+    this.props.navigation.navigate(
+      'Buycard',
+      buycardParams(card, this.props.kind, notification, this.token()),
+    );
+  }
+
+  renderScene({route}: SceneRendererProps & {route: TabRoute}) {
+    if (route.key === NO_CARDS_KEY) {
+      return (
+        <View style={styles.empty} testID="catalogue.empty">
+          <Text style={styles.emptyText}>{NO_CARDS_TEXT}</Text>
+        </View>
+      );
+    }
+    return (
+      <CardGrid
+        testID={`catalogue.page.${route.key}`}
+        cards={this.state.scenes[route.key] ?? []}
+        kind={this.props.kind}
+        onCardPress={this.onCardPress}
+      />
+    );
+  }
+
+  renderTabBar(props: React.ComponentProps<typeof TabBar<TabRoute>>) {
+    return (
+      <TabBar
+        {...props}
+        scrollEnabled
+        style={styles.tabBar}
+        tabStyle={styles.tab}
+        indicatorStyle={styles.indicator}
+        activeColor="#000"
+        inactiveColor="#8a8a8a"
+      />
+    );
+  }
+
+  render() {
+    const {language, balance, loaded, index, routes} = this.state;
+    if (!loaded) {
+      return <SplashPage />;
+    }
+    return (
+      <View style={styles.screen}>
+        <Head balance={balance} language={language} navigation={this.props.navigation} />
+        {routes.length > 0 ? (
+          <TabView
+            navigationState={{index, routes}}
+            renderScene={this.renderScene}
+            renderTabBar={this.renderTabBar}
+            onIndexChange={this.onIndexChange}
+            initialLayout={{width: Dimensions.get('window').width}}
+            commonOptions={{labelStyle: styles.label}}
+            lazy
+          />
+        ) : (
+          <View style={styles.noTabs} testID="catalogue.noTabs" />
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#fff'},
+  tabBar: {backgroundColor: '#fff'},
+  tab: {width: 'auto', minWidth: 90, paddingHorizontal: 16},
+  indicator: {backgroundColor: BLUE, height: 3},
+  label: {fontWeight: '700', textTransform: 'none'},
+  empty: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  emptyText: {fontSize: 16, color: '#666'},
+  noTabs: {flex: 1},
+});

@@ -1,0 +1,238 @@
+import React from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+import {LanguageResource} from '../../common/ComponentIndex';
+import SplashPage from '../../common/SplashPage';
+import {BodyColor} from '../../common/Theme';
+import type {Figure} from '../../core/balance';
+import {handleError} from '../../core/reactions';
+import {devicePorts, probeOnOpen} from '../../core/opening';
+import type {RetailerDrawerParams, ScreenProps} from '../../core/routes';
+import {readKey, StoreKeys} from '../../core/session';
+import {buycardParams, cardKey, nameOf, searchLine, type CardProduct} from './cards';
+import {isQuietSearchFailure, searchCards} from './cardsApi';
+import Head from '../home/Head';
+import {SearchIcon} from '../../common/icons';
+import {rowDirection, startAlign} from '../../common/layout';
+import ProductPicture from './ProductPicture';
+
+// The server's card search: the cards found for a keyword, of any kind; a tapped result opens the purchase
+// with the product's own kind.
+
+type Props = ScreenProps<RetailerDrawerParams, 'SearchPage'>;
+
+const ROW_HEIGHT = 120;
+const ROW_GAP = 10;
+
+interface State {
+  text: string;
+  data: CardProduct[];
+  loaded: boolean;
+  language: string;
+  balance: Figure;
+}
+
+export default class SearchPage extends React.Component<Props, State> {
+  // only the reply of the latest search is shown
+  private searchSeq = 0;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      text: props.route.params?.text ?? '',
+      data: [],
+      loaded: false,
+      language: 'English',
+      balance: 0,
+    };
+    this.onTextChange = this.onTextChange.bind(this);
+    this.onSearchPress = this.onSearchPress.bind(this);
+    this.onResultPress = this.onResultPress.bind(this);
+    this.renderRow = this.renderRow.bind(this);
+    this.getItemLayout = this.getItemLayout.bind(this);
+  }
+
+  componentDidMount() {
+    this.load();
+  }
+
+  private token(): string {
+    return this.props.route.params?.token ?? '';
+  }
+
+  async load(): Promise<void> {
+    const language = (await readKey(StoreKeys.language)) ?? 'English';
+    this.setState({language});
+
+    const probe = await probeOnOpen(this.token(), this.props.navigation, {
+      onFailure: () => this.setState({loaded: true}),
+    });
+    if (!probe) {
+      return;
+    }
+    this.setState({balance: probe.balance});
+
+    const seq = ++this.searchSeq;
+    const found = await searchCards(this.token(), this.props.route.params?.text ?? '');
+    if (seq !== this.searchSeq) {
+      return;
+    }
+    if (!found.ok) {
+      handleError(devicePorts());
+      this.setState({loaded: true});
+      return;
+    }
+    this.setState({data: found.data, loaded: true});
+  }
+
+  onTextChange(text: string): void {
+    this.setState({text});
+  }
+
+  async onSearchPress(): Promise<void> {
+    Keyboard.dismiss();
+    const seq = ++this.searchSeq;
+    const found = await searchCards(this.token(), this.state.text);
+    if (seq !== this.searchSeq) {
+      return;
+    }
+    if (found.ok) {
+      this.setState({data: found.data, loaded: true});
+      return;
+    }
+    // the list shown before stays
+    if (!isQuietSearchFailure(found.failure)) {
+      handleError(devicePorts());
+    }
+    this.setState({loaded: true});
+  }
+
+  onResultPress(card: CardProduct): void {
+    const params = this.props.route.params;
+    this.props.navigation.navigate(
+      'Buycard',
+      buycardParams(card, String(card.card_type ?? ''), params?.notification, this.token()),
+    );
+  }
+
+  getItemLayout(_data: ArrayLike<CardProduct> | null | undefined, index: number) {
+    const length = ROW_HEIGHT + ROW_GAP;
+    return {length, offset: length * index, index};
+  }
+
+  renderRow({item}: ListRenderItemInfo<CardProduct>) {
+    const line = searchLine(item);
+    const width = Dimensions.get('window').width - 2 * ROW_GAP;
+    return (
+      <Pressable
+        testID={`search.result.${String(item.id)}`}
+        accessibilityRole="button"
+        onPress={() => this.onResultPress(item)}
+        style={[styles.row, {width}]}>
+        <View style={styles.rowText}>
+          <Text style={styles.name} numberOfLines={2}>
+            {nameOf(item)}
+          </Text>
+          {line !== null ? (
+            <Text style={styles.line} numberOfLines={1}>
+              {line}
+            </Text>
+          ) : null}
+        </View>
+        <ProductPicture image={item.image} style={[styles.picture, {width: width * 0.4}]} />
+      </Pressable>
+    );
+  }
+
+  render() {
+    const {language, balance, loaded, text, data} = this.state;
+    if (!loaded) {
+      return <SplashPage />;
+    }
+    const texts = LanguageResource.getHomeLang(language);
+    return (
+      <View style={styles.screen}>
+        <Head balance={balance} language={language} navigation={this.props.navigation} />
+        <View style={[styles.searchBar, {flexDirection: rowDirection(language)}]}>
+          <SearchIcon size={22} color="#666" />
+          <TextInput
+            testID="search.input"
+            style={[styles.field, {textAlign: startAlign(language)}]}
+            placeholder={texts.Search}
+            placeholderTextColor="#999"
+            value={text}
+            onChangeText={this.onTextChange}
+            autoCorrect={false}
+            autoCapitalize="none"
+          />
+          <Pressable
+            testID="search.go"
+            accessibilityRole="button"
+            onPress={this.onSearchPress}
+            style={styles.button}>
+            <Text style={styles.buttonText}>{texts.Search}</Text>
+          </Pressable>
+        </View>
+        {data.length === 0 ? (
+          <View style={styles.empty} testID="search.empty">
+            <Text style={styles.emptyText}>{LanguageResource.getExtrasLang(language).No_Cards_Msg}</Text>
+          </View>
+        ) : null}
+        <FlatList
+          testID="search.results"
+          data={data}
+          keyExtractor={cardKey}
+          renderItem={this.renderRow}
+          getItemLayout={this.getItemLayout}
+          contentContainerStyle={styles.list}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={6}
+          maxToRenderPerBatch={6}
+          windowSize={5}
+          removeClippedSubviews
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: BodyColor},
+  searchBar: {
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    marginHorizontal: ROW_GAP,
+    marginVertical: 10,
+    paddingHorizontal: 10,
+    height: 50,
+  },
+  field: {flex: 1, fontSize: 16, color: '#222', marginHorizontal: 8, paddingVertical: 0},
+  button: {backgroundColor: '#1e6fd9', borderRadius: 18, paddingHorizontal: 16, paddingVertical: 8},
+  buttonText: {color: '#fff', fontWeight: '700', fontSize: 15},
+  empty: {height: 100, alignItems: 'center', justifyContent: 'center'},
+  emptyText: {color: '#888', fontSize: 16},
+  list: {paddingHorizontal: ROW_GAP, paddingBottom: 20},
+  row: {
+    height: ROW_HEIGHT,
+    marginBottom: ROW_GAP,
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  rowText: {flex: 1, paddingEnd: 8},
+  name: {fontSize: 16, fontWeight: '600', color: '#222'},
+  line: {marginTop: 6, fontSize: 14, color: '#555'},
+  picture: {height: 100, borderRadius: 4},
+});

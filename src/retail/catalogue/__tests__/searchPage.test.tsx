@@ -1,0 +1,245 @@
+import React from 'react';
+import {Alert, Keyboard} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
+import {screenProps} from '../../../../jest/screen';
+import {StoreKeys, writeKey} from '../../../core/session';
+import type {CardProduct} from '../cards';
+import {SEARCH_PATH} from '../cardsApi';
+import SearchPage from '../SearchPage';
+
+jest.mock('../../../img/namelogo.png', () => 'namelogo', {virtual: true});
+jest.mock('../../../img/logo2.png', () => 'logo2', {virtual: true});
+
+const BALANCE = '/api/wallet/my-balance/';
+const NETWORK = 'Something went wrong, Please check internet connection';
+const EMPTY = 'No cards Available';
+
+const result = (id: number, card_type: string, product_name: string): CardProduct => ({
+  id,
+  card_type,
+  product_name,
+  price: 10 + id,
+  minutes: 100 + id,
+  data: `${id} GB`,
+  image: `/media/products/${id}.png`,
+});
+
+const RESULTS = [
+  result(1, 'voip', 'Talk & Text 10'),
+  result(2, 'data', 'Sky 2 GB'),
+  result(3, 'recharge', 'Top 5'),
+];
+
+let server: FakeServer;
+let alert: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  server = fakeServer();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await writeKey(StoreKeys.token, 'stored-tok');
+  await writeKey(StoreKeys.language, 'English');
+});
+
+afterEach(() => {
+  server.restore();
+  alert.mockRestore();
+  jest.useRealTimers();
+});
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 40; i++) {
+      await Promise.resolve();
+    }
+  });
+}
+
+const alerts = () => alert.mock.calls.map(call => call[0]);
+const balanceOk = () => server.on('GET', BALANCE, {body: {success: true, balance: 77}});
+const searches = () => server.requests.filter(r => r.path.startsWith(SEARCH_PATH));
+const shownResults = () => screen.queryAllByTestId(/^search\.result\./).map(node => node.props.testID);
+
+async function open(text = 'talk & text', extra: object = {}) {
+  const props = screenProps('SearchPage', {text, token: 'route-tok', notification: 'Notice', ...extra});
+  render(<SearchPage {...(props as any)} />);
+  await settle();
+  return props;
+}
+
+async function searchFor(text: string) {
+  fireEvent.changeText(screen.getByTestId('search.input'), text);
+  fireEvent.press(screen.getByTestId('search.go'));
+  await settle();
+}
+
+it('with a refused token shows "Session Expired", opens the PIN gate and sends no search', async () => {
+  server.on('GET', BALANCE, {status: 401, body: {detail: 'Invalid token.'}});
+  const {navigation} = await open();
+  expect(alerts()).toEqual(['Session Expired']);
+  expect(navigation.routes()).toEqual(['Enterpin']);
+  expect(searches()).toHaveLength(0);
+});
+
+it('searches the route text once the token is good, as one percent-encoded value with the route token', async () => {
+  balanceOk();
+  server.on('GET', SEARCH_PATH, {body: {results: RESULTS}});
+  await open('talk & text');
+  expect(searches().map(r => r.path)).toEqual(['/api/cards/search-cards/?keyword=talk%20%26%20text']);
+  expect(searches()[0].headers).toEqual({
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    Authorization: 'Token route-tok',
+  });
+  expect(server.sent(BALANCE)[0].headers.Authorization).toBe('Token route-tok');
+  expect(screen.getByTestId('head.balance')).toHaveTextContent('77');
+});
+
+it('shows the rows in server order with the second line by kind', async () => {
+  balanceOk();
+  server.on('GET', SEARCH_PATH, {body: {results: RESULTS}});
+  await open();
+  expect(shownResults()).toEqual(['search.result.1', 'search.result.2', 'search.result.3']);
+  expect(screen.getByTestId('search.result.1')).toHaveTextContent('Talk & Text 10' + '11 | 101');
+  expect(screen.getByTestId('search.result.2')).toHaveTextContent('Sky 2 GB' + '2 GB | 12');
+  expect(screen.getByTestId('search.result.3')).toHaveTextContent(/^Top 5$/);
+  expect(screen.queryByText(EMPTY)).toBeNull();
+});
+
+it.each([
+  [1, 'voip'],
+  [2, 'data'],
+  [3, 'recharge'],
+])('a tapped result %i opens "Buycard" with its own kind %s and the route values', async (id, kind) => {
+  balanceOk();
+  server.on('GET', SEARCH_PATH, {body: {results: RESULTS}});
+  const {navigation} = await open();
+  fireEvent.press(screen.getByTestId(`search.result.${id}`));
+  expect(navigation.navigate).toHaveBeenCalledWith('Buycard', {
+    card: RESULTS[id - 1],
+    card_type: kind,
+    notification: 'Notice',
+    token: 'route-tok',
+  });
+});
+
+it('searches again only on the button, with the current text, and an empty text keeps the key', async () => {
+  balanceOk();
+  server.on('GET', SEARCH_PATH, request =>
+    request.path.endsWith('keyword=') ? {body: {results: []}} : {body: {results: RESULTS}},
+  );
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  await open();
+  fireEvent.changeText(screen.getByTestId('search.input'), 'سلام ');
+  await settle();
+  expect(searches()).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('search.go'));
+  await settle();
+  expect(dismiss).toHaveBeenCalled();
+  expect(searches()[1].path).toBe('/api/cards/search-cards/?keyword=%D8%B3%D9%84%D8%A7%D9%85%20');
+
+  await searchFor('');
+  expect(searches()[2].path).toBe('/api/cards/search-cards/?keyword=');
+  expect(shownResults()).toEqual([]);
+  expect(screen.getByText(EMPTY)).toBeTruthy();
+  expect(alerts()).toEqual([]);
+});
+
+describe('a failed search', () => {
+  const afterGoodList = async (answer: FakeAnswer) => {
+    balanceOk();
+    let first = true;
+    server.on('GET', SEARCH_PATH, () => {
+      const reply = first ? {body: {results: RESULTS}} : answer;
+      first = false;
+      return reply;
+    });
+    await open();
+    await searchFor('other');
+  };
+
+  it.each([
+    ['a server error without results', {status: 500, body: {detail: 'A server error occurred.'}}],
+    ['an error page that is not JSON', {status: 502, raw: '<html>Bad gateway</html>'}],
+    ['no reply', {noReply: true as const}],
+  ])('by the button: %s shows the network message and keeps the list', async (_n, answer) => {
+    await afterGoodList(answer);
+    expect(alerts()).toEqual([NETWORK]);
+    expect(shownResults()).toHaveLength(3);
+    expect(screen.getByTestId('search.input').props.value).toBe('other');
+  });
+
+  it('by the button: a good reply that is not JSON keeps the list without a message', async () => {
+    await afterGoodList({raw: 'not json'});
+    expect(alerts()).toEqual([]);
+    expect(shownResults()).toHaveLength(3);
+  });
+
+  it.each([
+    ['a server error', {status: 500, body: {detail: 'A server error occurred.'}}],
+    ['no reply', {noReply: true as const}],
+    ['a body that is not JSON', {raw: '<html>'}],
+  ])('at opening: %s shows the message, then the route text and the empty-list text', async (_n, answer) => {
+    balanceOk();
+    server.on('GET', SEARCH_PATH, answer);
+    await open('talk & text');
+    expect(alerts()).toEqual([NETWORK]);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByTestId('search.input').props.value).toBe('talk & text');
+    expect(screen.getByText(EMPTY)).toBeTruthy();
+
+    server.on('GET', SEARCH_PATH, {body: {results: RESULTS}});
+    fireEvent.press(screen.getByTestId('search.go'));
+    await settle();
+    expect(shownResults()).toHaveLength(3);
+  });
+
+  it('no reply to the token check: the message, no search, and the button works afterwards', async () => {
+    server.on('GET', BALANCE, {noReply: true});
+    await open();
+    expect(alerts()).toEqual([NETWORK]);
+    expect(searches()).toHaveLength(0);
+    expect(screen.getByText(EMPTY)).toBeTruthy();
+
+    server.on('GET', SEARCH_PATH, {body: {results: RESULTS}});
+    fireEvent.press(screen.getByTestId('search.go'));
+    await settle();
+    expect(searches()).toHaveLength(1);
+    expect(shownResults()).toHaveLength(3);
+  });
+});
+
+it('shows the reply of the latest search when an earlier one answers late', async () => {
+  balanceOk();
+  const late: Array<() => void> = [];
+  server.on('GET', SEARCH_PATH, request => {
+    if (request.path.endsWith('=slow')) {
+      return new Promise<FakeAnswer>(resolve => late.push(() => resolve({body: {results: [RESULTS[0]]}})));
+    }
+    return {body: {results: request.path.endsWith('=fast') ? [RESULTS[1]] : RESULTS}};
+  });
+  await open();
+  fireEvent.changeText(screen.getByTestId('search.input'), 'slow');
+  fireEvent.press(screen.getByTestId('search.go'));
+  await settle();
+  await searchFor('fast');
+  expect(shownResults()).toEqual(['search.result.2']);
+  late.forEach(resolve => resolve());
+  await settle();
+  expect(shownResults()).toEqual(['search.result.2']);
+});
+
+it('mirrors the search bar for Arabic but not the rows', async () => {
+  await writeKey(StoreKeys.language, 'Arabic');
+  balanceOk();
+  server.on('GET', SEARCH_PATH, {body: {results: RESULTS}});
+  await open();
+  expect(screen.getByTestId('search.input').props.style).toEqual(
+    expect.arrayContaining([{textAlign: 'right'}]),
+  );
+  expect(screen.getByTestId('search.go')).toHaveTextContent('بحث');
+  expect(screen.getByTestId('search.result.1').props.style).toEqual(
+    expect.arrayContaining([expect.objectContaining({flexDirection: 'row'})]),
+  );
+});

@@ -1,0 +1,165 @@
+import React from 'react';
+import {FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
+import {HeadColor} from '../../common/Theme';
+import {rowKey, shown, walletAmountColour, type ProductTxn, type WalletTxn} from './historyTypes';
+
+// The rows and lists of the retailer's transaction history. Every row is a band of the same height, so the
+// lists know each row's place without measuring it and draw only the rows near the screen, whatever the
+// length of the range.
+
+export const ROW_HEIGHT = 60;
+const ROW_GAP = 1;
+const ROW_STRIDE = ROW_HEIGHT + ROW_GAP;
+
+export interface RowTexts {
+  Transaction_No: string;
+  No_records: string;
+}
+
+function Number_({texts, id}: {texts: RowTexts; id: unknown}) {
+  return (
+    <Text style={styles.number}>
+      {texts.Transaction_No}
+      {' : '}
+      <Text style={styles.bold}>{shown(id)}</Text>
+    </Text>
+  );
+}
+
+interface ProductRowProps {
+  txn: ProductTxn;
+  texts: RowTexts;
+  onOpen: (txn: ProductTxn) => void;
+}
+
+export const ProductRow = React.memo(function ProductRowView({txn, texts, onOpen}: ProductRowProps) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onOpen(txn)}
+      accessibilityRole="button"
+      testID={`transaction.product.${shown(txn.id)}`}>
+      <View style={styles.start}>
+        <Text style={styles.title} numberOfLines={1}>
+          {shown(txn.product_name_en)}
+        </Text>
+        <Number_ texts={texts} id={txn.id} />
+      </View>
+      <Text style={styles.amount}>{shown(txn.amount)}</Text>
+    </Pressable>
+  );
+});
+
+export const WalletRow = React.memo(function WalletRowView({txn, texts}: {txn: WalletTxn; texts: RowTexts}) {
+  return (
+    <View style={styles.row} testID={`transaction.wallet.${shown(txn.id)}`}>
+      <View style={styles.start}>
+        <Text style={styles.title} numberOfLines={1}>
+          {shown(txn.status)}
+        </Text>
+        <Number_ texts={texts} id={txn.id} />
+      </View>
+      <Text
+        style={[styles.amount, {color: walletAmountColour(txn)}]}
+        testID={`transaction.wallet.${shown(txn.id)}.amount`}>
+        {shown(txn.amount)}
+      </Text>
+    </View>
+  );
+});
+
+function EmptyList({text, testID}: {text: string; testID: string}) {
+  return (
+    <Text style={styles.empty} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
+const itemLayout = (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
+  length: ROW_STRIDE,
+  offset: ROW_STRIDE * index,
+  index,
+});
+
+// How many rows a list draws at first and per batch: about two screens, whatever the range holds.
+const FIRST_ROWS = 12;
+
+interface ListProps<T> {
+  data: readonly T[];
+  texts: RowTexts;
+  testID: string;
+}
+
+// What both history lists share: fixed row heights, stable keys and a short first batch, so a range of
+// thousands of rows opens as fast as one of ten.
+const historyListProps = {
+  keyExtractor: rowKey,
+  getItemLayout: itemLayout,
+  initialNumToRender: FIRST_ROWS,
+  maxToRenderPerBatch: FIRST_ROWS,
+  windowSize: 5,
+  ItemSeparatorComponent: Separator,
+};
+
+export function ProductList({
+  data,
+  texts,
+  onOpen,
+  testID,
+}: ListProps<ProductTxn> & {onOpen: ProductRowProps['onOpen']}) {
+  const renderItem: ListRenderItem<ProductTxn> = React.useCallback(
+    ({item}) => <ProductRow txn={item} texts={texts} onOpen={onOpen} />,
+    [texts, onOpen],
+  );
+  return (
+    <FlatList
+      data={data}
+      renderItem={renderItem}
+      {...historyListProps}
+      style={styles.list}
+      ListEmptyComponent={<EmptyList text={texts.No_records} testID={`${testID}.empty`} />}
+      testID={testID}
+    />
+  );
+}
+
+export function WalletList({data, texts, testID}: ListProps<WalletTxn>) {
+  const renderItem: ListRenderItem<WalletTxn> = React.useCallback(
+    ({item}) => <WalletRow txn={item} texts={texts} />,
+    [texts],
+  );
+  return (
+    <FlatList
+      data={data}
+      renderItem={renderItem}
+      {...historyListProps}
+      style={styles.list}
+      ListEmptyComponent={<EmptyList text={texts.No_records} testID={`${testID}.empty`} />}
+      testID={testID}
+    />
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  list: {flex: 1, backgroundColor: '#EBEEF3'},
+  row: {
+    height: ROW_HEIGHT,
+    backgroundColor: HeadColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  separator: {height: ROW_GAP},
+  start: {flex: 1, marginRight: 12},
+  title: {fontSize: 15, color: '#222'},
+  number: {fontSize: 13, color: '#555', marginTop: 4},
+  bold: {fontWeight: 'bold', color: '#222'},
+  amount: {fontSize: 16, fontWeight: '600', color: '#222', writingDirection: 'ltr'},
+  empty: {textAlign: 'center', marginTop: 20, fontSize: 15, color: '#555'},
+});

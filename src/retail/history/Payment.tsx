@@ -1,0 +1,116 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {LanguageResource} from '../../common/ComponentIndex';
+import SplashPage from '../../common/SplashPage';
+import {devicePorts, probeOnOpen} from '../../core/opening';
+import {handleError} from '../../core/reactions';
+import type {RetailerDrawerParams, ScreenProps} from '../../core/routes';
+import {readKey, StoreKeys} from '../../core/session';
+import {CreditTable} from './CreditRows';
+import DateRange from '../../common/DateRange';
+import Head from '../home/Head';
+import {creditHistoryRequest, type DayRange} from './historyApi';
+import {initialHistory, type HistoryState} from './historyState';
+import type {CreditHistoryEntry} from './historyTypes';
+import {LTR_TEXT} from '../../common/layout';
+import {HistoryScreen} from './HistoryScreen';
+
+// The retailer's credit account: the amount it has to pay back, and for a range of days the credit lent to it
+// and the cash collected from it, with the outstanding credit before and after each entry.
+
+type Props = ScreenProps<RetailerDrawerParams, 'Payment'>;
+
+type Lists = {dataSource: CreditHistoryEntry[]};
+
+interface State extends HistoryState<Lists> {
+  token: string | null;
+  language: string;
+}
+
+export default class Payment extends HistoryScreen<Props, Lists, State> {
+  state: State = {
+    ...initialHistory<Lists>({dataSource: []}),
+    token: '',
+    language: 'English',
+  };
+
+  // The opening sequence, run again after every date change: the store, the session check, the history.
+  protected async load(request: number, range: DayRange): Promise<void> {
+    const token = await readKey(StoreKeys.token);
+    const language = (await readKey(StoreKeys.language)) ?? 'English';
+    if (!this.isCurrent(request)) {
+      return;
+    }
+    this.setState({token, language});
+
+    const probe = await probeOnOpen(token, this.props.navigation, {
+      stillWanted: () => this.isCurrent(request),
+      onFailure: failure =>
+        failure.kind === 'SessionExpired'
+          ? this.dispatch({type: 'stopped', request})
+          : this.dispatch({type: 'failed', request, clear: ['dataSource']}),
+    });
+    if (!probe) {
+      return;
+    }
+    this.dispatch({type: 'figures', request, balance: probe.balance, credit: probe.balance_to_pay ?? 0});
+
+    const history = await creditHistoryRequest(token, range);
+    if (!this.isCurrent(request)) {
+      return;
+    }
+    if (history.kind !== 'list') {
+      this.failed(request);
+      return;
+    }
+    this.dispatch({type: 'list', request, name: 'dataSource', records: history.records});
+  }
+
+  // A load that stopped short leaves no entries of the previous range under the new dates.
+  private failed(request: number): void {
+    this.dispatch({type: 'failed', request, clear: ['dataSource']});
+    handleError(devicePorts());
+  }
+
+  render(): React.JSX.Element {
+    const {balance, credit, language, startDate, endDate, lists, loaded} = this.state;
+    const texts = LanguageResource.getPaymentLang(language);
+    return (
+      <View style={styles.screen} testID="payment.screen">
+        <Head {...this.props} balance={balance} language={language} navigation={this.props.navigation} />
+        <View style={styles.creditBox}>
+          <Text style={styles.creditText}>
+            {texts.Balance_Pay}
+            {' :'}{' '}
+            <Text style={[styles.bold, LTR_TEXT]} testID="payment.credit">
+              {String(credit)}
+            </Text>
+          </Text>
+        </View>
+        <DateRange startDate={startDate} endDate={endDate} onPick={this.onPick} testID="payment" />
+        <CreditTable data={lists.dataSource} texts={texts} />
+        <SplashPage visible={!loaded} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  creditBox: {
+    width: '60%',
+    alignSelf: 'center',
+    backgroundColor: '#FFFFFF',
+    marginTop: 12,
+    paddingVertical: 10,
+    alignItems: 'center',
+    borderRadius: 6,
+    shadowColor: '#000',
+    shadowOffset: {width: 0, height: 1},
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  creditText: {fontSize: 16, color: '#222'},
+  bold: {fontWeight: 'bold'},
+});

@@ -1,0 +1,186 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {LanguageResource} from '../../common/ComponentIndex';
+import {currentOS} from '../../platform/os';
+import SplashPage from '../../common/SplashPage';
+import {devicePorts, probeOnOpen} from '../../core/opening';
+import {handleError} from '../../core/reactions';
+import type {RetailerDrawerParams, ScreenProps} from '../../core/routes';
+import {readKey, StoreKeys} from '../../core/session';
+import DateRange from '../../common/DateRange';
+import Head from '../home/Head';
+import {productTxnsRequest, walletTxnsRequest, type DayRange} from './historyApi';
+import {ProductList, WalletList} from './HistoryRows';
+import {initialHistory, reprintRoute, reprintToken, type HistoryState} from './historyState';
+import type {ProductTxn, WalletTxn} from './historyTypes';
+import {HistoryScreen} from './HistoryScreen';
+
+// The retailer's history of its own purchases and wallet movements over a range of days, in two tabs. A
+// purchase opens the reprint screen of the platform.
+
+type Props = ScreenProps<RetailerDrawerParams, 'Transaction'>;
+
+type Lists = {dataSource: ProductTxn[]; wal_dataSource: WalletTxn[]};
+
+interface State extends HistoryState<Lists> {
+  // which list is shown; the product list first
+  Product_model: boolean;
+  Wallet_model: boolean;
+  language: string;
+  // the stored token
+  token: string | null;
+}
+
+// This screen's wording of the network failure.
+export const TRANSACTION_NETWORK_TEXT = 'Something went wrong, Please check your internet connection';
+
+const TAB_BLUE = '#5DADE2';
+
+export default class Transaction extends HistoryScreen<Props, Lists, State> {
+  state: State = {
+    ...initialHistory<Lists>({dataSource: [], wal_dataSource: []}),
+    Product_model: true,
+    Wallet_model: false,
+    language: 'English',
+    token: null,
+  };
+
+  // One load: the session check, the product list, then the wallet list, each after the previous reply.
+  protected async load(request: number, range: DayRange): Promise<void> {
+    const token = await readKey(StoreKeys.token);
+    const language = (await readKey(StoreKeys.language)) ?? 'English';
+    if (!this.isCurrent(request)) {
+      return;
+    }
+    this.setState({token, language});
+
+    const probe = await probeOnOpen(token, this.props.navigation, {
+      stillWanted: () => this.isCurrent(request),
+      networkMessage: TRANSACTION_NETWORK_TEXT,
+      onFailure: failure =>
+        failure.kind === 'SessionExpired'
+          ? this.dispatch({type: 'stopped', request})
+          : this.dispatch({type: 'failed', request, clear: ['dataSource', 'wal_dataSource']}),
+    });
+    if (!probe) {
+      return;
+    }
+    this.dispatch({type: 'figures', request, balance: probe.balance});
+
+    const products = await productTxnsRequest(token, range);
+    if (!this.isCurrent(request)) {
+      return;
+    }
+    if (products.kind !== 'list') {
+      this.failed(request, ['dataSource', 'wal_dataSource']);
+      return;
+    }
+    this.dispatch({type: 'list', request, name: 'dataSource', records: products.records});
+
+    const wallet = await walletTxnsRequest(token, range);
+    if (!this.isCurrent(request)) {
+      return;
+    }
+    if (wallet.kind !== 'list') {
+      this.failed(request, ['wal_dataSource']);
+      return;
+    }
+    this.dispatch({type: 'list', request, name: 'wal_dataSource', records: wallet.records});
+  }
+
+  // A load that stopped short leaves nothing of the previous range on screen: the lists it did not bring are
+  // emptied, and the retailer is told.
+  private failed(request: number, clear: Array<keyof Lists>): void {
+    this.dispatch({type: 'failed', request, clear});
+    handleError(devicePorts(), TRANSACTION_NETWORK_TEXT);
+  }
+
+  private openTransaction = (trans: ProductTxn): void => {
+    this.props.navigation.navigate(reprintRoute(currentOS()), {
+      trans,
+      token: reprintToken(this.props.route.params?.token, this.state.token),
+      language: this.state.language,
+    });
+  };
+
+  private showProducts = (): void => this.setState({Product_model: true, Wallet_model: false});
+  private showWallet = (): void => this.setState({Product_model: false, Wallet_model: true});
+
+  render(): React.JSX.Element {
+    if (!this.state.loaded) {
+      return <SplashPage />;
+    }
+    const {balance, language, startDate, endDate, lists, Product_model} = this.state;
+    const texts = LanguageResource.getTransactionsLang(language);
+    return (
+      <View style={styles.screen} testID="transaction.screen">
+        <Head {...this.props} balance={balance} language={language} navigation={this.props.navigation} />
+        <DateRange startDate={startDate} endDate={endDate} onPick={this.onPick} testID="transaction" />
+        <View style={styles.tabs}>
+          <Tab
+            label={texts.Product}
+            selected={Product_model}
+            onPress={this.showProducts}
+            testID="transaction.tab.product"
+          />
+          <Tab
+            label={texts.Wallet}
+            selected={!Product_model}
+            onPress={this.showWallet}
+            testID="transaction.tab.wallet"
+          />
+        </View>
+        {Product_model ? (
+          <ProductList
+            data={lists.dataSource}
+            texts={texts}
+            onOpen={this.openTransaction}
+            testID="transaction.products"
+          />
+        ) : (
+          <WalletList data={lists.wal_dataSource} texts={texts} testID="transaction.wallet" />
+        )}
+      </View>
+    );
+  }
+}
+
+function Tab({
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      style={[styles.tab, selected ? styles.tabSelected : null]}
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityState={{selected}}
+      testID={testID}>
+      <Text style={[styles.tabText, selected ? styles.tabTextSelected : null]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  tabs: {flexDirection: 'row', marginHorizontal: 8, marginBottom: 8, borderRadius: 6, overflow: 'hidden'},
+  tab: {
+    flex: 1,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: TAB_BLUE,
+  },
+  tabSelected: {backgroundColor: TAB_BLUE},
+  tabText: {color: '#000000', fontSize: 16},
+  tabTextSelected: {color: '#FFFFFF', fontWeight: '600'},
+});

@@ -1,0 +1,92 @@
+import {isBody} from '../../core/replies';
+
+// The records of the retailer's histories, as the server sends them. The readers keep each record exactly as
+// it came (the reprint screens receive a product transaction as the server sent it); they only leave out
+// list elements that are not records at all.
+
+export type Amount = number | string;
+
+// One past purchase of the retailer, an element of `product_txns`.
+export interface ProductTxn {
+  id: number;
+  // ISO 8601: "YYYY-MM-DD" "T" "HH:MM:SS" "." fraction
+  timestamp: string;
+  product_name: string;
+  product_name_en: string;
+  // "voipcard" for a VoIP purchase (login name and password); any other value is a PIN voucher
+  product_type: string;
+  amount: Amount;
+  card_no: string;
+  secret_key: string;
+  user_name: string;
+  password: string;
+  description: string;
+  // may be empty
+  logo_for_print: string;
+  print_image: boolean;
+  image: string;
+  [other: string]: unknown;
+}
+
+// One movement of the wallet, an element of `wallet_txns`.
+export interface WalletTxn {
+  id: number;
+  // "Credit" for money put into the wallet; any other value is money taken out
+  status: string;
+  // without sign
+  amount: Amount;
+  // date and time separated by a blank
+  timestamp: string;
+  added_name: string;
+  [other: string]: unknown;
+}
+
+// One entry of the signed-in user's own credit history, an element of `credit_history`.
+export interface CreditHistoryEntry {
+  // ISO 8601 date and time
+  timestamp: string;
+  // "CASH_RECEIVED": cash collected, which lowers the outstanding credit; any other value: credit lent
+  txn_type: string;
+  amount: Amount;
+  credit_before: Amount;
+  credit_after: Amount;
+  [other: string]: unknown;
+}
+
+export const CASH_RECEIVED = 'CASH_RECEIVED';
+export const CREDIT_STATUS = 'Credit';
+
+// The records of a reply's list field; an absent list (or a value that is not a list) is an empty one.
+function records<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isBody) as T[]) : [];
+}
+
+export const readProductTxns = (value: unknown): ProductTxn[] => records<ProductTxn>(value);
+export const readWalletTxns = (value: unknown): WalletTxn[] => records<WalletTxn>(value);
+export const readCreditHistory = (value: unknown): CreditHistoryEntry[] => records<CreditHistoryEntry>(value);
+
+// A field shown as received: a number or a text as it is, anything else as nothing.
+export function shown(value: unknown): string {
+  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+}
+
+// The key of a list row: the record's transaction number, or its place in the list when it has none.
+export function rowKey(record: {id?: unknown}, index: number): string {
+  const id = record.id;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')
+    ? `id:${id}`
+    : `at:${index}`;
+}
+
+// The lent and collected cells of a credit-history entry: the amount goes under one of them, "--" under
+// the other.
+export function creditColumns(entry: CreditHistoryEntry): {lent: string; collected: string} {
+  const amount = shown(entry.amount);
+  return entry.txn_type === CASH_RECEIVED ? {lent: '--', collected: amount} : {lent: amount, collected: '--'};
+}
+
+// A wallet movement's amount is green for money in ("Credit", exactly) and red for everything else.
+export const CREDIT_GREEN = 'green';
+export const DEBIT_RED = 'red';
+export const walletAmountColour = (txn: WalletTxn): string =>
+  txn.status === CREDIT_STATUS ? CREDIT_GREEN : DEBIT_RED;

@@ -1,0 +1,188 @@
+import React from 'react';
+import {Pressable, ScrollView, StatusBar, StyleSheet, TextInput, View} from 'react-native';
+import {LanguageResource} from '../../common/ComponentIndex';
+import SplashPage from '../../common/SplashPage';
+import {BodyColor, BrandBlue, StatusBarTint} from '../../common/Theme';
+import {showAlert} from '../../platform/alert';
+import {handleError, handleSessionExpired} from '../../core/reactions';
+import type {RetailerDrawerParams, ScreenProps} from '../../core/routes';
+import {readKeyOrNull, StoreKeys} from '../../core/session';
+import {balanceProbe, homePageRequest, type Advertisement, type Figure} from './homeApi';
+import {Header, UserDetail} from './HomeParts';
+import {SearchIcon} from '../../common/icons';
+import {rowDirection, startAlign} from '../../common/layout';
+import {Offline} from './Offline';
+import {devicePorts} from '../../core/opening';
+
+// The retailer's first screen after the PIN gate: its credit and wallet figures, the card search and the
+// tiles that open the catalogues and the account screens, each handed the session token.
+
+export type HomeProps = ScreenProps<RetailerDrawerParams, 'Home'>;
+
+export interface HomeState {
+  // the WALLET figure
+  balance: Figure;
+  // the CREDIT figure (the amount to pay back)
+  credit: Figure;
+  token: string;
+  language: string | null;
+  notification: string | null;
+  loaded: boolean;
+  offline: boolean;
+  advSource: Advertisement[];
+  text: string;
+}
+
+export const initialHomeState: HomeState = {
+  balance: 0,
+  credit: 0,
+  token: '',
+  language: 'English',
+  notification: 'Loading',
+  loaded: false,
+  offline: false,
+  advSource: [],
+  text: '',
+};
+
+export const EMPTY_SEARCH_TEXT = 'Type Something to search..';
+
+export default class Home extends React.Component<HomeProps, HomeState> {
+  state: HomeState = {...initialHomeState};
+
+  componentDidMount(): void {
+    this.startUp();
+  }
+
+  // The start-up requests, one after the other: the balance (which also checks the session), then the home
+  // page. An expired session ends the start-up at the PIN gate; a balance request without a reply shows the
+  // offline view, and the home page is still asked for.
+  async startUp(): Promise<void> {
+    const token = await readKeyOrNull(StoreKeys.token);
+    const language = await readKeyOrNull(StoreKeys.language);
+
+    const balance = await balanceProbe(token);
+    if (balance.ok) {
+      const notification = await readKeyOrNull(StoreKeys.notification);
+      this.setState(state => ({
+        balance: balance.data.balance,
+        credit: balance.data.balance_to_pay ?? state.credit,
+        notification,
+        token: token ?? '',
+        language,
+        loaded: true,
+      }));
+    } else if (balance.failure.kind === 'SessionExpired') {
+      this.setState({loaded: true});
+      handleSessionExpired(this.props.navigation, devicePorts());
+      return;
+    } else {
+      handleError(devicePorts());
+      this.setState({offline: true, loaded: true});
+    }
+
+    // The home page brings only advertisements, which the home keeps but does not show; when it cannot be
+    // had the home stays as it is.
+    const page = await homePageRequest(token);
+    if (page.ok) {
+      this.setState({advSource: page.data.ads, loaded: true});
+    } else {
+      console.log('Home page not loaded:', page.failure.kind, page.failure.reply?.status ?? 'no reply');
+      this.setState({loaded: true});
+    }
+  }
+
+  search = (): void => {
+    const {text, token, notification, language} = this.state;
+    if (text.length > 0) {
+      this.props.navigation.navigate('SearchPage', {text, token, notification});
+      return;
+    }
+    if (language === 'English') {
+      showAlert(EMPTY_SEARCH_TEXT);
+      return;
+    }
+    const texts = LanguageResource.getHomeLang(language);
+    showAlert(texts.SearchText, '', [{text: texts.OK}]);
+  };
+
+  render(): React.JSX.Element {
+    const {navigation} = this.props;
+    const {balance, credit, token, language, notification, loaded, offline, text} = this.state;
+    if (offline) {
+      return (
+        <View style={styles.screen} testID="home.screen">
+          <StatusBar translucent backgroundColor={StatusBarTint} />
+          <Offline navigation={navigation} />
+        </View>
+      );
+    }
+    const english = language === 'English';
+    const placeholder = english ? 'Search' : LanguageResource.getHomeLang(language).Search;
+    return (
+      <View style={styles.screen} testID="home.screen">
+        <StatusBar translucent backgroundColor={StatusBarTint} />
+        <Header balance={balance} credit={credit} language={language} navigation={navigation} />
+        <ScrollView
+          style={styles.scroll}
+          showsVerticalScrollIndicator={false}
+          overScrollMode="never"
+          bounces={false}
+          keyboardShouldPersistTaps="handled">
+          <View style={[styles.searchBar, {flexDirection: rowDirection(language)}]} testID="home.search">
+            <TextInput
+              style={[styles.searchInput, {textAlign: startAlign(language)}]}
+              value={text}
+              onChangeText={value => this.setState({text: value})}
+              placeholder={placeholder}
+              placeholderTextColor="#999"
+              returnKeyType="search"
+              onSubmitEditing={this.search}
+              testID="home.search.input"
+            />
+            <Pressable
+              style={({pressed}) => [styles.searchButton, pressed && styles.pressed]}
+              onPress={this.search}
+              accessibilityRole="button"
+              accessibilityLabel="Search"
+              testID="home.search.go">
+              <SearchIcon size={22} color={BrandBlue} />
+            </Pressable>
+          </View>
+          <UserDetail token={token} notification={notification} language={language} navigation={navigation} />
+        </ScrollView>
+        <SplashPage visible={!loaded} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  scroll: {flex: 1},
+  searchBar: {
+    height: 50,
+    marginHorizontal: 12,
+    marginTop: 14,
+    paddingHorizontal: 6,
+    borderRadius: 25,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    shadowColor: '#000',
+    shadowOffset: {width: 0, height: 1},
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    elevation: 3,
+  },
+  searchInput: {width: '80%', height: 44, fontSize: 16, paddingHorizontal: 12, color: '#333'},
+  searchButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: BodyColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: {opacity: 0.8},
+});

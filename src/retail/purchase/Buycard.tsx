@@ -1,0 +1,337 @@
+import React from 'react';
+import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {LanguageResource} from '../../common/ComponentIndex';
+import SplashPage from '../../common/SplashPage';
+import {BrandBlue} from '../../common/Theme';
+import add3 from '../../img/add3.png';
+import remove from '../../img/remove.png';
+import {showAlert} from '../../platform/alert';
+import {vibrate} from '../../platform/device';
+import {currentOS} from '../../platform/os';
+import {handleSessionExpired} from '../../core/reactions';
+import {NETWORK_FAILURE_TEXT} from '../../core/replies';
+import type {RetailerStackParams, ScreenProps} from '../../core/routes';
+import {readKey, StoreKeys} from '../../core/session';
+import {
+  availabilityOutcome,
+  changeQuantity,
+  detailLine,
+  productName,
+  purchaseOutcome,
+  refusalTitle,
+  voucherRoute,
+} from './buycardLogic';
+import type {CardProduct} from '../catalogue/cards';
+import {CrossIcon} from '../../common/CrossIcon';
+import ProductPicture from '../catalogue/ProductPicture';
+import {buyCard, checkAvailability, purchaseBody, sessionCheck} from './purchaseApi';
+import {devicePorts} from '../../core/opening';
+
+// The retailer's purchase screen: one product, the number of vouchers to buy (1 to 5), the confirmation,
+// the availability check and the purchase, then the voucher screen of the platform on top of this one.
+
+type Props = ScreenProps<RetailerStackParams, 'Buycard'>;
+
+interface State {
+  language: string;
+  // false while the loading overlay replaces the screen
+  loaded: boolean;
+  qty_count: number;
+}
+
+export const PURCHASE_VIBRATION_MS = 500;
+
+type BuyCardTexts = ReturnType<typeof LanguageResource.getBuyCardLang>;
+
+export default class Buycard extends React.Component<Props, State> {
+  state: State = {language: 'English', loaded: false, qty_count: 1};
+
+  private mounted = false;
+  // One purchase at a time: set from the confirmation's OK until the purchase steps end. A second OK (or a
+  // second confirmation's OK) meanwhile starts nothing, so no voucher is paid for twice.
+  private purchasing = false;
+  // The confirmation is open; another tap on Buy does not open a second one.
+  private confirming = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.open();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private texts() {
+    return LanguageResource.getBuyCardLang(this.state.language);
+  }
+
+  private card(): CardProduct {
+    return this.props.route.params?.card ?? ({} as CardProduct);
+  }
+
+  private cardType(): string {
+    return this.props.route.params?.card_type ?? '';
+  }
+
+  private token(): string {
+    return this.props.route.params?.token ?? '';
+  }
+
+  // The screen is usable as soon as the language is read; the session check runs behind it.
+  private async open(): Promise<void> {
+    const language = (await readKey(StoreKeys.language)) ?? 'English';
+    if (!this.mounted) {
+      return;
+    }
+    this.setState({language, loaded: true});
+    const check = await sessionCheck(this.token());
+    if (!this.mounted) {
+      return;
+    }
+    const texts = LanguageResource.getBuyCardLang(language);
+    if (check === 'network') {
+      showAlert(texts.Net_check_Error, undefined, [{text: texts.OK}]);
+      return;
+    }
+    if (check === 'expired') {
+      this.sessionExpired(texts);
+    }
+  }
+
+  // Android: the screen's own dialog, and the PIN gate at the same moment; iOS: the English dialog a second
+  // later, whose "Cancel" leaves the retailer here.
+  private sessionExpired(texts: BuyCardTexts): void {
+    const ports = devicePorts();
+    if (ports.os === 'android') {
+      showAlert(texts.Session_Expired, undefined, [{text: texts.OK}]);
+      this.props.navigation.navigate('Enterpin');
+      return;
+    }
+    handleSessionExpired(this.props.navigation, ports, 'delayedConfirm');
+  }
+
+  private changeBy(delta: -1 | 1): void {
+    const step = changeQuantity(this.state.qty_count, delta);
+    if (step.alert) {
+      const texts = this.texts();
+      showAlert(texts[step.alert], undefined, [{text: texts.OK}]);
+    }
+    this.setState({qty_count: step.qty_count});
+  }
+
+  private minus = (): void => this.changeBy(-1);
+  private plus = (): void => this.changeBy(1);
+
+  private askToBuy = (): void => {
+    if (this.purchasing || this.confirming) {
+      return;
+    }
+    this.confirming = true;
+    const texts = this.texts();
+    showAlert(
+      texts.Buy_Card,
+      texts.Proceed_msg,
+      [
+        {text: texts.Cancel, style: 'cancel', onPress: () => (this.confirming = false)},
+        {text: texts.OK, onPress: this.purchase},
+      ],
+      {cancelable: false},
+    );
+  };
+
+  private endPurchase(): void {
+    this.purchasing = false;
+    if (this.mounted) {
+      this.setState({loaded: true});
+    }
+  }
+
+  private purchase = async (): Promise<void> => {
+    this.confirming = false;
+    if (this.purchasing) {
+      return;
+    }
+    this.purchasing = true;
+    try {
+      await this.runPurchase();
+    } finally {
+      this.endPurchase();
+    }
+  };
+
+  // The availability check, then, only when it grants the quantity, the purchase. Every exit ends the
+  // loading state (see endPurchase).
+  private async runPurchase(): Promise<void> {
+    const texts = this.texts();
+    const quantity = this.state.qty_count;
+    const body = purchaseBody(this.card(), quantity, this.cardType());
+    this.setState({loaded: false});
+
+    const availability = availabilityOutcome(await checkAvailability(this.token(), body));
+    if (!this.mounted) {
+      return;
+    }
+    if (availability.kind === 'network') {
+      showAlert(NETWORK_FAILURE_TEXT);
+      return;
+    }
+    if (availability.kind === 'refused') {
+      showAlert(texts.Try_Agian);
+      this.setState({loaded: true});
+      this.props.navigation.navigate('Enterpin');
+      return;
+    }
+    if (availability.kind === 'unavailable') {
+      showAlert(texts.Card_Unavailable, undefined, [{text: texts.OK}]);
+      return;
+    }
+
+    const outcome = purchaseOutcome(await buyCard(this.token(), body));
+    if (!this.mounted) {
+      return;
+    }
+    if (outcome.kind === 'network') {
+      showAlert(NETWORK_FAILURE_TEXT);
+      return;
+    }
+    if (outcome.kind === 'refused') {
+      showAlert(refusalTitle(outcome.reason, texts.Try_Agian), undefined, [{text: texts.OK}]);
+      return;
+    }
+    vibrate(PURCHASE_VIBRATION_MS);
+    this.setState({loaded: true});
+    const params = this.props.route.params;
+    const next = voucherRoute(
+      currentOS(),
+      {
+        card: this.card(),
+        card_type: this.cardType(),
+        notification: params?.notification,
+        token: this.token(),
+        language: this.state.language,
+        quantity,
+      },
+      outcome.reply,
+    );
+    this.props.navigation.navigate(next.name, next.params);
+  }
+
+  private close = (): void => {
+    this.props.navigation.goBack();
+  };
+
+  render() {
+    if (!this.state.loaded) {
+      return <SplashPage />;
+    }
+    const texts = this.texts();
+    const card = this.card();
+    return (
+      <View style={styles.screen} testID="buycard.screen">
+        <View style={styles.bar}>
+          <Pressable
+            onPress={this.close}
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+            testID="buycard.close">
+            <CrossIcon size={22} color={BrandBlue} />
+          </Pressable>
+        </View>
+        <ScrollView contentContainerStyle={styles.body}>
+          <ProductPicture image={card.image} style={styles.picture} testID="buycard.picture" />
+          <View style={styles.detail}>
+            <Text style={styles.name} testID="buycard.name">
+              {productName(card, this.state.language)}
+            </Text>
+            <Text style={styles.line} testID="buycard.line">
+              {detailLine(card, this.cardType())}
+            </Text>
+            <Text style={styles.description} testID="buycard.description">
+              {typeof card.description === 'string' ? card.description : ''}
+            </Text>
+          </View>
+          <View style={styles.pill}>
+            <Pressable
+              onPress={this.minus}
+              accessibilityRole="button"
+              accessibilityLabel="One card less"
+              hitSlop={6}
+              testID="buycard.qty.minus">
+              <Image source={remove} style={styles.qtyButton} />
+            </Pressable>
+            <Text style={styles.quantity} testID="buycard.quantity">
+              {String(this.state.qty_count)}
+            </Text>
+            <Pressable
+              onPress={this.plus}
+              accessibilityRole="button"
+              accessibilityLabel="One card more"
+              hitSlop={6}
+              testID="buycard.qty.plus">
+              <Image source={add3} style={styles.qtyButton} />
+            </Pressable>
+          </View>
+          <Pressable
+            onPress={this.askToBuy}
+            style={styles.buy}
+            accessibilityRole="button"
+            testID="buycard.buy">
+            <Text style={styles.buyText}>{texts.Buy}</Text>
+          </Pressable>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#fff', direction: 'ltr'},
+  bar: {
+    height: 80,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  close: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 2,
+    borderColor: BrandBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: {alignItems: 'center', paddingBottom: 32},
+  picture: {width: '92%', height: 180, borderRadius: 6},
+  detail: {width: '92%', marginTop: 16, padding: 14, borderRadius: 8, backgroundColor: '#f4f6fa'},
+  name: {fontSize: 24, fontWeight: 'bold', color: '#111'},
+  line: {marginTop: 6, fontSize: 17, color: BrandBlue, fontWeight: '600'},
+  description: {marginTop: 8, fontSize: 15, color: '#444'},
+  pill: {
+    marginTop: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: 180,
+    height: 56,
+    paddingHorizontal: 12,
+    borderRadius: 28,
+    backgroundColor: '#2e9e4f',
+  },
+  qtyButton: {width: 32, height: 32},
+  quantity: {fontSize: 30, fontWeight: 'bold', color: '#fff', minWidth: 40, textAlign: 'center'},
+  buy: {
+    marginTop: 28,
+    width: '80%',
+    height: 50,
+    borderRadius: 6,
+    backgroundColor: '#1f6fd1',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buyText: {color: '#fff', fontSize: 20, fontWeight: 'bold'},
+});

@@ -1,0 +1,46 @@
+import {BALANCE_PATH} from '../../core/balance';
+import {apiPath, send} from '../../core/http';
+import {bodyRequest, type Body, type Result} from '../../core/replies';
+import type {CardProduct} from '../catalogue/cards';
+
+// The requests of the purchase screen: the session check when it opens, the availability check and the
+// purchase. The two purchase requests are read as JSON whatever their status.
+
+export const AVAILABILITY_PATH = apiPath('cards', 'check-qty-availability');
+export const BUY_CARD_PATH = apiPath('cards', 'buy-card');
+
+// The body of both purchase requests: the product, how many vouchers (a number) and the product kind.
+export interface PurchaseBody {
+  id: CardProduct['id'];
+  quantity: number;
+  card_type: string;
+}
+
+export const purchaseBody = (card: CardProduct, quantity: number, card_type: string): PurchaseBody => ({
+  id: card.id,
+  quantity,
+  card_type,
+});
+
+export type SessionCheck = 'ok' | 'expired' | 'network';
+
+// The balance request as a session check: only the status counts, so a good session is any 200 reply,
+// whatever its body. A server error (5xx) is a failure to reach a working server, not an expired session.
+export async function sessionCheck(token: string | null | undefined): Promise<SessionCheck> {
+  const transport = await send({method: 'GET', path: BALANCE_PATH, headers: 'full', token});
+  if (transport.kind === 'noReply' || transport.reply.status >= 500) {
+    return 'network';
+  }
+  return transport.reply.status === 200 ? 'ok' : 'expired';
+}
+
+export function checkAvailability(
+  token: string | null | undefined,
+  body: PurchaseBody,
+): Promise<Result<Body>> {
+  return bodyRequest({method: 'POST', path: AVAILABILITY_PATH, headers: 'full', token, body});
+}
+
+export function buyCard(token: string | null | undefined, body: PurchaseBody): Promise<Result<Body>> {
+  return bodyRequest({method: 'POST', path: BUY_CARD_PATH, headers: 'full', token, body});
+}
