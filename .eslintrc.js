@@ -9,6 +9,8 @@ module.exports = {
     '.test-results/',
     'playwright-report/',
     'test-results/',
+    'android/',
+    'ios/',
   ],
   rules: {
     'react-native/no-inline-styles': 'off',

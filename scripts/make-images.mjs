@@ -1,4 +1,5 @@
-// Draws the app's images (src/img/) from simple shapes: `node scripts/make-images.mjs`.
+// Draws the app's images (src/img/) and its launcher icons (android/ mipmaps, the iOS AppIcon set) from simple
+// shapes: `node scripts/make-images.mjs`.
 // No packages: shapes are signed-distance functions rendered with anti-aliased edges, written as PNG (zlib) or as
 // a baseline greyscale JPEG (loader.jpg). Each image is drawn in its 1x units and written at 1x, @2x and @3x;
 // the native bundlers pick the density, the web build uses the 1x file.
@@ -7,7 +8,8 @@ import {mkdirSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 
-const outDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'src', 'img');
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = path.join(root, 'src', 'img');
 const SCALES = [1, 2, 3];
 // The large logos stop at @2x, which keeps every file small.
 const MAX_SCALE_OF_LARGE = 2;
@@ -159,7 +161,19 @@ class Canvas {
     }
   }
 
-  rgba() {
+  // Straight RGBA bytes; `opaque` gives RGB bytes instead, the colours laid over white.
+  rgba({opaque = false} = {}) {
+    if (opaque) {
+      const out = Buffer.alloc(this.w * this.h * 3);
+      for (let p = 0; p < this.w * this.h; p++) {
+        const a = Math.min(1, Math.max(0, this.px[p * 4 + 3]));
+        for (let k = 0; k < 3; k++) {
+          const v = Math.min(1, Math.max(0, this.px[p * 4 + k]));
+          out[p * 3 + k] = Math.round((v * a + (1 - a)) * 255);
+        }
+      }
+      return out;
+    }
     const out = Buffer.alloc(this.w * this.h * 4);
     for (let i = 0; i < this.px.length; i++) {
       out[i] = Math.round(Math.min(1, Math.max(0, this.px[i])) * 255);
@@ -209,9 +223,9 @@ const paeth = (a, b, c) => {
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 };
 
-// Each row takes the filter that leaves the smallest sum of residuals.
-function filterRows(rgba, w, h) {
-  const stride = w * 4;
+// Each row takes the filter that leaves the smallest sum of residuals; `bpp` bytes make a pixel.
+function filterRows(rgba, w, h, bpp = 4) {
+  const stride = w * bpp;
   const out = Buffer.alloc((stride + 1) * h);
   const zero = Buffer.alloc(stride);
   for (let y = 0; y < h; y++) {
@@ -224,9 +238,9 @@ function filterRows(rgba, w, h) {
       line[0] = type;
       let score = 0;
       for (let i = 0; i < stride; i++) {
-        const a = i >= 4 ? row[i - 4] : 0;
+        const a = i >= bpp ? row[i - bpp] : 0;
         const b = up[i];
-        const c = i >= 4 ? up[i - 4] : 0;
+        const c = i >= bpp ? up[i - bpp] : 0;
         const predictor = [0, a, b, (a + b) >> 1, paeth(a, b, c)][type];
         const v = (row[i] - predictor) & 0xff;
         line[i + 1] = v;
@@ -242,13 +256,15 @@ function filterRows(rgba, w, h) {
   return out;
 }
 
-function png(canvas) {
+// `opaque` writes an RGB file without an alpha channel (what the App Store asks of an app icon).
+function png(canvas, {opaque = false} = {}) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(canvas.w, 0);
   header.writeUInt32BE(canvas.h, 4);
   header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  const data = deflateSync(filterRows(canvas.rgba(), canvas.w, canvas.h), {level: 9});
+  header[9] = opaque ? 2 : 6; // RGB or RGBA
+  const pixels = canvas.rgba({opaque});
+  const data = deflateSync(filterRows(pixels, canvas.w, canvas.h, opaque ? 3 : 4), {level: 9});
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
@@ -1092,3 +1108,65 @@ for (const image of images) {
   }
 }
 console.log(report.join('\n'));
+
+// ---------------------------------------------------------------------------------------------- launcher icons
+// The round logo's mark on the brand gradient, drawn in a 100-unit box and written at each size the platforms ask.
+
+const launcherIcon = shape => c => {
+  c.fill(shape, brandFill(100, 100));
+  glyphs.mark(c, 17, 19, 66, C.white);
+};
+
+// Android: a rounded square with a margin (legacy launchers show the file as it is) and a round one.
+const androidIcons = {
+  ic_launcher: launcherIcon(roundRect(4, 4, 92, 92, 20)),
+  ic_launcher_round: launcherIcon(circle(50, 50, 46)),
+};
+const ANDROID_DENSITIES = {mdpi: 48, hdpi: 72, xhdpi: 96, xxhdpi: 144, xxxhdpi: 192};
+
+// iOS masks the corners itself: the icon fills its square, with no transparency.
+const iosIcon = launcherIcon(roundRect(-10, -10, 120, 120, 0));
+const IOS_ICONS = [
+  {idiom: 'iphone', size: 20, scale: 2},
+  {idiom: 'iphone', size: 20, scale: 3},
+  {idiom: 'iphone', size: 29, scale: 2},
+  {idiom: 'iphone', size: 29, scale: 3},
+  {idiom: 'iphone', size: 40, scale: 2},
+  {idiom: 'iphone', size: 40, scale: 3},
+  {idiom: 'iphone', size: 60, scale: 2},
+  {idiom: 'iphone', size: 60, scale: 3},
+  {idiom: 'ios-marketing', size: 1024, scale: 1},
+];
+
+const iconReport = [];
+const writeIcon = (dir, file, draw, pixels, options) => {
+  const canvas = new Canvas(100, 100, pixels / 100);
+  draw(canvas);
+  const data = png(canvas, options);
+  mkdirSync(dir, {recursive: true});
+  writeFileSync(path.join(dir, file), data);
+  iconReport.push(
+    `${path.relative(root, path.join(dir, file)).padEnd(72)} ${String(pixels).padStart(4)} px ${
+      data.length
+    } B`,
+  );
+};
+
+const androidRes = path.join(root, 'android', 'app', 'src', 'main', 'res');
+for (const [density, pixels] of Object.entries(ANDROID_DENSITIES)) {
+  for (const [name, draw] of Object.entries(androidIcons)) {
+    writeIcon(path.join(androidRes, `mipmap-${density}`), `${name}.png`, draw, pixels);
+  }
+}
+
+const appIconSet = path.join(root, 'ios', 'vantrelle', 'Images.xcassets', 'AppIcon.appiconset');
+const iosImages = IOS_ICONS.map(({idiom, size, scale}) => {
+  const filename = `AppIcon-${size}@${scale}x.png`;
+  writeIcon(appIconSet, filename, iosIcon, size * scale, {opaque: true});
+  return {filename, idiom, scale: `${scale}x`, size: `${size}x${size}`};
+});
+writeFileSync(
+  path.join(appIconSet, 'Contents.json'),
+  JSON.stringify({images: iosImages, info: {author: 'xcode', version: 1}}, null, 2) + '\n',
+);
+console.log(iconReport.join('\n'));
