@@ -58,6 +58,7 @@ const config = JSON.parse(
 ) as CliConfig;
 
 const androidMain = 'android/app/src/main';
+const androidPackageDir = (config.project.android?.packageName ?? '').split('.').join('/');
 const iosApp = `ios/${app.name}`;
 const sections: [string, string[]][] = [
   ['AndroidManifest.xml', checkManifest(read(`${androidMain}/AndroidManifest.xml`))],
@@ -86,12 +87,7 @@ const sections: [string, string[]][] = [
       appName: app.name,
       displayName: app.displayName,
       androidStrings: read(`${androidMain}/res/values/strings.xml`),
-      mainActivity: read(
-        `${androidMain}/java/${(config.project.android?.packageName ?? '').replace(
-          /\./g,
-          '/',
-        )}/MainActivity.kt`,
-      ),
+      mainActivity: read(`${androidMain}/java/${androidPackageDir}/MainActivity.kt`),
       appDelegate: read(`${iosApp}/AppDelegate.swift`),
       pbxproj: read(`ios/${app.name}.xcodeproj/project.pbxproj`),
       applicationId: config.project.android?.applicationId,
