@@ -5,6 +5,8 @@ type Listener = (event: unknown) => void;
 
 export interface FakeNavigation {
   navigate: jest.Mock;
+  push: jest.Mock;
+  reset: jest.Mock;
   dispatch: jest.Mock;
   goBack: jest.Mock;
   canGoBack: jest.Mock;
@@ -26,6 +28,8 @@ export function fakeNavigation(): FakeNavigation {
   const listeners = new Map<string, Set<Listener>>();
   const nav: FakeNavigation = {
     navigate: jest.fn(),
+    push: jest.fn(),
+    reset: jest.fn(),
     dispatch: jest.fn(),
     goBack: jest.fn(),
     canGoBack: jest.fn(() => true),

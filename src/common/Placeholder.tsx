@@ -1,13 +1,14 @@
 import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text} from 'react-native';
-import {resetTo, type NavigationPort} from '../core/navigation';
+import {resetTo} from '../core/navigation';
+import type {RootNavigation} from '../core/rootNavigation';
 
 // Stands in for a screen that is not built yet: shows its name and the route parameters it received (a token
 // only by its length and last characters), and can send the whole app back to the sign-in screen.
 
 interface PlaceholderProps {
   route?: {name: string; params?: object};
-  rootNavigation?: NavigationPort;
+  rootNavigation?: RootNavigation;
   navigation?: {goBack?: () => void};
   // drawer content receives no route; it passes the drawer state instead
   state?: unknown;

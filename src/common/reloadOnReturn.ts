@@ -1,3 +1,4 @@
+import type {ParamList} from '../core/navigation';
 import type {ScreenNavigation} from '../core/routes';
 
 // The drawer keeps its screens mounted while the retailer is elsewhere, so a screen that must show fresh data
@@ -8,7 +9,10 @@ export interface ReturnLoader {
   stop(): void;
 }
 
-export function reloadOnReturn(navigation: ScreenNavigation, load: () => Promise<void>): ReturnLoader {
+export function reloadOnReturn(
+  navigation: Pick<ScreenNavigation<ParamList>, 'addListener'>,
+  load: () => Promise<void>,
+): ReturnLoader {
   let running = false;
   let loadedOnce = false;
   const reload = async (): Promise<void> => {

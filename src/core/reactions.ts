@@ -1,7 +1,8 @@
 import type {ShowAlert} from '../platform/alertTypes';
 import type {OS} from '../platform/os';
-import {resetTo, type NavigationPort} from './navigation';
+import {resetTo, type NavigationPort, type Navigator} from './navigation';
 import {NETWORK_FAILURE_TEXT, SESSION_EXPIRED_TEXT, USER_BLOCKED_TEXT} from './replies';
+import type {RootStackParams} from './routes';
 
 // Reactions to the failure kinds. They take the navigation and alert ports and the platform as arguments, so
 // each screen passes its own and tests pass fakes.
@@ -53,7 +54,7 @@ export function handleSessionExpired(
 // on iOS an alert whose "OK" opens the PIN gate.
 export function handleUserBlocked(
   navigation: NavigationPort,
-  rootNavigation: NavigationPort,
+  rootNavigation: Navigator<RootStackParams>,
   ports: ReactionPorts,
 ): void {
   if (ports.os === 'ios') {

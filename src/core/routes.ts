@@ -1,10 +1,9 @@
 import type {RouteProp} from '@react-navigation/native';
-import type {NavigationPort} from './navigation';
+import type {Navigator, ParamList, RouteArgs, RouteEntry} from './navigation';
+import type {CardKey, CardProduct, ProductTxn, Ticket} from './records';
 
 // Every route name of every navigator and the parameters each route receives. Screens move by these names
-// only; records handed over as parameters are typed loosely here (`Param*`) and narrowed by their screens.
-
-type Record_ = any;
+// only, and the handles they get are typed by these lists (see navigation.ts).
 
 type Figures = {balance_to_pay?: number | string; balance?: number | string; token?: string};
 type TileParams = {notification?: string | null; token?: string} & Figures;
@@ -17,16 +16,39 @@ export type RootStackParams = {
   Enterpin: undefined;
 };
 
-export type VoucherParams = {
-  card: Record_;
+// The bought vouchers as "Showkey" receives them. `keys` and `card_keys` are the same list.
+export interface ShowkeyParams {
+  card: CardProduct;
   card_type: string;
   notification?: string | null;
   token: string;
   language: string;
   quantity: number;
-  keys: Record_[];
+  keys: CardKey[];
   timestamp: string;
-  card_keys: Record_[];
+  card_keys: CardKey[];
+}
+
+// "ShowkeyIos" (every platform but Android) also gets the purchase's transaction number.
+export interface ShowkeyIosParams extends ShowkeyParams {
+  txn_id?: string | number;
+}
+
+export type ReprintParams = {trans: ProductTxn; token: string; language: string};
+export type BuycardParams = {
+  card: CardProduct;
+  card_type: string;
+  notification?: string | null;
+  token: string;
+};
+export type ShowticketParams = {trans: Ticket; notification?: string | null; token: string; language: string};
+export type SearchParams = {text: string; token: string; notification?: string | null};
+export type BluetoothParams = {trans: ProductTxn};
+export type BluetoothBuyCardParams = {
+  card: CardProduct;
+  keys: CardKey[];
+  card_type: string;
+  timestamp: string;
 };
 
 export type RetailerStackParams = {
@@ -35,17 +57,17 @@ export type RetailerStackParams = {
   Home: Figures | undefined;
   Profile: Figures | undefined;
   Helpdesk: TileParams | undefined;
-  Buycard: {card: Record_; card_type: string; notification?: string | null; token: string};
-  Showkey: VoucherParams;
-  ShowkeyIos: VoucherParams & {txn_id?: string | number};
-  ShowtransIos: {trans: Record_; token: string; language: string};
-  Showtrans: {trans: Record_; token: string; language: string};
-  Showticket: {trans: Record_; notification?: string | null; token: string; language: string};
-  SearchPage: {text: string; token: string; notification?: string | null};
+  Buycard: BuycardParams;
+  Showkey: ShowkeyParams;
+  ShowkeyIos: ShowkeyIosParams;
+  ShowtransIos: ReprintParams;
+  Showtrans: ReprintParams;
+  Showticket: ShowticketParams;
+  SearchPage: SearchParams;
   Signin: undefined;
   SignedOut: undefined;
-  Bluetooth: {trans: Record_};
-  BluetoothBuyCard: {card: Record_; keys: Record_[]; card_type: string; timestamp: string};
+  Bluetooth: BluetoothParams;
+  BluetoothBuyCard: BluetoothBuyCardParams;
 };
 
 export type RetailerSignedOutParams = {
@@ -57,31 +79,32 @@ export type RetailerDrawerParams = {
   Home: Figures | undefined;
   Voipcard: TileParams | undefined;
   Datacard: TileParams | undefined;
-  Specialcard: undefined;
+  Specialcard: TileParams | undefined;
   Transaction: TileParams | undefined;
   Helpdesk: TileParams | undefined;
   Rechargecard: TileParams | undefined;
   Payment: TileParams | undefined;
   Profile: Figures | undefined;
-  Showticket: RetailerStackParams['Showticket'];
-  SearchPage: RetailerStackParams['SearchPage'];
-  Bluetooth: RetailerStackParams['Bluetooth'];
-  BluetoothBuyCard: RetailerStackParams['BluetoothBuyCard'];
-  // only in the right-hand (Arabic) drawer
-  Showkey?: VoucherParams;
+  Showticket: ShowticketParams;
+  SearchPage: SearchParams;
+  Bluetooth: BluetoothParams;
+  BluetoothBuyCard: BluetoothBuyCardParams;
+  // registered only in the right-hand (Arabic) drawer
+  Showkey: ShowkeyParams;
 };
 
 type AgentTileParams = {token?: string; language?: string} & Figures & {notification?: string | null};
 
+// What the credit and wallet lists hand to a managed account's payment or wallet history.
 export type HistoryParams = {
   user_id: number | string;
   user_name: string;
-  wallet: Record_;
+  // the list row the history was opened from
+  wallet: unknown;
   username: string | null;
   user_type: 'superagent' | 'subreseller';
   language: string;
   token: string;
-  refreshData?: () => void;
 };
 
 export type AgentStackParams = {
@@ -106,7 +129,7 @@ export type AgentSignedOutParams = {
 };
 
 export type AgentDrawerParams = {
-  Home: AgentTileParams | undefined;
+  Home: undefined;
   User: AgentTileParams | undefined;
   SubAgent: AgentTileParams | undefined;
   Wallet: AgentTileParams | undefined;
@@ -115,27 +138,35 @@ export type AgentDrawerParams = {
   Earnings: AgentTileParams | undefined;
 };
 
-export type AllParams = RetailerStackParams & RetailerDrawerParams & AgentStackParams & AgentDrawerParams;
-export type RouteName = keyof AllParams | keyof RootStackParams;
+// The routes the sign-in screen and the PIN gate may name: every role stack holds them.
+export type GateRoutes = {Signin: undefined; Enterpin: undefined; Drawer: undefined};
 
-// The navigation handle a screen receives. Names resolve from the screen's own navigator outwards, so a
-// screen may name any route of its role navigator.
-export interface ScreenNavigation extends NavigationPort {
-  navigate(name: string, params?: object): void;
+// The routes a screen of a role navigator may name: names resolve from the screen's own navigator outwards,
+// so a drawer screen reaches the role stack's routes too.
+export type RetailerRoutes = RetailerStackParams & RetailerDrawerParams;
+export type AgentRoutes = AgentStackParams & AgentDrawerParams;
+
+// The navigation handle a screen receives, typed by the routes it may name.
+export interface ScreenNavigation<P extends ParamList> extends Navigator<P> {
+  push?<R extends keyof P & string>(...args: RouteArgs<P, R>): void;
+  reset(state: {index: number; routes: RouteEntry<P>[]}): void;
   goBack(): void;
   canGoBack(): boolean;
   isFocused(): boolean;
-  addListener(event: 'focus' | 'blur' | 'beforeRemove', callback: (e: any) => void): () => void;
+  addListener(event: 'focus' | 'blur' | 'beforeRemove', callback: () => void): () => void;
   openDrawer?(): void;
   closeDrawer?(): void;
   toggleDrawer?(): void;
-  getParent?(): any;
+  getParent?(): Navigator<ParamList> | undefined;
 }
 
 // What every screen of a role navigator receives: its navigation handle, its route with parameters, and the
 // root stack's handle.
-export interface ScreenProps<P extends Record<string, object | undefined>, R extends keyof P & string> {
-  navigation: ScreenNavigation;
+export interface ScreenProps<P extends ParamList, R extends keyof P & string> {
+  navigation: ScreenNavigation<P>;
   route: RouteProp<P, R>;
-  rootNavigation: NavigationPort;
+  rootNavigation: Navigator<RootStackParams>;
 }
+
+export type RetailerScreenProps<R extends keyof RetailerRoutes & string> = ScreenProps<RetailerRoutes, R>;
+export type AgentScreenProps<R extends keyof AgentRoutes & string> = ScreenProps<AgentRoutes, R>;

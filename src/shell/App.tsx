@@ -5,6 +5,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {showAlert} from '../platform/alert';
 import Enterpin from './Enterpin';
 import {modalStack, noSwipeBack, swipeBack} from './navigators/options';
+import {asScreen} from '../core/rootNavigation';
 import type {RootStackParams} from '../core/routes';
 import {isSignedIn, readKey, StoreKeys} from '../core/session';
 import Signin from './Signin';
@@ -62,31 +63,11 @@ export default class App extends React.Component<object, AppState> {
     return (
       <NavigationContainer theme={whiteTheme}>
         <RootStack.Navigator initialRouteName={firstRoute} screenOptions={modalStack}>
-          <RootStack.Screen
-            name="Agent"
-            component={AgentWrapper as React.ComponentType<any>}
-            options={swipeBack}
-          />
-          <RootStack.Screen
-            name="SubAgent"
-            component={SubAgentWrapper as React.ComponentType<any>}
-            options={swipeBack}
-          />
-          <RootStack.Screen
-            name="User"
-            component={UserWrapper as React.ComponentType<any>}
-            options={swipeBack}
-          />
-          <RootStack.Screen
-            name="SignedOut"
-            component={Signin as React.ComponentType<any>}
-            options={noSwipeBack}
-          />
-          <RootStack.Screen
-            name="Enterpin"
-            component={Enterpin as React.ComponentType<any>}
-            options={noSwipeBack}
-          />
+          <RootStack.Screen name="Agent" component={AgentWrapper} options={swipeBack} />
+          <RootStack.Screen name="SubAgent" component={SubAgentWrapper} options={swipeBack} />
+          <RootStack.Screen name="User" component={UserWrapper} options={swipeBack} />
+          <RootStack.Screen name="SignedOut" component={asScreen(Signin)} options={noSwipeBack} />
+          <RootStack.Screen name="Enterpin" component={asScreen(Enterpin)} options={noSwipeBack} />
         </RootStack.Navigator>
       </NavigationContainer>
     );

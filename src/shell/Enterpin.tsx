@@ -6,7 +6,7 @@ import {showAlert} from '../platform/alert';
 import {vibrate} from '../platform/device';
 import {showToast} from '../platform/toast';
 import {send, type Transport} from '../core/http';
-import {resetTo, type NavigationPort} from '../core/navigation';
+import {resetTo} from '../core/navigation';
 import {
   appendDigit,
   drawerHolder,
@@ -19,16 +19,18 @@ import {
   VIBRATE_MS,
   type PinOutcome,
 } from './pinLogic';
-import type {ScreenNavigation} from '../core/routes';
+import type {RootNavigation} from '../core/rootNavigation';
+import type {GateRoutes, ScreenNavigation} from '../core/routes';
 import {readKey, StoreKeys, writeKey} from '../core/session';
 
 // The transaction-PIN gate in front of every role's screens. Four digits on a keypad, checked by the server
 // with the stored token as soon as the fourth is typed; a good PIN replaces the role stack by its drawer.
 
 export interface EnterpinProps {
-  navigation: ScreenNavigation;
+  navigation: ScreenNavigation<GateRoutes>;
   route?: unknown;
-  rootNavigation?: NavigationPort;
+  // handed to every screen of a role navigator; the gate itself never leaves its role
+  rootNavigation?: RootNavigation;
 }
 
 interface EnterpinState {

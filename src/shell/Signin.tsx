@@ -17,8 +17,9 @@ import {showAlert} from '../platform/alert';
 import {showToast} from '../platform/toast';
 import {choose_lang, page_lang, setPageLang} from '../core/chooser';
 import {send, type Transport} from '../core/http';
-import {resetTo, type NavigationPort} from '../core/navigation';
-import type {ScreenNavigation} from '../core/routes';
+import {resetTo} from '../core/navigation';
+import type {RootNavigation} from '../core/rootNavigation';
+import type {GateRoutes, ScreenNavigation} from '../core/routes';
 import {onSignIn, readKey, StoreKeys, writeKey} from '../core/session';
 import {
   fieldsFilled,
@@ -38,10 +39,10 @@ import {
 // root stack's route of the reply's role, whose navigator then opens at the PIN gate.
 
 export interface SigninProps {
-  navigation: ScreenNavigation;
+  navigation: ScreenNavigation<GateRoutes>;
   route?: unknown;
   // present when the screen sits in a role navigator
-  rootNavigation?: NavigationPort;
+  rootNavigation?: RootNavigation;
 }
 
 interface SigninState {

@@ -1,5 +1,5 @@
 import {apiPath, type RequestSpec, type Transport} from '../core/http';
-import type {NavigationPort} from '../core/navigation';
+import type {Navigator} from '../core/navigation';
 import {NETWORK_FAILURE_TEXT, successChecked, TOKEN_EXPIRED_TEXT} from '../core/replies';
 import type {Language} from '../core/session';
 
@@ -73,18 +73,21 @@ export function judgePin(transport: Transport): PinOutcome {
   return {kind: 'networkFailure'};
 }
 
-interface NavigatorHandle extends NavigationPort {
+type DrawerRoute = {Drawer: undefined};
+
+// A gate's handle as React Navigation gives it: its navigator's route names, and the navigator around it
+// (for the retailer's sign-in sub-stack, the role stack, which holds "Drawer").
+interface GateHandle extends Navigator<DrawerRoute> {
   getState?: () => {routeNames?: unknown} | undefined;
-  getParent?: () => NavigationPort | undefined;
+  getParent?: () => Navigator<DrawerRoute> | undefined;
 }
 
 // The navigator to reset to "Drawer": the gate's own, unless that one registers no "Drawer" (the retailer's
 // sign-in sub-stack), in which case the role stack around it.
-export function drawerHolder(navigation: NavigationPort): NavigationPort {
-  const nav = navigation as NavigatorHandle;
-  const names = typeof nav.getState === 'function' ? nav.getState()?.routeNames : undefined;
+export function drawerHolder(navigation: GateHandle): Navigator<DrawerRoute> {
+  const names = typeof navigation.getState === 'function' ? navigation.getState()?.routeNames : undefined;
   if (Array.isArray(names) && !names.includes('Drawer')) {
-    const parent = typeof nav.getParent === 'function' ? nav.getParent() : undefined;
+    const parent = typeof navigation.getParent === 'function' ? navigation.getParent() : undefined;
     if (parent) {
       return parent;
     }

@@ -1,5 +1,6 @@
 import {apiPath, type RequestSpec, type Transport} from '../core/http';
-import type {NavigationPort} from '../core/navigation';
+import type {Navigator, ParamList} from '../core/navigation';
+import type {RootStackParams} from '../core/routes';
 import {NETWORK_FAILURE_TEXT, successChecked, type Body} from '../core/replies';
 
 // What the sign-in screen sends and how it reads the answer. Plain functions, so every outcome can be
@@ -130,16 +131,24 @@ export function ownRouteNames(navigation: unknown): string[] | null {
   return Array.isArray(state?.routeNames) ? (state.routeNames as string[]) : null;
 }
 
-// Where the sign-in screen reaches the root stack's routes: its own navigation when it sits in the root
-// stack, the root stack's handle when it sits in a role navigator (which cannot name those routes).
-export function rootStackOf(
-  navigation: NavigationPort,
-  rootNavigation: NavigationPort | undefined,
-): {handle: NavigationPort; inRoleNavigator: boolean} {
+// A handle is the root stack's when its navigator holds every role route.
+function isRootStack(navigation: Navigator<ParamList>): navigation is Navigator<RootStackParams> {
   const names = ownRouteNames(navigation);
-  const ownIsRoot = names !== null && ROLE_ROUTES.every(name => names.includes(name));
-  if (ownIsRoot || !rootNavigation) {
+  return names !== null && ROLE_ROUTES.every(name => names.includes(name));
+}
+
+// Where the sign-in screen reaches the root stack's routes: its own navigation when it sits in the root
+// stack, the root stack's handle when it sits in a role navigator (which cannot name those routes). Without
+// either, its own navigation stands in.
+export function rootStackOf(
+  navigation: Navigator<ParamList>,
+  rootNavigation: Navigator<RootStackParams> | undefined,
+): {handle: Navigator<RootStackParams>; inRoleNavigator: boolean} {
+  if (isRootStack(navigation)) {
     return {handle: navigation, inRoleNavigator: false};
+  }
+  if (!rootNavigation) {
+    return {handle: navigation as Navigator<RootStackParams>, inRoleNavigator: false};
   }
   return {handle: rootNavigation, inRoleNavigator: true};
 }

@@ -8,10 +8,14 @@ import {
 } from '@react-navigation/native';
 import {showAlert} from '../platform/alert';
 import {choose_lang} from '../core/chooser';
-import type {NavigationPort} from '../core/navigation';
 import {agentcreateRootNavigator, SubagentcreateRootNavigator} from './navigators/agent';
 import {createRootNavigator, createRootNavigator2} from './navigators/retailer';
-import {RootNavigationContext} from '../core/rootNavigation';
+import {
+  asScreen,
+  RootNavigationContext,
+  type RegisteredScreen,
+  type RootNavigation,
+} from '../core/rootNavigation';
 import {isSignedIn, type SignedInState} from '../core/session';
 
 // The root stack's role routes. Each wrapper asks whether a session is stored, then builds its role navigator
@@ -24,14 +28,14 @@ const whiteTheme: Theme = {...DefaultTheme, colors: {...DefaultTheme.colors, bac
 type Build = (state: SignedInState) => React.ComponentType;
 
 interface WrapperProps {
-  navigation: NavigationPort;
+  navigation: RootNavigation;
 }
 
 interface WrapperState {
   Navigator: React.ComponentType | null;
 }
 
-function makeWrapper(name: string, build: Build): React.ComponentType<WrapperProps> {
+function makeWrapper(name: string, build: Build): RegisteredScreen<WrapperProps> {
   class RoleWrapper extends React.Component<WrapperProps, WrapperState> {
     static displayName = name;
     state: WrapperState = {Navigator: null};
@@ -71,7 +75,7 @@ function makeWrapper(name: string, build: Build): React.ComponentType<WrapperPro
       );
     }
   }
-  return RoleWrapper;
+  return asScreen(RoleWrapper);
 }
 
 // The retailer navigator's language: the stored one of a session, else the chooser's pick of this run.

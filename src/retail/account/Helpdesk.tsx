@@ -7,7 +7,7 @@ import {showAlert} from '../../platform/alert';
 import type {Figure} from '../../core/balance';
 import {handleError} from '../../core/reactions';
 import {devicePorts, probeOnOpen} from '../../core/opening';
-import type {RetailerDrawerParams, ScreenProps} from '../../core/routes';
+import type {RetailerScreenProps} from '../../core/routes';
 import {readKey, StoreKeys} from '../../core/session';
 import FormDialog from '../../common/FormDialog';
 import Head from '../home/Head';
@@ -19,7 +19,7 @@ import {reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
 // The retailer's support screen: the list of help-desk tickets, the form that raises a new complaint, and
 // the way into each ticket's thread.
 
-type Props = ScreenProps<RetailerDrawerParams, 'Helpdesk'>;
+type Props = RetailerScreenProps<'Helpdesk'>;
 
 interface State {
   token: string | null;

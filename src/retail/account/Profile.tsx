@@ -14,7 +14,7 @@ import {setChooseLang} from '../../core/chooser';
 import {MAKER_URL} from '../../core/config';
 import {resetTo} from '../../core/navigation';
 import {probeOnOpen} from '../../core/opening';
-import type {RetailerDrawerParams, ScreenProps} from '../../core/routes';
+import type {RetailerScreenProps} from '../../core/routes';
 import {onSignOut, readKey, StoreKeys, writeKey} from '../../core/session';
 import Head from '../home/Head';
 import FormDialog from '../../common/FormDialog';
@@ -33,7 +33,7 @@ import {reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
 
 // The retailer's own account: greeting, balance, the password, PIN and language changes, and the sign-out.
 
-type Props = ScreenProps<RetailerDrawerParams, 'Profile'>;
+type Props = RetailerScreenProps<'Profile'>;
 
 type OpenForm = 'password' | 'pin' | 'language' | null;
 

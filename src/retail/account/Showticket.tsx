@@ -8,7 +8,7 @@ import {isAndroid} from '../../platform/os';
 import {showToast} from '../../platform/toast';
 import {handleSessionExpired} from '../../core/reactions';
 import type {Result} from '../../core/replies';
-import type {RetailerDrawerParams, ScreenProps} from '../../core/routes';
+import type {RetailerScreenProps} from '../../core/routes';
 import {readKey, StoreKeys} from '../../core/session';
 import {
   closeTicket,
@@ -37,7 +37,7 @@ import {devicePorts} from '../../core/opening';
 // One help-desk ticket as a conversation: its status and subject, its posts, and the actions that fit the
 // status (write and close while open; reopen and delete once closed).
 
-type Props = ScreenProps<RetailerDrawerParams, 'Showticket'>;
+type Props = RetailerScreenProps<'Showticket'>;
 
 interface State {
   language: string;

@@ -8,17 +8,11 @@ import {
   type Body,
   type Result,
 } from '../../core/replies';
+import type {Ticket} from '../../core/records';
+
+export type {Ticket};
 
 // Requests of the help desk and its ticket threads, and the records they carry.
-
-// One help-desk ticket, as listed and as viewed.
-export interface Ticket {
-  id: number;
-  // the transaction the complaint is about, as the retailer typed it
-  trans_id: string | number;
-  subject: string;
-  closed: boolean;
-}
 
 // One message of a ticket thread; `by` "HE" is the help desk, anything else the retailer.
 export interface TicketPost {

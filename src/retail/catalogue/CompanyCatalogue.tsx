@@ -6,7 +6,7 @@ import type {Figure} from '../../core/balance';
 import {handleError} from '../../core/reactions';
 import {devicePorts, probeOnOpen} from '../../core/opening';
 import type {Result} from '../../core/replies';
-import type {RetailerDrawerParams, ScreenProps} from '../../core/routes';
+import type {RetailerScreenProps} from '../../core/routes';
 import {readKey, StoreKeys} from '../../core/session';
 import CardGrid from './CardGrid';
 import {
@@ -24,7 +24,7 @@ import Head from '../home/Head';
 
 export type CompanyKind = 'data' | 'recharge';
 
-type Props = ScreenProps<RetailerDrawerParams, 'Datacard' | 'Rechargecard'> & {
+type Props = RetailerScreenProps<'Datacard' | 'Rechargecard'> & {
   kind: CompanyKind;
   list: (token: string | null) => Promise<Result<CompanyTab[]>>;
 };

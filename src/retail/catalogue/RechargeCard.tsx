@@ -1,10 +1,10 @@
 import React from 'react';
-import type {RetailerDrawerParams, ScreenProps} from '../../core/routes';
+import type {RetailerScreenProps} from '../../core/routes';
 import {listRechargeCards} from './cardsApi';
 import CompanyCatalogue from './CompanyCatalogue';
 
 // The recharge-card catalogue: a tab per company; a tapped card opens the purchase as kind "recharge".
-export default class RechargeCard extends React.Component<ScreenProps<RetailerDrawerParams, 'Rechargecard'>> {
+export default class RechargeCard extends React.Component<RetailerScreenProps<'Rechargecard'>> {
   render() {
     return <CompanyCatalogue {...this.props} kind="recharge" list={listRechargeCards} />;
   }

@@ -16,7 +16,7 @@ import {BodyColor} from '../../common/Theme';
 import type {Figure} from '../../core/balance';
 import {handleError} from '../../core/reactions';
 import {devicePorts, probeOnOpen} from '../../core/opening';
-import type {RetailerDrawerParams, ScreenProps} from '../../core/routes';
+import type {RetailerScreenProps} from '../../core/routes';
 import {readKey, StoreKeys} from '../../core/session';
 import {buycardParams, cardKey, nameOf, searchLine, type CardProduct} from './cards';
 import {isQuietSearchFailure, searchCards} from './cardsApi';
@@ -28,7 +28,7 @@ import ProductPicture from './ProductPicture';
 // The server's card search: the cards found for a keyword, of any kind; a tapped result opens the purchase
 // with the product's own kind.
 
-type Props = ScreenProps<RetailerDrawerParams, 'SearchPage'>;
+type Props = RetailerScreenProps<'SearchPage'>;
 
 const ROW_HEIGHT = 120;
 const ROW_GAP = 10;

@@ -6,7 +6,7 @@ import {isIOS} from '../../platform/os';
 import type {Figure} from '../../core/balance';
 import {handleError} from '../../core/reactions';
 import {devicePorts, probeOnOpen} from '../../core/opening';
-import type {RetailerDrawerParams, ScreenProps} from '../../core/routes';
+import type {RetailerScreenProps} from '../../core/routes';
 import {readKey, StoreKeys} from '../../core/session';
 import CardGrid from './CardGrid';
 import {buycardParams, filterCards, type CardProduct} from './cards';
@@ -18,7 +18,7 @@ import {rowDirection, startAlign} from '../../common/layout';
 // The VoIP catalogue: the cards of one group at a time, the groups as chips, and a local name filter over
 // the group shown.
 
-type Props = ScreenProps<RetailerDrawerParams, 'Voipcard'>;
+type Props = RetailerScreenProps<'Voipcard'>;
 
 // How long the spinner stands between a chip tap and the cards of the chosen group.
 export const GROUP_CHANGE_MS = 1000;

@@ -1,30 +1,7 @@
 import {isBody, type Body} from '../../core/replies';
+import type {CardProduct} from '../../core/records';
 
-// A sellable card as the server lists it. Every field is shown or sent as the server gives it; nothing is
-// computed on the device.
-export interface CardProduct {
-  id: number;
-  // path of the product picture on the server, appended to the base address; may be empty
-  image?: string;
-  product_name?: string;
-  product_name_ar?: string;
-  product_name_en?: string;
-  // shown unchanged, without currency or formatting
-  price?: number | string;
-  // talk minutes of a VoIP card
-  minutes?: number | string;
-  // data volume or value of a data or recharge card
-  data?: string;
-  description?: string;
-  description_en?: string;
-  description_ar?: string;
-  // the product kind as the server names it; only the search results carry it
-  card_type?: string;
-  // logo printed at the head of a voucher receipt; may be empty
-  logo_for_print?: string;
-  print_image?: boolean;
-  [field: string]: unknown;
-}
+export type {CardProduct};
 
 // The kind handed to the purchase screen by each catalogue.
 export type CatalogueKind = 'voip' | 'data' | 'recharge';

@@ -4,7 +4,7 @@ import {LanguageResource} from '../../common/ComponentIndex';
 import SplashPage from '../../common/SplashPage';
 import {devicePorts, probeOnOpen} from '../../core/opening';
 import {handleError} from '../../core/reactions';
-import type {RetailerDrawerParams, ScreenProps} from '../../core/routes';
+import type {RetailerScreenProps} from '../../core/routes';
 import {readKey, StoreKeys} from '../../core/session';
 import {CreditTable} from './CreditRows';
 import DateRange from '../../common/DateRange';
@@ -18,7 +18,7 @@ import {HistoryScreen} from './HistoryScreen';
 // The retailer's credit account: the amount it has to pay back, and for a range of days the credit lent to it
 // and the cash collected from it, with the outstanding credit before and after each entry.
 
-type Props = ScreenProps<RetailerDrawerParams, 'Payment'>;
+type Props = RetailerScreenProps<'Payment'>;
 
 type Lists = {dataSource: CreditHistoryEntry[]};
 

@@ -5,7 +5,7 @@ import {currentOS} from '../../platform/os';
 import SplashPage from '../../common/SplashPage';
 import {devicePorts, probeOnOpen} from '../../core/opening';
 import {handleError} from '../../core/reactions';
-import type {RetailerDrawerParams, ScreenProps} from '../../core/routes';
+import type {RetailerScreenProps} from '../../core/routes';
 import {readKey, StoreKeys} from '../../core/session';
 import DateRange from '../../common/DateRange';
 import Head from '../home/Head';
@@ -18,7 +18,7 @@ import {HistoryScreen} from './HistoryScreen';
 // The retailer's history of its own purchases and wallet movements over a range of days, in two tabs. A
 // purchase opens the reprint screen of the platform.
 
-type Props = ScreenProps<RetailerDrawerParams, 'Transaction'>;
+type Props = RetailerScreenProps<'Transaction'>;
 
 type Lists = {dataSource: ProductTxn[]; wal_dataSource: WalletTxn[]};
 

@@ -1,32 +1,13 @@
 import {isBody} from '../../core/replies';
+import type {ProductTxn} from '../../core/records';
+
+export type {ProductTxn};
 
 // The records of the retailer's histories, as the server sends them. The readers keep each record exactly as
 // it came (the reprint screens receive a product transaction as the server sent it); they only leave out
 // list elements that are not records at all.
 
 export type Amount = number | string;
-
-// One past purchase of the retailer, an element of `product_txns`.
-export interface ProductTxn {
-  id: number;
-  // ISO 8601: "YYYY-MM-DD" "T" "HH:MM:SS" "." fraction
-  timestamp: string;
-  product_name: string;
-  product_name_en: string;
-  // "voipcard" for a VoIP purchase (login name and password); any other value is a PIN voucher
-  product_type: string;
-  amount: Amount;
-  card_no: string;
-  secret_key: string;
-  user_name: string;
-  password: string;
-  description: string;
-  // may be empty
-  logo_for_print: string;
-  print_image: boolean;
-  image: string;
-  [other: string]: unknown;
-}
 
 // One movement of the wallet, an element of `wallet_txns`.
 export interface WalletTxn {

@@ -5,7 +5,7 @@ import SplashPage from '../../common/SplashPage';
 import {BodyColor, BrandBlue, StatusBarTint} from '../../common/Theme';
 import {showAlert} from '../../platform/alert';
 import {handleError, handleSessionExpired} from '../../core/reactions';
-import type {RetailerDrawerParams, ScreenProps} from '../../core/routes';
+import type {RetailerScreenProps} from '../../core/routes';
 import {readKeyOrNull, StoreKeys} from '../../core/session';
 import {balanceProbe, homePageRequest, type Advertisement, type Figure} from './homeApi';
 import {Header, UserDetail} from './HomeParts';
@@ -17,7 +17,7 @@ import {devicePorts} from '../../core/opening';
 // The retailer's first screen after the PIN gate: its credit and wallet figures, the card search and the
 // tiles that open the catalogues and the account screens, each handed the session token.
 
-export type HomeProps = ScreenProps<RetailerDrawerParams, 'Home'>;
+export type HomeProps = RetailerScreenProps<'Home'>;
 
 export interface HomeState {
   // the WALLET figure

@@ -9,12 +9,12 @@ import type {Figure} from './homeApi';
 import {MenuIcon} from '../../common/icons';
 import {LTR_TEXT, rowDirection} from '../../common/layout';
 import {toggleDrawer, type DrawerHandle} from './Head';
+import type {Navigator} from '../../core/navigation';
+import type {RetailerRoutes} from '../../core/routes';
 
 // The pieces of the retailer home: its title bar and its tile panel.
 
-export interface HomeNavigation extends DrawerHandle {
-  navigate(name: string, params?: object): void;
-}
+export interface HomeNavigation extends DrawerHandle, Navigator<RetailerRoutes> {}
 
 export interface HeaderProps {
   // the WALLET figure

@@ -1,11 +1,12 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 import logo from '../../img/logo.png';
+import type {NavigationPort} from '../../core/navigation';
 
 // Shown in place of the retailer home when its start-up gets no reply. "Retry" goes through the PIN gate,
 // whose good PIN builds a new home that starts over.
 export interface OfflineProps {
-  navigation: {navigate(name: string, params?: object): void};
+  navigation: NavigationPort;
 }
 
 export function Offline({navigation}: OfflineProps): React.JSX.Element {

@@ -10,7 +10,9 @@ import pymnt from '../../img/pymnt.png';
 import recharge from '../../img/recharge.png';
 import transaction from '../../img/transaction.png';
 import voipcard from '../../img/voipcard.png';
-import type {NavigationPort} from '../../core/navigation';
+import type {Navigator} from '../../core/navigation';
+import type {RootNavigation} from '../../core/rootNavigation';
+import type {RetailerDrawerParams} from '../../core/routes';
 import {readKeyOrNull, StoreKeys} from '../../core/session';
 import {balanceRequest, type Figure} from '../../core/balance';
 
@@ -25,7 +27,14 @@ export const ENTRIES = [
   {name: 'Transactions', route: 'Transaction', icon: transaction, testID: 'transaction'},
   {name: 'Payment', route: 'Payment', icon: pymnt, testID: 'payment'},
   {name: 'Support', route: 'Helpdesk', icon: help, testID: 'support'},
-] as const satisfies ReadonlyArray<{name: string; route: string; icon: ImageSourcePropType; testID: string}>;
+] as const satisfies ReadonlyArray<{
+  name: string;
+  route: keyof RetailerDrawerParams;
+  icon: ImageSourcePropType;
+  testID: string;
+}>;
+
+type EntryRoute = (typeof ENTRIES)[number]['route'] | 'Profile';
 
 // An entry's text: its name's text in the catalogue's Home section for the language, or the name itself
 // when the section has no such key or the language has no table.
@@ -40,8 +49,8 @@ export function entryText(name: string, language: string | null | undefined): st
 
 export interface SideBarProps {
   // the drawer's navigation handle, as it hands its panel content
-  navigation: {navigate(name: string, params?: object): void};
-  rootNavigation?: NavigationPort;
+  navigation: Navigator<RetailerDrawerParams>;
+  rootNavigation?: RootNavigation;
   [drawerProp: string]: unknown;
 }
 
@@ -87,7 +96,7 @@ export default class SideBar extends React.Component<SideBarProps, SideBarState>
     }));
   }
 
-  open(route: string): void {
+  open(route: EntryRoute): void {
     const {balance_to_pay, balance, token} = this.state;
     this.props.navigation.navigate(route, {balance_to_pay, balance, token});
   }

@@ -10,7 +10,7 @@ import {vibrate} from '../../platform/device';
 import {currentOS} from '../../platform/os';
 import {handleSessionExpired} from '../../core/reactions';
 import {NETWORK_FAILURE_TEXT} from '../../core/replies';
-import type {RetailerStackParams, ScreenProps} from '../../core/routes';
+import type {RetailerScreenProps} from '../../core/routes';
 import {readKey, StoreKeys} from '../../core/session';
 import {
   availabilityOutcome,
@@ -30,7 +30,7 @@ import {devicePorts} from '../../core/opening';
 // The retailer's purchase screen: one product, the number of vouchers to buy (1 to 5), the confirmation,
 // the availability check and the purchase, then the voucher screen of the platform on top of this one.
 
-type Props = ScreenProps<RetailerStackParams, 'Buycard'>;
+type Props = RetailerScreenProps<'Buycard'>;
 
 interface State {
   language: string;

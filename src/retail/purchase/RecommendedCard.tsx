@@ -12,6 +12,8 @@ import {
 import {BrandBlue, PinBlue} from '../../common/Theme';
 import {buycardParams, cardKey, type CardProduct} from '../catalogue/cards';
 import ProductPicture from '../catalogue/ProductPicture';
+import type {Navigator} from '../../core/navigation';
+import type {RetailerRoutes} from '../../core/routes';
 
 // A looping carousel of featured cards; a tap opens the purchase screen for that card.
 
@@ -43,16 +45,12 @@ export function featuredLine(card: CardProduct): {name: string; detail: string |
   return {name, detail: null};
 }
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-}
-
 interface Props {
   favorite_cards?: CardProduct[] | null;
   loaded: boolean;
   notification?: string | null;
   token: string;
-  navigation: Navigation;
+  navigation: Navigator<RetailerRoutes>;
 }
 
 interface Entry {

@@ -4,7 +4,7 @@ import SplashPage from '../../common/SplashPage';
 import type {Figure} from '../../core/balance';
 import {handleError} from '../../core/reactions';
 import {devicePorts, probeOnOpen} from '../../core/opening';
-import type {RetailerDrawerParams, ScreenProps} from '../../core/routes';
+import type {RetailerScreenProps} from '../../core/routes';
 import {readKey, StoreKeys} from '../../core/session';
 import {AdvertisementCard} from './Advertisement';
 import {listAdvertisements, type Advertisement} from './advertisementApi';
@@ -13,19 +13,13 @@ import Marquee from '../home/Marquee';
 
 // The advertisement screen: every advertisement the server publishes, in one column under the notice bar.
 
-type Props = ScreenProps<RetailerDrawerParams, 'Specialcard'>;
+type Props = RetailerScreenProps<'Specialcard'>;
 
 interface State {
   balance: Figure;
   language: string;
   ads: Advertisement[];
   loaded: boolean;
-}
-
-// The screen may be opened with the usual tile parameters, or with none at all.
-interface Params {
-  token?: string;
-  notification?: string | null;
 }
 
 export default class Specialcard extends React.Component<Props, State> {
@@ -42,8 +36,9 @@ export default class Specialcard extends React.Component<Props, State> {
     this.mounted = false;
   }
 
-  private params(): Params {
-    return (this.props.route.params ?? {}) as Params;
+  // The screen may be opened with the usual tile parameters, or with none at all.
+  private params(): NonNullable<Props['route']['params']> {
+    return this.props.route.params ?? {};
   }
 
   private async load(): Promise<void> {

@@ -1,26 +1,10 @@
 import type {CardProduct} from '../catalogue/cards';
+import type {CardKey} from '../../core/records';
+
+export type {CardKey};
 
 // The records of a card purchase: the bought voucher, the purchase reply, and what the voucher screens
 // receive. The voucher screens and their receipts read these as defined here.
-
-// One bought voucher, an element of the purchase reply's `keys`. Fields are texts as the server sends them
-// (`txn_id` may be a number); the voucher screens show and print them as text.
-export interface CardKey {
-  // serial number of the voucher (receipts, the PIN-voucher card view, the iOS voucher screen)
-  serial_no?: string;
-  // card number, shown as the serial number by the VoIP card view and the shared texts
-  card_no?: string;
-  // data and recharge vouchers: the PIN code the customer enters to top up
-  secret_key?: string;
-  // VoIP vouchers: login name and password of the VoIP account
-  username?: string;
-  password?: string;
-  // transaction number printed on the voucher's receipt
-  txn_id?: string | number;
-  // carried along with the voucher; shown nowhere
-  expiry_date?: string;
-  [field: string]: unknown;
-}
 
 // The reply of the purchase. The purchase was made only when `success` is exactly true.
 export interface BuyCardReply {

@@ -21,8 +21,7 @@ import {modalStack, noSwipeBack} from './options';
 // The role navigators of the sub-reseller and the super agent: modal stacks without swipe back, whose
 // "Drawer" route holds the agent drawer. The super agent's adds the sub-reseller list.
 
-type Screen = React.ComponentType<any>;
-const r = (screen: Screen) => withRoot(screen as React.ComponentType<any>);
+const r = withRoot;
 
 const Stack = createStackNavigator<AgentStackParams>();
 const SignedOutStack = createStackNavigator<AgentSignedOutParams>();
@@ -30,8 +29,7 @@ const Drawer = createDrawerNavigator<AgentDrawerParams>();
 
 function AgentSideBarContent(props: DrawerContentComponentProps): React.JSX.Element {
   const rootNavigation = useRootNavigation();
-  const Content = AgentSideBar as Screen;
-  return <Content {...props} rootNavigation={rootNavigation} />;
+  return <AgentSideBar {...props} rootNavigation={rootNavigation} />;
 }
 
 export function AgentDrawer({superAgent}: {superAgent: boolean}): React.JSX.Element {

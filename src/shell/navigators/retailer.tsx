@@ -30,8 +30,7 @@ import {modalStack, noSwipeBack, swipeBack} from './options';
 // two copies with the same routes: the left-hand one, and a right-hand one (for Arabic) that also holds
 // "Showkey".
 
-type Screen = React.ComponentType<any>;
-const r = (screen: Screen) => withRoot(screen as React.ComponentType<any>);
+const r = withRoot;
 
 const Stack = createStackNavigator<RetailerStackParams>();
 const SignedOutStack = createStackNavigator<RetailerSignedOutParams>();
@@ -39,8 +38,7 @@ const Drawer = createDrawerNavigator<RetailerDrawerParams>();
 
 function SideBarContent(props: DrawerContentComponentProps): React.JSX.Element {
   const rootNavigation = useRootNavigation();
-  const Content = SideBar as Screen;
-  return <Content {...props} rootNavigation={rootNavigation} />;
+  return <SideBar {...props} rootNavigation={rootNavigation} />;
 }
 
 export type DrawerSide = 'left' | 'right';
