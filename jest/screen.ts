@@ -1,5 +1,44 @@
 /* eslint-env jest */
-// Fakes of the navigation handles a screen receives, for rendering a screen alone in a test.
+import type React from 'react';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+
+// Fakes of the navigation handles a screen receives, and the steps that render a screen alone in a test and
+// let it settle.
+
+// The real macrotask step, taken before a test installs fake timers.
+const realSetImmediate: typeof setImmediate = global.setImmediate;
+
+const fakeTimersOn = (): boolean => typeof (global.setTimeout as {clock?: unknown}).clock === 'object';
+
+// Lets the screen finish what it is doing: the replies of the fake server (which pass through real
+// macrotask turns), the state updates they cause and, under fake timers, the timers due within `ms`.
+// Everything runs inside act, so React applies every update before the test looks.
+export async function flush(ms = 0): Promise<void> {
+  await act(async () => {
+    for (let round = 0; round < 3; round++) {
+      await new Promise<void>(resolve => realSetImmediate(resolve));
+      if (fakeTimersOn()) {
+        await jest.advanceTimersByTimeAsync(round === 0 ? ms : 0);
+      }
+    }
+  });
+}
+
+// Two taps on one control within one frame: both land before React renders what the first one changed.
+export function tapTwiceInOneFrame(testID: string): void {
+  const control = screen.getByTestId(testID);
+  act(() => {
+    fireEvent.press(control);
+    fireEvent.press(control);
+  });
+}
+
+// Renders a screen and lets it settle.
+export async function renderScreen(element: React.ReactElement): Promise<ReturnType<typeof render>> {
+  const result = render(element);
+  await flush();
+  return result;
+}
 
 type Listener = (event: unknown) => void;
 

@@ -3,16 +3,158 @@ import {currentOS} from '../platform/os';
 import {balanceProbe, type BalanceReply} from './balance';
 import type {NavigationPort} from './navigation';
 import {handleError, handleSessionExpired, type ReactionPorts} from './reactions';
-import type {ReplyFailure} from './replies';
+import type {ReplyFailure, Result} from './replies';
+import {readKey, type StoreKey} from './session';
+
+// How a class screen opens: it reads what it needs of the store, checks the session where it does, and
+// reports a failure through the reactions, never after it was left and never with a rejection unhandled.
+
+export const STORE_ERROR_TEXT = 'An error occurred';
 
 // The device's own alert and platform, for the reactions of a screen.
 export function devicePorts(): ReactionPorts {
   return {alert: showAlert, os: currentOS()};
 }
 
+// One load of a screen: it counts while the screen is on view and no newer load of it has begun.
+export interface LoadTicket {
+  current(): boolean;
+}
+
+// Whether a screen is still mounted, and which of its loads is the latest. A screen makes one, calls mount
+// and unmount from its lifecycle, and begins a load for each opening or reload.
+export class ScreenLife {
+  private mounted = false;
+  private latest = 0;
+
+  mount(): void {
+    this.mounted = true;
+  }
+
+  unmount(): void {
+    this.mounted = false;
+  }
+
+  get alive(): boolean {
+    return this.mounted;
+  }
+
+  // A new load; from now on the loads begun before it no longer count.
+  begin(): LoadTicket & {number: number} {
+    const number = ++this.latest;
+    return {number, current: () => this.mounted && number === this.latest};
+  }
+
+  // A ticket that only asks whether the screen is still mounted (requests that newer loads do not replace).
+  get whileMounted(): LoadTicket {
+    return {current: () => this.mounted};
+  }
+}
+
+export type StoredValues<K extends StoreKey> = {[key in K]: string | null};
+
+// Why an opening stopped: the store could not be read, or the session check failed.
+export type OpeningFailure = {kind: 'StoreUnreadable'} | ReplyFailure;
+
+export interface StoreSteps<K extends StoreKey> {
+  // the store keys the screen reads, one after the other
+  keys: readonly K[];
+  // 'absent': a key the store cannot read counts as absent and the screen goes on without it
+  unreadable?: 'fail' | 'absent';
+  // runs before the reaction to a failure: screens lift their loading overlay there, so that it never
+  // covers the alert or the PIN gate that opens on top
+  onFailure?: (failure: OpeningFailure) => void;
+}
+
+export interface OpeningSteps<K extends StoreKey, B> extends StoreSteps<K> {
+  // the session check the screen sends first, with what it read (usually `balanceProbe` with the token)
+  probe: (stored: StoredValues<K>) => Promise<Result<B>>;
+  // the screen's own reaction to a failed session check, in place of the shared one
+  react?: (failure: ReplyFailure) => void;
+  // the screen's own network-failure text, for the shared reaction
+  networkMessage?: string;
+}
+
+export interface Opened<K extends StoreKey, B> {
+  stored: StoredValues<K>;
+  // the session check's answer
+  checked: B;
+}
+
+// Reads what a screen needs of the store. Null when the screen was left or a newer load began meanwhile,
+// or when the store could not be read: then "An error occurred" was shown.
+export async function readOnOpen<K extends StoreKey>(
+  load: LoadTicket,
+  steps: StoreSteps<K>,
+): Promise<StoredValues<K> | null> {
+  const stored = {} as StoredValues<K>;
+  let readable = true;
+  for (const key of steps.keys) {
+    try {
+      stored[key] = await readKey(key);
+    } catch {
+      stored[key] = null;
+      readable = steps.unreadable === 'absent';
+      if (!readable) {
+        break;
+      }
+    }
+  }
+  if (!load.current()) {
+    return null;
+  }
+  if (!readable) {
+    steps.onFailure?.({kind: 'StoreUnreadable'});
+    showAlert(STORE_ERROR_TEXT);
+    return null;
+  }
+  return stored;
+}
+
+// The shared reaction to a failed session check: the PIN gate for an expired session, the network message
+// otherwise.
+export function reactToFailure(
+  failure: ReplyFailure,
+  navigation: NavigationPort,
+  networkMessage?: string,
+): void {
+  if (failure.kind === 'SessionExpired') {
+    handleSessionExpired(navigation, devicePorts());
+  } else {
+    handleError(devicePorts(), networkMessage);
+  }
+}
+
+// Runs a screen's opening: the store, then the session check. Gives what it read and the check's answer,
+// or null when the opening stopped: after a failure (reported), or because the screen was left or a newer
+// load began meanwhile (nothing more happens then).
+export async function openScreen<K extends StoreKey, B>(
+  load: LoadTicket,
+  navigation: NavigationPort,
+  steps: OpeningSteps<K, B>,
+): Promise<Opened<K, B> | null> {
+  const stored = await readOnOpen(load, steps);
+  if (!stored) {
+    return null;
+  }
+  const checked = await steps.probe(stored);
+  if (!load.current()) {
+    return null;
+  }
+  if (checked.ok) {
+    return {stored, checked: checked.data};
+  }
+  steps.onFailure?.(checked.failure);
+  if (steps.react) {
+    steps.react(checked.failure);
+  } else {
+    reactToFailure(checked.failure, navigation, steps.networkMessage);
+  }
+  return null;
+}
+
 export interface ProbeOptions {
-  // runs before the reaction to a failure: screens lift their loading overlay there, so it never covers
-  // the PIN gate that opens on top
+  // runs before the reaction to a failure (see OpeningSteps)
   onFailure?: (failure: ReplyFailure) => void;
   // the screen's own network-failure text
   networkMessage?: string;
@@ -20,25 +162,18 @@ export interface ProbeOptions {
   stillWanted?: () => boolean;
 }
 
-// The session check that a status-tested screen sends first when it opens. Gives the balance, or null
-// after reacting to the failure: the PIN gate for an expired session, the network message otherwise.
+// The session check alone, for a screen that already holds its token. Gives the balance, or null after
+// reacting to the failure.
 export async function probeOnOpen(
   token: string | null,
   navigation: NavigationPort,
   options: ProbeOptions = {},
 ): Promise<BalanceReply | null> {
-  const probe = await balanceProbe(token);
-  if (options.stillWanted && !options.stillWanted()) {
-    return null;
-  }
-  if (probe.ok) {
-    return probe.data;
-  }
-  options.onFailure?.(probe.failure);
-  if (probe.failure.kind === 'SessionExpired') {
-    handleSessionExpired(navigation, devicePorts());
-  } else {
-    handleError(devicePorts(), options.networkMessage);
-  }
-  return null;
+  const opened = await openScreen({current: options.stillWanted ?? (() => true)}, navigation, {
+    keys: [],
+    probe: () => balanceProbe(token),
+    onFailure: failure => failure.kind !== 'StoreUnreadable' && options.onFailure?.(failure),
+    networkMessage: options.networkMessage,
+  });
+  return opened?.checked ?? null;
 }

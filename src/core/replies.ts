@@ -176,6 +176,79 @@ export function successChecked(transport: Transport, options: SuccessCheckOption
   return fail(isSessionExpired(failed) ? 'SessionExpired' : 'NetworkFailure', reply);
 }
 
+// The session check that looks at the status alone: any 200 reply is a live session, whatever its body; a
+// server error (5xx) or no reply is a network failure; any other status an expired session.
+export function sessionChecked(transport: Transport): Result<null> {
+  if (transport.kind === 'noReply') {
+    return fail('NetworkFailure');
+  }
+  const {reply} = transport;
+  if (reply.status >= 500) {
+    return fail('NetworkFailure', reply);
+  }
+  return reply.status === 200 ? {ok: true, data: null, reply} : fail('SessionExpired', reply);
+}
+
+const isGoodStatus = (status: number): boolean => status >= 200 && status < 300;
+
+// An action judged by its status first: a good reply (2xx) whose `success` is truthy is done, one without
+// it refused; a reply of another status is refused too (its status tells why); no reply, or a good reply
+// whose body is not JSON, is a network failure.
+export function statusActionChecked(transport: Transport): Result<Body> {
+  if (transport.kind === 'noReply') {
+    return fail('NetworkFailure');
+  }
+  const {reply} = transport;
+  if (!isGoodStatus(reply.status)) {
+    return fail('Refused', reply);
+  }
+  if (!isBody(reply.body)) {
+    return fail('NetworkFailure', reply);
+  }
+  return reply.body.success ? {ok: true, data: reply.body, reply} : fail('Refused', reply);
+}
+
+// --- lists ---
+
+// The elements of a list field that are records; with a reader, those it accepts, as it reads them. An
+// absent list, or a value that is not a list, holds none.
+export function recordsOf<T extends object>(value: unknown, reader?: (item: unknown) => T | null): T[] {
+  if (!Array.isArray(value)) {
+    return [];
+  }
+  if (!reader) {
+    // records are kept exactly as the server sent them
+    return value.filter(isBody) as T[];
+  }
+  return value.map(reader).filter((item): item is T => item !== null);
+}
+
+// What a reply that lacks its list field stands for: from a good reply (2xx), an empty list; from an
+// error reply, nothing usable (null), since an error reply carries no list. Every list reader decides it
+// here.
+export function whenListMissing<T>(reply: ServerReply | number, empty: T): T | null {
+  const status = typeof reply === 'number' ? reply : reply.status;
+  return isGoodStatus(status) ? empty : null;
+}
+
+// A list request judged by its status: a good reply (2xx) gives the records of its list field (none when
+// the field is absent); a reply of another status is refused (it brings no list for the request); no reply
+// or a body that is not JSON is a network failure.
+export function listChecked<T>(
+  transport: Transport,
+  field: string,
+  reader: (value: unknown) => T[],
+): Result<T[]> {
+  const read = readBody(transport);
+  if (!read.ok) {
+    return read;
+  }
+  if (!isGoodStatus(read.reply.status)) {
+    return fail('Refused', read.reply);
+  }
+  return {ok: true, data: reader(read.data[field]), reply: read.reply};
+}
+
 // --- request helpers: send and judge in one step ---
 
 export const statusRequest = async (request: RequestSpec) => statusTested(await send(request));

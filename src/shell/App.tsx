@@ -9,7 +9,8 @@ import {asScreen} from '../core/rootNavigation';
 import type {RootStackParams} from '../core/routes';
 import {isSignedIn, readKey, StoreKeys} from '../core/session';
 import Signin from './Signin';
-import {AgentWrapper, STORE_ERROR_TEXT, SubAgentWrapper, UserWrapper} from './wrappers';
+import {AgentWrapper, SubAgentWrapper, UserWrapper} from './wrappers';
+import {STORE_ERROR_TEXT} from '../core/opening';
 
 // The role router: opens the root stack at the route of the stored role, or at the sign-in screen.
 

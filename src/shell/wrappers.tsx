@@ -16,12 +16,11 @@ import {
   type RegisteredScreen,
   type RootNavigation,
 } from '../core/rootNavigation';
+import {STORE_ERROR_TEXT} from '../core/opening';
 import {isSignedIn, type SignedInState} from '../core/session';
 
 // The root stack's role routes. Each wrapper asks whether a session is stored, then builds its role navigator
 // once, in a navigation container of its own, and hands every screen in it the root stack's handle.
-
-export const STORE_ERROR_TEXT = 'An error occurred';
 
 const whiteTheme: Theme = {...DefaultTheme, colors: {...DefaultTheme.colors, background: '#FFFFFF'}};
 

@@ -6,9 +6,11 @@ import {BrandBlue, PinBlue} from '../../common/Theme';
 import {showAlert} from '../../platform/alert';
 import type {Figure} from '../../core/balance';
 import {handleError} from '../../core/reactions';
-import {devicePorts, probeOnOpen} from '../../core/opening';
+import {balanceProbe} from '../../core/balance';
+import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
+import {SubmitGuard} from '../../core/submitGuard';
 import type {RetailerScreenProps} from '../../core/routes';
-import {readKey, StoreKeys} from '../../core/session';
+import {readKeyOrNull, StoreKeys} from '../../core/session';
 import FormDialog from '../../common/FormDialog';
 import Head from '../home/Head';
 import {createTicket, listTickets, type Ticket} from './helpdeskApi';
@@ -49,44 +51,46 @@ export default class Helpdesk extends React.Component<Props, State> {
     isSubmitting: false,
   };
 
-  private mounted = false;
+  private life = new ScreenLife();
+  private creating = new SubmitGuard();
   private loader?: ReturnLoader;
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
     this.loader = reloadOnReturn(this.props.navigation, () => this.load());
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
     this.loader?.stop();
   }
 
-  // The opening sequence: the session check, then the list. Run again after a ticket has been created.
+  // The opening sequence: the session check, then the list. Run again on every return and after a ticket
+  // has been created; only the latest run's replies apply.
   private async load(): Promise<void> {
-    const token = await readKey(StoreKeys.token);
-    const language = (await readKey(StoreKeys.language)) ?? 'English';
-    if (!this.mounted) {
-      return;
-    }
-    this.setState({token, language});
-    const balance = await probeOnOpen(token, this.props.navigation, {
+    const load = this.life.begin();
+    const opened = await openScreen(load, this.props.navigation, {
+      keys: [StoreKeys.token, StoreKeys.language],
+      probe: ({token}) => balanceProbe(token),
       onFailure: () => this.setState({loaded: true}),
-      stillWanted: () => this.mounted,
     });
-    if (!balance) {
+    if (!opened) {
       return;
     }
+    const {token} = opened.stored;
+    const language = opened.stored.language ?? 'English';
+    const balance = opened.checked.balance;
+    this.setState({token, language});
     const list = await listTickets(token);
-    if (!this.mounted) {
+    if (!load.current()) {
       return;
     }
     if (!list.ok) {
       handleError(devicePorts());
-      this.setState({balance: balance.balance, loaded: true});
+      this.setState({balance, loaded: true});
       return;
     }
-    this.setState({dataSource: list.data, balance: balance.balance, loaded: true});
+    this.setState({dataSource: list.data, balance, loaded: true});
   }
 
   private texts() {
@@ -103,31 +107,28 @@ export default class Helpdesk extends React.Component<Props, State> {
     });
   };
 
-  private createTicket = async (): Promise<void> => {
-    if (this.state.isSubmitting) {
-      return;
-    }
-    const {trans_id, subject, msg} = this.state;
-    const texts = this.texts();
-    if (!isComplete({trans_id, subject, msg})) {
-      showAlert(texts.Ticket_alert, '', [{text: texts.OK}]);
-      return;
-    }
-    this.setState({isSubmitting: true});
-    const token = this.state.token ?? (await readKey(StoreKeys.token));
-    const result = await createTicket(token, {trans_id, subject, message: msg});
-    if (!this.mounted) {
-      return;
-    }
-    const outcome = createOutcome(result);
-    this.setState({isSubmitting: false});
-    if (outcome.created) {
-      this.setState({isModalVisible: false});
-      await this.loader?.reload();
-      return;
-    }
-    showAlert(outcome.message);
-  };
+  private createTicket = (): Promise<boolean> =>
+    this.creating.run(async () => {
+      const {trans_id, subject, msg} = this.state;
+      const texts = this.texts();
+      if (!isComplete({trans_id, subject, msg})) {
+        showAlert(texts.Ticket_alert, '', [{text: texts.OK}]);
+        return;
+      }
+      this.setState({isSubmitting: true});
+      const token = this.state.token ?? (await readKeyOrNull(StoreKeys.token));
+      const outcome = createOutcome(await createTicket(token, {trans_id, subject, message: msg}));
+      if (!this.life.alive) {
+        return;
+      }
+      this.setState({isSubmitting: false});
+      if (outcome.created) {
+        this.setState({isModalVisible: false});
+        await this.loader?.reload();
+        return;
+      }
+      showAlert(outcome.message);
+    });
 
   render(): React.JSX.Element {
     if (!this.state.loaded) {

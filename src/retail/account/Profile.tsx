@@ -13,9 +13,11 @@ import type {Figure} from '../../core/balance';
 import {setChooseLang} from '../../core/chooser';
 import {MAKER_URL} from '../../core/config';
 import {resetTo} from '../../core/navigation';
-import {probeOnOpen} from '../../core/opening';
+import {balanceProbe} from '../../core/balance';
+import {openScreen, ScreenLife} from '../../core/opening';
+import {SubmitGuard} from '../../core/submitGuard';
 import type {RetailerScreenProps} from '../../core/routes';
-import {onSignOut, readKey, StoreKeys, writeKey} from '../../core/session';
+import {onSignOut, readKeyOrNull, StoreKeys, writeKey} from '../../core/session';
 import Head from '../home/Head';
 import FormDialog from '../../common/FormDialog';
 import {setLang, setPassword, setPin} from './profileApi';
@@ -76,33 +78,34 @@ export default class Profile extends React.Component<Props, State> {
     selec_lang: 'English',
   };
 
-  private mounted = false;
+  private life = new ScreenLife();
+  // one account change at a time
+  private changing = new SubmitGuard();
   private loader?: ReturnLoader;
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
     this.loader = reloadOnReturn(this.props.navigation, () => this.load());
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
     this.loader?.stop();
   }
 
   private async load(): Promise<void> {
-    const token = await readKey(StoreKeys.token);
-    const username = await readKey(StoreKeys.username);
-    const language = await readKey(StoreKeys.language);
-    const probe = await probeOnOpen(token, this.props.navigation, {
+    const opened = await openScreen(this.life.begin(), this.props.navigation, {
+      keys: [StoreKeys.token, StoreKeys.username, StoreKeys.language],
+      probe: ({token}) => balanceProbe(token),
       onFailure: () => this.setState({loaded: true}),
-      stillWanted: () => this.mounted,
     });
-    if (!probe) {
+    if (!opened) {
       return;
     }
+    const {username, language} = opened.stored;
     const shownLanguage = language ?? 'English';
     this.setState({
-      balance: probe.balance,
+      balance: opened.checked.balance,
       username: username ?? '',
       language: shownLanguage,
       selec_lang: choiceOfLanguage(shownLanguage),
@@ -123,33 +126,35 @@ export default class Profile extends React.Component<Props, State> {
     this.setState({openForm: form, ...CLEARED_FORMS});
   }
 
-  private handlePasswordChange = async (): Promise<void> => {
-    const {old_pro_pass, new_pro_pass} = this.state;
-    this.closeForms();
-    if (isAndroid()) {
-      showToast(CHANGING_PASSWORD_TEXT);
-    }
-    const token = await readKey(StoreKeys.token);
-    this.finishChange(await setPassword(token, old_pro_pass, new_pro_pass));
-  };
+  private handlePasswordChange = (): Promise<boolean> =>
+    this.changing.run(async () => {
+      const {old_pro_pass, new_pro_pass} = this.state;
+      this.closeForms();
+      if (isAndroid()) {
+        showToast(CHANGING_PASSWORD_TEXT);
+      }
+      const token = await readKeyOrNull(StoreKeys.token);
+      this.finishChange(await setPassword(token, old_pro_pass, new_pro_pass));
+    });
 
-  private handlePinChange = async (): Promise<void> => {
-    const {pin_pro_pass, new_txn_pass} = this.state;
-    // The gate takes exactly four digits; anything else would lock the retailer out.
-    if (!isValidPin(new_txn_pass)) {
-      this.setState({pinRefused: true});
-      return;
-    }
-    this.closeForms();
-    if (isAndroid()) {
-      showToast(CHANGING_PIN_TEXT);
-    }
-    const token = await readKey(StoreKeys.token);
-    this.finishChange(await setPin(token, pin_pro_pass, new_txn_pass));
-  };
+  private handlePinChange = (): Promise<boolean> =>
+    this.changing.run(async () => {
+      const {pin_pro_pass, new_txn_pass} = this.state;
+      // The gate takes exactly four digits; anything else would lock the retailer out.
+      if (!isValidPin(new_txn_pass)) {
+        this.setState({pinRefused: true});
+        return;
+      }
+      this.closeForms();
+      if (isAndroid()) {
+        showToast(CHANGING_PIN_TEXT);
+      }
+      const token = await readKeyOrNull(StoreKeys.token);
+      this.finishChange(await setPin(token, pin_pro_pass, new_txn_pass));
+    });
 
   private finishChange(result: Awaited<ReturnType<typeof setPassword>>): void {
-    if (!this.mounted) {
+    if (!this.life.alive) {
       return;
     }
     const outcome = changeOutcome(result, this.texts());
@@ -163,30 +168,31 @@ export default class Profile extends React.Component<Props, State> {
     this.setState(state => ({openForm: null, selec_lang: choiceOfLanguage(state.language)}));
   };
 
-  private handleLanguageChange = async (): Promise<void> => {
-    const {selec_lang, language} = this.state;
-    this.setState({openForm: null});
-    const plan = planLanguageChange(selec_lang, language);
-    if (plan.kind === 'current') {
-      showToast(CURRENT_LANGUAGE_TEXT);
-      return;
-    }
-    const token = await readKey(StoreKeys.token);
-    const result = await setLang(token, plan.langcode);
-    if (!result.ok) {
-      // Nothing was changed: the tick goes back to the language in use.
-      if (this.mounted) {
-        this.setState(state => ({selec_lang: choiceOfLanguage(state.language)}));
-        showAlert(LanguageResource.getOffilineLang(language).Server_Error);
-        this.props.navigation.navigate('Profile');
+  private handleLanguageChange = (): Promise<boolean> =>
+    this.changing.run(async () => {
+      const {selec_lang, language} = this.state;
+      this.setState({openForm: null});
+      const plan = planLanguageChange(selec_lang, language);
+      if (plan.kind === 'current') {
+        showToast(CURRENT_LANGUAGE_TEXT);
+        return;
       }
-      return;
-    }
-    await writeKey(StoreKeys.language, plan.stored);
-    setChooseLang(plan.stored);
-    await writeKey(StoreKeys.firstLog, 'true');
-    restartApp();
-  };
+      const token = await readKeyOrNull(StoreKeys.token);
+      const result = await setLang(token, plan.langcode);
+      if (!result.ok) {
+        // Nothing was changed: the tick goes back to the language in use.
+        if (this.life.alive) {
+          this.setState(state => ({selec_lang: choiceOfLanguage(state.language)}));
+          showAlert(LanguageResource.getOffilineLang(language).Server_Error);
+          this.props.navigation.navigate('Profile');
+        }
+        return;
+      }
+      await writeKey(StoreKeys.language, plan.stored);
+      setChooseLang(plan.stored);
+      await writeKey(StoreKeys.firstLog, 'true');
+      restartApp();
+    });
 
   private handleLogoutButton = (): void => {
     const texts = this.texts();

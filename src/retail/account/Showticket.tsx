@@ -9,7 +9,10 @@ import {showToast} from '../../platform/toast';
 import {handleSessionExpired} from '../../core/reactions';
 import type {Result} from '../../core/replies';
 import type {RetailerScreenProps} from '../../core/routes';
-import {readKey, StoreKeys} from '../../core/session';
+import {StoreKeys} from '../../core/session';
+import {debugLog} from '../../core/log';
+import {readOnOpen, ScreenLife} from '../../core/opening';
+import {SubmitGuard} from '../../core/submitGuard';
 import {
   closeTicket,
   deleteTicket,
@@ -53,18 +56,19 @@ const INITIAL: Omit<State, 'language'> = {ticket: null, data: [], msg: '', loade
 export default class Showticket extends React.Component<Props, State> {
   state: State = {language: 'English', ...INITIAL};
 
-  private mounted = false;
+  // only the newest load of the thread may change the screen
+  private life = new ScreenLife();
   // the ticket whose thread is shown (or being loaded)
   private shownId: number | null = null;
-  // only the newest load may change the screen
-  private loadSeq = 0;
   private loading = false;
-  private deleting = false;
+  // one post, close or reopen at a time; the deletion has its own
+  private sending = new SubmitGuard();
+  private deleting = new SubmitGuard();
   private storedToken: string | null = null;
   private unsubscribeFocus?: () => void;
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
     // The drawer keeps this screen between tickets: a visit reloads the thread, for whichever ticket the
     // help desk handed over.
     this.unsubscribeFocus = this.props.navigation.addListener('focus', () => {
@@ -82,17 +86,20 @@ export default class Showticket extends React.Component<Props, State> {
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
     this.unsubscribeFocus?.();
   }
 
   private async start(): Promise<void> {
-    this.storedToken = await readKey(StoreKeys.token);
-    const language = (await readKey(StoreKeys.language)) ?? 'English';
-    if (!this.mounted) {
+    const stored = await readOnOpen(this.life.whileMounted, {
+      keys: [StoreKeys.token, StoreKeys.language],
+      onFailure: () => this.setState({loaded: true}),
+    });
+    if (!stored) {
       return;
     }
-    this.setState({language});
+    this.storedToken = stored.token;
+    this.setState({language: stored.language ?? 'English'});
     this.openTicket();
   }
 
@@ -125,10 +132,10 @@ export default class Showticket extends React.Component<Props, State> {
 
   // The opening sequence, also run after a successful close or reopen.
   private async load(): Promise<void> {
-    const seq = ++this.loadSeq;
+    const load = this.life.begin();
     this.loading = true;
     const result = await viewTicket(this.token(), this.id());
-    if (!this.mounted || seq !== this.loadSeq) {
+    if (!load.current()) {
       return;
     }
     this.loading = false;
@@ -144,7 +151,7 @@ export default class Showticket extends React.Component<Props, State> {
   private updateData = async (): Promise<void> => {
     this.setState({refreshing: true});
     const result = await viewTicket(this.token(), this.id());
-    if (!this.mounted) {
+    if (!this.life.alive) {
       return;
     }
     if (result.ok) {
@@ -155,52 +162,53 @@ export default class Showticket extends React.Component<Props, State> {
     this.react(viewOutcome(result));
   };
 
-  private postTicket = async (): Promise<void> => {
-    const {msg} = this.state;
-    const texts = LanguageResource.getShowTicketLang(this.state.language);
-    this.setState({loaded: false});
-    if (isEmptyMessage(msg)) {
+  private postTicket = (): Promise<boolean> =>
+    this.sending.run(async () => {
+      const {msg} = this.state;
+      const texts = LanguageResource.getShowTicketLang(this.state.language);
+      if (isEmptyMessage(msg)) {
+        showAlert(texts.Ticket_alert, '', [{text: texts.OK}]);
+        return;
+      }
+      this.setState({loaded: false});
+      const outcome = postOutcome(await postToTicket(this.token(), this.id(), msg));
+      if (!this.life.alive) {
+        return;
+      }
+      if (!outcome.reload) {
+        this.setState({loaded: true});
+        this.react(outcome);
+        return;
+      }
+      // The post is in the thread now, whatever the reload brings: the input must not invite a second one.
+      this.setState({msg: ''});
+      const result: Result<TicketThread> = await viewTicket(this.token(), this.id());
+      if (!this.life.alive) {
+        return;
+      }
+      if (result.ok) {
+        this.setState({data: result.data.posts, loaded: true});
+        return;
+      }
       this.setState({loaded: true});
-      showAlert(texts.Ticket_alert, '', [{text: texts.OK}]);
-      return;
-    }
-    const outcome = postOutcome(await postToTicket(this.token(), this.id(), msg));
-    if (!this.mounted) {
-      return;
-    }
-    if (!outcome.reload) {
+      this.react(viewOutcome(result));
+    });
+
+  private changeStatus = (close: boolean): Promise<boolean> =>
+    this.sending.run(async () => {
+      this.setState({loaded: false});
+      const request = close ? closeTicket : reopenTicket;
+      const outcome = closeOrReopenOutcome(await request(this.token(), this.id()));
+      if (!this.life.alive) {
+        return;
+      }
+      if (outcome.reload) {
+        await this.load();
+        return;
+      }
       this.setState({loaded: true});
       this.react(outcome);
-      return;
-    }
-    // The post is in the thread now, whatever the reload brings: the input must not invite a second one.
-    this.setState({msg: ''});
-    const result: Result<TicketThread> = await viewTicket(this.token(), this.id());
-    if (!this.mounted) {
-      return;
-    }
-    if (result.ok) {
-      this.setState({data: result.data.posts, loaded: true});
-      return;
-    }
-    this.setState({loaded: true});
-    this.react(viewOutcome(result));
-  };
-
-  private changeStatus = async (close: boolean): Promise<void> => {
-    this.setState({loaded: false});
-    const request = close ? closeTicket : reopenTicket;
-    const outcome = closeOrReopenOutcome(await request(this.token(), this.id()));
-    if (!this.mounted) {
-      return;
-    }
-    if (outcome.reload) {
-      await this.load();
-      return;
-    }
-    this.setState({loaded: true});
-    this.react(outcome);
-  };
+    });
 
   private handleDeleteButton = (): void => {
     const texts = LanguageResource.getShowTicketLang(this.state.language);
@@ -216,23 +224,21 @@ export default class Showticket extends React.Component<Props, State> {
   };
 
   // The screen stays usable while the deletion runs; a second confirmation meanwhile does nothing.
-  private async deleteTicket(): Promise<void> {
-    if (this.deleting) {
-      return;
-    }
-    this.deleting = true;
-    try {
+  private deleteTicket = (): Promise<boolean> =>
+    this.deleting.run(async () => {
       if (isAndroid()) {
         showToast(DELETING_TEXT);
       }
-      const transport = await deleteTicket(this.token(), this.id());
-      if (transport.kind === 'noReply') {
-        console.log('Deleting the ticket got no reply');
-      } else if (transport.reply.status < 200 || transport.reply.status > 299) {
-        console.log(`Deleting the ticket failed with status ${transport.reply.status}`, transport.reply.body);
+      const result = await deleteTicket(this.token(), this.id());
+      if (!result.ok) {
+        debugLog(
+          'Deleting the ticket failed:',
+          result.failure.kind,
+          result.failure.reply?.status ?? 'no reply',
+        );
       }
-      const outcome = deleteOutcome(transport);
-      if (!this.mounted) {
+      const outcome = deleteOutcome(result);
+      if (!this.life.alive) {
         return;
       }
       if (outcome.route === 'Helpdesk') {
@@ -240,10 +246,7 @@ export default class Showticket extends React.Component<Props, State> {
       } else if (outcome.message) {
         showAlert(outcome.message);
       }
-    } finally {
-      this.deleting = false;
-    }
-  }
+    });
 
   render(): React.JSX.Element {
     if (!this.state.loaded) {

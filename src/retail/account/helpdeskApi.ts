@@ -4,6 +4,8 @@ import {
   failure,
   isBody,
   readWith,
+  recordsOf,
+  statusActionChecked,
   statusRequest,
   type Body,
   type Result,
@@ -72,19 +74,11 @@ export function readPost(value: unknown): TicketPost | null {
   };
 }
 
-// Entries that are not records of the kind are left out; an absent list is empty.
-function readList<T>(value: unknown, reader: (item: unknown) => T | null): T[] {
-  if (!Array.isArray(value)) {
-    return [];
-  }
-  return value.map(reader).filter((item): item is T => item !== null);
-}
-
-export const readTickets = (body: Body): Ticket[] => readList(body.tickets, readTicket);
+export const readTickets = (body: Body): Ticket[] => recordsOf(body.tickets, readTicket);
 
 export const readThread = (body: Body): TicketThread => ({
   ticket: readTicket(body.ticket),
-  posts: readList(body.posts, readPost),
+  posts: recordsOf(body.posts, readPost),
 });
 
 // The ticket list is read whatever its status, except that a server error (5xx) or a body that is not JSON
@@ -130,7 +124,9 @@ export function reopenTicket(token: string | null, id: number): Promise<Result<B
   return statusRequest({method: 'POST', path: reopenTicketPath(id), headers: 'full', token});
 }
 
-// The deletion is judged by its HTTP status first, so the caller gets the transport as it came.
-export function deleteTicket(token: string | null, id: number): Promise<Transport> {
-  return send({method: 'POST', path: DELETE_TICKET_PATH, headers: 'full', token, body: {id}});
+// The deletion is judged by its HTTP status first.
+export async function deleteTicket(token: string | null, id: number): Promise<Result<Body>> {
+  return statusActionChecked(
+    await send({method: 'POST', path: DELETE_TICKET_PATH, headers: 'full', token, body: {id}}),
+  );
 }

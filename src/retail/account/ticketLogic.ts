@@ -1,5 +1,4 @@
-import type {Transport} from '../../core/http';
-import {isBody, NETWORK_FAILURE_TEXT, SESSION_EXPIRED_TEXT, type Body, type Result} from '../../core/replies';
+import {NETWORK_FAILURE_TEXT, SESSION_EXPIRED_TEXT, type Body, type Result} from '../../core/replies';
 
 // How the ticket thread judges each of its calls: the message it shows and where it goes next.
 
@@ -23,8 +22,8 @@ const alert = (message: string): CallOutcome => ({reload: false, message, route:
 const sessionExpired: CallOutcome = {reload: false, message: SESSION_EXPIRED_TEXT, route: 'Enterpin'};
 
 // The view, close and reopen take the status test: another status than 200 is an expired session (a
-// server error is a network failure).
-function statusTested(result: Result<unknown>): CallOutcome | null {
+// server error is a network failure). Null when the call passed it.
+function statusFailure(result: Result<unknown>): CallOutcome | null {
   if (result.ok) {
     return null;
   }
@@ -32,11 +31,11 @@ function statusTested(result: Result<unknown>): CallOutcome | null {
 }
 
 export function viewOutcome(result: Result<unknown>): CallOutcome {
-  return statusTested(result) ?? {reload: false, message: null, route: null};
+  return statusFailure(result) ?? {reload: false, message: null, route: null};
 }
 
 export function closeOrReopenOutcome(result: Result<Body>): CallOutcome {
-  const failed = statusTested(result);
+  const failed = statusFailure(result);
   if (failed) {
     return failed;
   }
@@ -52,20 +51,18 @@ export function postOutcome(result: Result<Body>): CallOutcome {
 }
 
 // The deletion is judged by its HTTP status first; an expired token ends in the status alert as well.
-export function deleteOutcome(transport: Transport): CallOutcome {
-  if (transport.kind === 'noReply') {
+export function deleteOutcome(result: Result<Body>): CallOutcome {
+  if (result.ok) {
+    return {reload: false, message: null, route: 'Helpdesk'};
+  }
+  const {kind, reply} = result.failure;
+  if (kind !== 'Refused' || !reply) {
     return alert(DELETE_NO_REPLY_TEXT);
   }
-  const {reply} = transport;
   if (reply.status < 200 || reply.status > 299) {
     return alert(`Error: ${reply.status} - ${reply.statusText}`);
   }
-  if (!reply.json) {
-    return alert(DELETE_NO_REPLY_TEXT);
-  }
-  return isBody(reply.body) && reply.body.success
-    ? {reload: false, message: null, route: 'Helpdesk'}
-    : alert(DELETE_REFUSED_TEXT);
+  return alert(DELETE_REFUSED_TEXT);
 }
 
 // A post that is only blanks is still a message.

@@ -4,10 +4,11 @@ import {TabBar, TabView, type SceneRendererProps} from 'react-native-tab-view';
 import SplashPage from '../../common/SplashPage';
 import type {Figure} from '../../core/balance';
 import {handleError} from '../../core/reactions';
-import {devicePorts, probeOnOpen} from '../../core/opening';
+import {balanceProbe} from '../../core/balance';
+import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
 import type {Result} from '../../core/replies';
 import type {RetailerScreenProps} from '../../core/routes';
-import {readKey, StoreKeys} from '../../core/session';
+import {StoreKeys} from '../../core/session';
 import CardGrid from './CardGrid';
 import {
   buycardParams,
@@ -76,8 +77,15 @@ export default class CompanyCatalogue extends React.Component<Props, State> {
     this.renderTabBar = this.renderTabBar.bind(this);
   }
 
+  private life = new ScreenLife();
+
   componentDidMount() {
+    this.life.mount();
     this.load();
+  }
+
+  componentWillUnmount() {
+    this.life.unmount();
   }
 
   private token(): string {
@@ -85,19 +93,25 @@ export default class CompanyCatalogue extends React.Component<Props, State> {
   }
 
   async load(): Promise<void> {
-    const language = (await readKey(StoreKeys.language)) ?? 'English';
-    this.setState({language});
+    const load = this.life.whileMounted;
     const token = this.token();
-
-    const probe = await probeOnOpen(token, this.props.navigation, {
+    const opened = await openScreen(load, this.props.navigation, {
+      keys: [StoreKeys.language],
       onFailure: () => this.setState({loaded: true}),
+      probe: stored => {
+        this.setState({language: stored.language ?? 'English'});
+        return balanceProbe(token);
+      },
     });
-    if (!probe) {
+    if (!opened) {
       return;
     }
-    this.setState({balance: probe.balance});
+    this.setState({balance: opened.checked.balance});
 
     const list = await this.props.list(token);
+    if (!load.current()) {
+      return;
+    }
     if (!list.ok) {
       handleError(devicePorts());
       this.setState({loaded: true});

@@ -15,9 +15,10 @@ import SplashPage from '../../common/SplashPage';
 import {BodyColor} from '../../common/Theme';
 import type {Figure} from '../../core/balance';
 import {handleError} from '../../core/reactions';
-import {devicePorts, probeOnOpen} from '../../core/opening';
+import {balanceProbe} from '../../core/balance';
+import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
 import type {RetailerScreenProps} from '../../core/routes';
-import {readKey, StoreKeys} from '../../core/session';
+import {StoreKeys} from '../../core/session';
 import {buycardParams, cardKey, nameOf, searchLine, type CardProduct} from './cards';
 import {isQuietSearchFailure, searchCards} from './cardsApi';
 import Head from '../home/Head';
@@ -43,7 +44,7 @@ interface State {
 
 export default class SearchPage extends React.Component<Props, State> {
   // only the reply of the latest search is shown
-  private searchSeq = 0;
+  private life = new ScreenLife();
 
   constructor(props: Props) {
     super(props);
@@ -62,7 +63,12 @@ export default class SearchPage extends React.Component<Props, State> {
   }
 
   componentDidMount() {
+    this.life.mount();
     this.load();
+  }
+
+  componentWillUnmount() {
+    this.life.unmount();
   }
 
   private token(): string {
@@ -70,20 +76,22 @@ export default class SearchPage extends React.Component<Props, State> {
   }
 
   async load(): Promise<void> {
-    const language = (await readKey(StoreKeys.language)) ?? 'English';
-    this.setState({language});
-
-    const probe = await probeOnOpen(this.token(), this.props.navigation, {
+    const opened = await openScreen(this.life.whileMounted, this.props.navigation, {
+      keys: [StoreKeys.language],
       onFailure: () => this.setState({loaded: true}),
+      probe: stored => {
+        this.setState({language: stored.language ?? 'English'});
+        return balanceProbe(this.token());
+      },
     });
-    if (!probe) {
+    if (!opened) {
       return;
     }
-    this.setState({balance: probe.balance});
+    this.setState({balance: opened.checked.balance});
 
-    const seq = ++this.searchSeq;
+    const search = this.life.begin();
     const found = await searchCards(this.token(), this.props.route.params?.text ?? '');
-    if (seq !== this.searchSeq) {
+    if (!search.current()) {
       return;
     }
     if (!found.ok) {
@@ -100,9 +108,9 @@ export default class SearchPage extends React.Component<Props, State> {
 
   async onSearchPress(): Promise<void> {
     Keyboard.dismiss();
-    const seq = ++this.searchSeq;
+    const search = this.life.begin();
     const found = await searchCards(this.token(), this.state.text);
-    if (seq !== this.searchSeq) {
+    if (!search.current()) {
       return;
     }
     if (found.ok) {

@@ -5,9 +5,10 @@ import SplashPage from '../../common/SplashPage';
 import {isIOS} from '../../platform/os';
 import type {Figure} from '../../core/balance';
 import {handleError} from '../../core/reactions';
-import {devicePorts, probeOnOpen} from '../../core/opening';
+import {balanceProbe} from '../../core/balance';
+import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
 import type {RetailerScreenProps} from '../../core/routes';
-import {readKey, StoreKeys} from '../../core/session';
+import {StoreKeys} from '../../core/session';
 import CardGrid from './CardGrid';
 import {buycardParams, filterCards, type CardProduct} from './cards';
 import {listVoipCards} from './cardsApi';
@@ -61,6 +62,7 @@ export default class Voipcard extends React.Component<Props, State> {
   };
 
   // the one pending group change; a new tap replaces it, leaving the screen settles it at once
+  private life = new ScreenLife();
   private chipTimer: ReturnType<typeof setTimeout> | null = null;
   private pendingGroup: string | null = null;
   private unsubscribeBlur: (() => void) | null = null;
@@ -74,29 +76,38 @@ export default class Voipcard extends React.Component<Props, State> {
   }
 
   componentDidMount() {
+    this.life.mount();
     this.unsubscribeBlur = this.props.navigation.addListener('blur', this.settleGroupChange);
     this.load();
   }
 
   componentWillUnmount() {
+    this.life.unmount();
     this.cancelGroupChange();
     this.unsubscribeBlur?.();
   }
 
   async load(): Promise<void> {
-    const language = (await readKey(StoreKeys.language)) ?? 'English';
-    const token = (await readKey(StoreKeys.token)) ?? '';
-    this.setState({language, token});
-
-    const probe = await probeOnOpen(token, this.props.navigation, {
+    const load = this.life.whileMounted;
+    let token = '';
+    const opened = await openScreen(load, this.props.navigation, {
+      keys: [StoreKeys.language, StoreKeys.token],
       onFailure: () => this.setState({loaded: true, refresh: false}),
+      probe: stored => {
+        token = stored.token ?? '';
+        this.setState({language: stored.language ?? 'English', token});
+        return balanceProbe(token);
+      },
     });
-    if (!probe) {
+    if (!opened) {
       return;
     }
-    this.setState({balance: probe.balance});
+    this.setState({balance: opened.checked.balance});
 
     const list = await listVoipCards(token);
+    if (!load.current()) {
+      return;
+    }
     if (!list.ok) {
       handleError(devicePorts());
       this.setState({loaded: true, refresh: false});

@@ -1,4 +1,4 @@
-import {isBody, type Body} from '../../core/replies';
+import {isBody, recordsOf, whenListMissing, type Body} from '../../core/replies';
 import type {CardProduct} from '../../core/records';
 
 export type {CardProduct};
@@ -9,16 +9,7 @@ export type CatalogueKind = 'voip' | 'data' | 'recharge';
 // A reply that could not be used: the caller shows the network failure message and keeps what it shows.
 export const UNUSABLE = null;
 
-function readProducts(value: unknown): CardProduct[] {
-  if (!Array.isArray(value)) {
-    return [];
-  }
-  return value.filter((item): item is CardProduct => isBody(item));
-}
-
-// A reply that answers with an error status counts as a server error when it lacks the field the screen
-// reads: it is not an empty catalogue.
-const isErrorStatus = (status: number) => status < 200 || status >= 300;
+const readProducts = (value: unknown): CardProduct[] => recordsOf<CardProduct>(value);
 
 // --- VoIP catalogue: `all_cards`, group name -> list of products, in the reply's key order ---
 
@@ -34,7 +25,7 @@ export const EMPTY_VOIP: VoipCatalogue = {groups: [], cards: {}};
 export function readVoipCatalogue(body: Body, status = 200): VoipCatalogue | null {
   const all = body.all_cards;
   if (all === undefined || all === null) {
-    return isErrorStatus(status) ? UNUSABLE : EMPTY_VOIP;
+    return whenListMissing(status, EMPTY_VOIP);
   }
   if (!isBody(all)) {
     return UNUSABLE;
@@ -71,7 +62,7 @@ function tabTitle(key: string, value: unknown): string {
 export function readCompanyTabs(body: Body, status = 200): CompanyTab[] | null {
   const byCompany = body.cards_by_company;
   if (byCompany === undefined || byCompany === null) {
-    return isErrorStatus(status) ? UNUSABLE : [];
+    return whenListMissing<CompanyTab[]>(status, []);
   }
   if (Array.isArray(byCompany) && byCompany.length === 0) {
     return [];
@@ -91,7 +82,7 @@ export function readCompanyTabs(body: Body, status = 200): CompanyTab[] | null {
 export function readSearchResults(body: Body, status = 200): CardProduct[] | null {
   const results = body.results;
   if (results === undefined || results === null) {
-    return isErrorStatus(status) ? UNUSABLE : [];
+    return whenListMissing<CardProduct[]>(status, []);
   }
   return Array.isArray(results) ? readProducts(results) : UNUSABLE;
 }

@@ -1,41 +1,39 @@
 import React from 'react';
 import {fieldDateToIso} from '../../common/dates';
+import {ScreenLife, type LoadTicket} from '../../core/opening';
 import type {DayRange} from './historyApi';
 import {historyReducer, rangeOf, type HistoryEvent, type HistoryState, type RangeField} from './historyState';
 
 type ListsOf = Record<string, readonly unknown[]>;
 
+export type HistoryLoad = LoadTicket & {number: number};
+
 // A history over a range of days: it loads when it opens and again after every date change. Each load has a
-// number, and the replies of a load that a newer one has replaced are dropped (`isCurrent`).
+// number, and the replies of a load that a newer one has replaced are dropped.
 export abstract class HistoryScreen<
   P,
   Lists extends ListsOf,
   S extends HistoryState<Lists>,
 > extends React.Component<P, S> {
-  protected mounted = false;
-  // the number of the latest load
-  protected latest = 0;
+  protected life = new ScreenLife();
 
   componentDidMount(): void {
-    this.mounted = true;
-    const request = ++this.latest;
-    this.dispatch({type: 'load', request});
-    this.load(request, rangeOf(this.state));
+    this.life.mount();
+    const load = this.life.begin();
+    this.dispatch({type: 'load', request: load.number});
+    this.load(load, rangeOf(this.state));
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
   }
 
-  // One load of the range: the screen's requests, each reply checked with isCurrent before it is applied.
-  protected abstract load(request: number, range: DayRange): Promise<void>;
+  // One load of the range: the screen's requests, each reply checked with `load.current()` before it is
+  // applied and tagged with `load.number`.
+  protected abstract load(load: HistoryLoad, range: DayRange): Promise<void>;
 
   protected dispatch(event: HistoryEvent<Lists>): void {
     this.setState(state => historyReducer<Lists, S>(state, event));
-  }
-
-  protected isCurrent(request: number): boolean {
-    return this.mounted && request === this.latest;
   }
 
   // A confirmed day of the From or To field ("DD/MM/YYYY") moves the range and reloads it.
@@ -44,10 +42,10 @@ export abstract class HistoryScreen<
     if (!day) {
       return;
     }
-    const request = ++this.latest;
+    const load = this.life.begin();
     this.setState(
-      state => historyReducer<Lists, S>(state, {type: 'pick', field, day, request}),
-      () => this.load(request, rangeOf(this.state)),
+      state => historyReducer<Lists, S>(state, {type: 'pick', field, day, request: load.number}),
+      () => this.load(load, rangeOf(this.state)),
     );
   };
 }

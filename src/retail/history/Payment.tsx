@@ -2,10 +2,11 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {LanguageResource} from '../../common/ComponentIndex';
 import SplashPage from '../../common/SplashPage';
-import {devicePorts, probeOnOpen} from '../../core/opening';
+import {balanceProbe} from '../../core/balance';
+import {devicePorts, openScreen} from '../../core/opening';
 import {handleError} from '../../core/reactions';
 import type {RetailerScreenProps} from '../../core/routes';
-import {readKey, StoreKeys} from '../../core/session';
+import {StoreKeys} from '../../core/session';
 import {CreditTable} from './CreditRows';
 import DateRange from '../../common/DateRange';
 import Head from '../home/Head';
@@ -13,7 +14,7 @@ import {creditHistoryRequest, type DayRange} from './historyApi';
 import {initialHistory, type HistoryState} from './historyState';
 import type {CreditHistoryEntry} from './historyTypes';
 import {LTR_TEXT} from '../../common/layout';
-import {HistoryScreen} from './HistoryScreen';
+import {HistoryScreen, type HistoryLoad} from './HistoryScreen';
 
 // The retailer's credit account: the amount it has to pay back, and for a range of days the credit lent to it
 // and the cash collected from it, with the outstanding credit before and after each entry.
@@ -35,35 +36,34 @@ export default class Payment extends HistoryScreen<Props, Lists, State> {
   };
 
   // The opening sequence, run again after every date change: the store, the session check, the history.
-  protected async load(request: number, range: DayRange): Promise<void> {
-    const token = await readKey(StoreKeys.token);
-    const language = (await readKey(StoreKeys.language)) ?? 'English';
-    if (!this.isCurrent(request)) {
-      return;
-    }
-    this.setState({token, language});
-
-    const probe = await probeOnOpen(token, this.props.navigation, {
-      stillWanted: () => this.isCurrent(request),
+  protected async load(load: HistoryLoad, range: DayRange): Promise<void> {
+    const request = load.number;
+    const opened = await openScreen(load, this.props.navigation, {
+      keys: [StoreKeys.token, StoreKeys.language],
+      probe: stored => {
+        this.setState({token: stored.token ?? '', language: stored.language ?? 'English'});
+        return balanceProbe(stored.token);
+      },
       onFailure: failure =>
         failure.kind === 'SessionExpired'
           ? this.dispatch({type: 'stopped', request})
           : this.dispatch({type: 'failed', request, clear: ['dataSource']}),
     });
-    if (!probe) {
+    if (!opened) {
       return;
     }
+    const probe = opened.checked;
     this.dispatch({type: 'figures', request, balance: probe.balance, credit: probe.balance_to_pay ?? 0});
 
-    const history = await creditHistoryRequest(token, range);
-    if (!this.isCurrent(request)) {
+    const history = await creditHistoryRequest(opened.stored.token, range);
+    if (!load.current()) {
       return;
     }
-    if (history.kind !== 'list') {
+    if (!history.ok) {
       this.failed(request);
       return;
     }
-    this.dispatch({type: 'list', request, name: 'dataSource', records: history.records});
+    this.dispatch({type: 'list', request, name: 'dataSource', records: history.data});
   }
 
   // A load that stopped short leaves no entries of the previous range under the new dates.

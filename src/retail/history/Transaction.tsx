@@ -3,17 +3,18 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {LanguageResource} from '../../common/ComponentIndex';
 import {currentOS} from '../../platform/os';
 import SplashPage from '../../common/SplashPage';
-import {devicePorts, probeOnOpen} from '../../core/opening';
+import {balanceProbe} from '../../core/balance';
+import {devicePorts, openScreen} from '../../core/opening';
 import {handleError} from '../../core/reactions';
 import type {RetailerScreenProps} from '../../core/routes';
-import {readKey, StoreKeys} from '../../core/session';
+import {StoreKeys} from '../../core/session';
 import DateRange from '../../common/DateRange';
 import Head from '../home/Head';
 import {productTxnsRequest, walletTxnsRequest, type DayRange} from './historyApi';
 import {ProductList, WalletList} from './HistoryRows';
 import {initialHistory, reprintRoute, reprintToken, type HistoryState} from './historyState';
 import type {ProductTxn, WalletTxn} from './historyTypes';
-import {HistoryScreen} from './HistoryScreen';
+import {HistoryScreen, type HistoryLoad} from './HistoryScreen';
 
 // The retailer's history of its own purchases and wallet movements over a range of days, in two tabs. A
 // purchase opens the reprint screen of the platform.
@@ -46,46 +47,45 @@ export default class Transaction extends HistoryScreen<Props, Lists, State> {
   };
 
   // One load: the session check, the product list, then the wallet list, each after the previous reply.
-  protected async load(request: number, range: DayRange): Promise<void> {
-    const token = await readKey(StoreKeys.token);
-    const language = (await readKey(StoreKeys.language)) ?? 'English';
-    if (!this.isCurrent(request)) {
-      return;
-    }
-    this.setState({token, language});
-
-    const probe = await probeOnOpen(token, this.props.navigation, {
-      stillWanted: () => this.isCurrent(request),
+  protected async load(load: HistoryLoad, range: DayRange): Promise<void> {
+    const request = load.number;
+    const opened = await openScreen(load, this.props.navigation, {
+      keys: [StoreKeys.token, StoreKeys.language],
+      probe: stored => {
+        this.setState({token: stored.token, language: stored.language ?? 'English'});
+        return balanceProbe(stored.token);
+      },
       networkMessage: TRANSACTION_NETWORK_TEXT,
       onFailure: failure =>
         failure.kind === 'SessionExpired'
           ? this.dispatch({type: 'stopped', request})
           : this.dispatch({type: 'failed', request, clear: ['dataSource', 'wal_dataSource']}),
     });
-    if (!probe) {
+    if (!opened) {
       return;
     }
-    this.dispatch({type: 'figures', request, balance: probe.balance});
+    const token = opened.stored.token;
+    this.dispatch({type: 'figures', request, balance: opened.checked.balance});
 
     const products = await productTxnsRequest(token, range);
-    if (!this.isCurrent(request)) {
+    if (!load.current()) {
       return;
     }
-    if (products.kind !== 'list') {
+    if (!products.ok) {
       this.failed(request, ['dataSource', 'wal_dataSource']);
       return;
     }
-    this.dispatch({type: 'list', request, name: 'dataSource', records: products.records});
+    this.dispatch({type: 'list', request, name: 'dataSource', records: products.data});
 
     const wallet = await walletTxnsRequest(token, range);
-    if (!this.isCurrent(request)) {
+    if (!load.current()) {
       return;
     }
-    if (wallet.kind !== 'list') {
+    if (!wallet.ok) {
       this.failed(request, ['wal_dataSource']);
       return;
     }
-    this.dispatch({type: 'list', request, name: 'wal_dataSource', records: wallet.records});
+    this.dispatch({type: 'list', request, name: 'wal_dataSource', records: wallet.data});
   }
 
   // A load that stopped short leaves nothing of the previous range on screen: the lists it did not bring are

@@ -1,4 +1,4 @@
-import {isBody} from '../../core/replies';
+import {recordsOf} from '../../core/replies';
 import type {ProductTxn} from '../../core/records';
 
 export type {ProductTxn};
@@ -38,13 +38,10 @@ export const CASH_RECEIVED = 'CASH_RECEIVED';
 export const CREDIT_STATUS = 'Credit';
 
 // The records of a reply's list field; an absent list (or a value that is not a list) is an empty one.
-function records<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isBody) as T[]) : [];
-}
-
-export const readProductTxns = (value: unknown): ProductTxn[] => records<ProductTxn>(value);
-export const readWalletTxns = (value: unknown): WalletTxn[] => records<WalletTxn>(value);
-export const readCreditHistory = (value: unknown): CreditHistoryEntry[] => records<CreditHistoryEntry>(value);
+export const readProductTxns = (value: unknown): ProductTxn[] => recordsOf<ProductTxn>(value);
+export const readWalletTxns = (value: unknown): WalletTxn[] => recordsOf<WalletTxn>(value);
+export const readCreditHistory = (value: unknown): CreditHistoryEntry[] =>
+  recordsOf<CreditHistoryEntry>(value);
 
 // A field shown as received: a number or a text as it is, anything else as nothing.
 export function shown(value: unknown): string {

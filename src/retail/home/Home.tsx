@@ -6,13 +6,14 @@ import {BodyColor, BrandBlue, StatusBarTint} from '../../common/Theme';
 import {showAlert} from '../../platform/alert';
 import {handleError, handleSessionExpired} from '../../core/reactions';
 import type {RetailerScreenProps} from '../../core/routes';
-import {readKeyOrNull, StoreKeys} from '../../core/session';
+import {StoreKeys} from '../../core/session';
+import {debugLog} from '../../core/log';
 import {balanceProbe, homePageRequest, type Advertisement, type Figure} from './homeApi';
 import {Header, UserDetail} from './HomeParts';
 import {SearchIcon} from '../../common/icons';
 import {rowDirection, startAlign} from '../../common/layout';
 import {Offline} from './Offline';
-import {devicePorts} from '../../core/opening';
+import {devicePorts, readOnOpen, ScreenLife} from '../../core/opening';
 
 // The retailer's first screen after the PIN gate: its credit and wallet figures, the card search and the
 // tiles that open the catalogues and the account screens, each handed the session token.
@@ -50,20 +51,37 @@ export const EMPTY_SEARCH_TEXT = 'Type Something to search..';
 export default class Home extends React.Component<HomeProps, HomeState> {
   state: HomeState = {...initialHomeState};
 
+  private life = new ScreenLife();
+
   componentDidMount(): void {
+    this.life.mount();
     this.startUp();
+  }
+
+  componentWillUnmount(): void {
+    this.life.unmount();
   }
 
   // The start-up requests, one after the other: the balance (which also checks the session), then the home
   // page. An expired session ends the start-up at the PIN gate; a balance request without a reply shows the
   // offline view, and the home page is still asked for.
   async startUp(): Promise<void> {
-    const token = await readKeyOrNull(StoreKeys.token);
-    const language = await readKeyOrNull(StoreKeys.language);
+    const load = this.life.whileMounted;
+    // the home goes on without what the store cannot give
+    const stored = await readOnOpen(load, {
+      keys: [StoreKeys.token, StoreKeys.language, StoreKeys.notification],
+      unreadable: 'absent',
+    });
+    if (!stored) {
+      return;
+    }
+    const {token, language, notification} = stored;
 
     const balance = await balanceProbe(token);
+    if (!load.current()) {
+      return;
+    }
     if (balance.ok) {
-      const notification = await readKeyOrNull(StoreKeys.notification);
       this.setState(state => ({
         balance: balance.data.balance,
         credit: balance.data.balance_to_pay ?? state.credit,
@@ -84,10 +102,13 @@ export default class Home extends React.Component<HomeProps, HomeState> {
     // The home page brings only advertisements, which the home keeps but does not show; when it cannot be
     // had the home stays as it is.
     const page = await homePageRequest(token);
+    if (!load.current()) {
+      return;
+    }
     if (page.ok) {
       this.setState({advSource: page.data.ads, loaded: true});
     } else {
-      console.log('Home page not loaded:', page.failure.kind, page.failure.reply?.status ?? 'no reply');
+      debugLog('Home page not loaded:', page.failure.kind, page.failure.reply?.status ?? 'no reply');
       this.setState({loaded: true});
     }
   }

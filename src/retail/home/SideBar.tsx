@@ -13,7 +13,9 @@ import voipcard from '../../img/voipcard.png';
 import type {Navigator} from '../../core/navigation';
 import type {RootNavigation} from '../../core/rootNavigation';
 import type {RetailerDrawerParams} from '../../core/routes';
-import {readKeyOrNull, StoreKeys} from '../../core/session';
+import {StoreKeys} from '../../core/session';
+import {debugLog} from '../../core/log';
+import {readOnOpen, ScreenLife} from '../../core/opening';
 import {balanceRequest, type Figure} from '../../core/balance';
 
 // The panel of the retailer's drawer: the name logo (the profile) and the entries of the main screens. It
@@ -65,23 +67,37 @@ export interface SideBarState {
 export default class SideBar extends React.Component<SideBarProps, SideBarState> {
   state: SideBarState = {balance: 0, balance_to_pay: 0, token: '', username: '', language: 'English'};
 
+  private life = new ScreenLife();
+
   componentDidMount(): void {
+    this.life.mount();
     this.load();
+  }
+
+  componentWillUnmount(): void {
+    this.life.unmount();
   }
 
   // The stored session first (so that the entries hand on the stored token even before, or without, a
   // balance reply), then the balances.
   async load(): Promise<void> {
-    const [token, username] = await Promise.all([
-      readKeyOrNull(StoreKeys.token),
-      readKeyOrNull(StoreKeys.username),
-    ]);
-    const language = await readKeyOrNull(StoreKeys.language);
+    const load = this.life.whileMounted;
+    const stored = await readOnOpen(load, {
+      keys: [StoreKeys.token, StoreKeys.username, StoreKeys.language],
+      unreadable: 'absent',
+    });
+    if (!stored) {
+      return;
+    }
+    const {token, username, language} = stored;
     this.setState({token: token ?? '', username: username ?? '', language});
 
     const reply = await balanceRequest(token);
+    if (!load.current()) {
+      return;
+    }
     if (!reply.ok) {
-      console.log(
+      debugLog(
         'Error fetching wallet balance:',
         reply.failure.kind,
         reply.failure.reply?.status ?? 'no reply',

@@ -1,6 +1,6 @@
 import {balanceProbe, type BalanceReply, type Figure} from '../../core/balance';
 import {apiPath} from '../../core/http';
-import {isBody, readWith, statusRequest, type Body, type Result} from '../../core/replies';
+import {isBody, readWith, recordsOf, statusRequest, type Body, type Result} from '../../core/replies';
 
 // The requests of the retailer home and the reading of their replies.
 
@@ -36,12 +36,7 @@ function readAdvertisement(value: unknown): Advertisement | null {
 
 // A list of advertisements as the server gives it; entries that are not advertisements are left out, and a
 // reply without a list gives an empty one.
-export function readAdvertisements(value: unknown): Advertisement[] {
-  if (!Array.isArray(value)) {
-    return [];
-  }
-  return value.map(readAdvertisement).filter((ad): ad is Advertisement => ad !== null);
-}
+export const readAdvertisements = (value: unknown): Advertisement[] => recordsOf(value, readAdvertisement);
 
 export const readHomePage = (body: Body): HomePageReply => ({ads: readAdvertisements(body.ads)});
 

@@ -11,7 +11,8 @@ import {currentOS} from '../../platform/os';
 import {handleSessionExpired} from '../../core/reactions';
 import {NETWORK_FAILURE_TEXT} from '../../core/replies';
 import type {RetailerScreenProps} from '../../core/routes';
-import {readKey, StoreKeys} from '../../core/session';
+import {StoreKeys} from '../../core/session';
+import {SubmitGuard} from '../../core/submitGuard';
 import {
   availabilityOutcome,
   changeQuantity,
@@ -25,7 +26,7 @@ import type {CardProduct} from '../catalogue/cards';
 import {CrossIcon} from '../../common/CrossIcon';
 import ProductPicture from '../catalogue/ProductPicture';
 import {buyCard, checkAvailability, purchaseBody, sessionCheck} from './purchaseApi';
-import {devicePorts} from '../../core/opening';
+import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
 
 // The retailer's purchase screen: one product, the number of vouchers to buy (1 to 5), the confirmation,
 // the availability check and the purchase, then the voucher screen of the platform on top of this one.
@@ -46,20 +47,20 @@ type BuyCardTexts = ReturnType<typeof LanguageResource.getBuyCardLang>;
 export default class Buycard extends React.Component<Props, State> {
   state: State = {language: 'English', loaded: false, qty_count: 1};
 
-  private mounted = false;
-  // One purchase at a time: set from the confirmation's OK until the purchase steps end. A second OK (or a
+  private life = new ScreenLife();
+  // One purchase at a time: held from the confirmation's OK until the purchase steps end. A second OK (or a
   // second confirmation's OK) meanwhile starts nothing, so no voucher is paid for twice.
-  private purchasing = false;
+  private purchasing = new SubmitGuard();
   // The confirmation is open; another tap on Buy does not open a second one.
   private confirming = false;
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
     this.open();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
   }
 
   private texts() {
@@ -80,23 +81,24 @@ export default class Buycard extends React.Component<Props, State> {
 
   // The screen is usable as soon as the language is read; the session check runs behind it.
   private async open(): Promise<void> {
-    const language = (await readKey(StoreKeys.language)) ?? 'English';
-    if (!this.mounted) {
-      return;
-    }
-    this.setState({language, loaded: true});
-    const check = await sessionCheck(this.token());
-    if (!this.mounted) {
-      return;
-    }
-    const texts = LanguageResource.getBuyCardLang(language);
-    if (check === 'network') {
-      showAlert(texts.Net_check_Error, undefined, [{text: texts.OK}]);
-      return;
-    }
-    if (check === 'expired') {
-      this.sessionExpired(texts);
-    }
+    let language = 'English';
+    await openScreen(this.life.whileMounted, this.props.navigation, {
+      keys: [StoreKeys.language],
+      onFailure: () => this.setState({loaded: true}),
+      probe: stored => {
+        language = stored.language ?? 'English';
+        this.setState({language, loaded: true});
+        return sessionCheck(this.token());
+      },
+      react: failure => {
+        const texts = LanguageResource.getBuyCardLang(language);
+        if (failure.kind === 'SessionExpired') {
+          this.sessionExpired(texts);
+        } else {
+          showAlert(texts.Net_check_Error, undefined, [{text: texts.OK}]);
+        }
+      },
+    });
   }
 
   // Android: the screen's own dialog, and the PIN gate at the same moment; iOS: the English dialog a second
@@ -124,7 +126,7 @@ export default class Buycard extends React.Component<Props, State> {
   private plus = (): void => this.changeBy(1);
 
   private askToBuy = (): void => {
-    if (this.purchasing || this.confirming) {
+    if (this.purchasing.running || this.confirming) {
       return;
     }
     this.confirming = true;
@@ -140,28 +142,21 @@ export default class Buycard extends React.Component<Props, State> {
     );
   };
 
-  private endPurchase(): void {
-    this.purchasing = false;
-    if (this.mounted) {
-      this.setState({loaded: true});
-    }
-  }
-
-  private purchase = async (): Promise<void> => {
+  private purchase = (): void => {
     this.confirming = false;
-    if (this.purchasing) {
-      return;
-    }
-    this.purchasing = true;
-    try {
-      await this.runPurchase();
-    } finally {
-      this.endPurchase();
-    }
+    this.purchasing.run(async () => {
+      try {
+        await this.runPurchase();
+      } finally {
+        if (this.life.alive) {
+          this.setState({loaded: true});
+        }
+      }
+    });
   };
 
   // The availability check, then, only when it grants the quantity, the purchase. Every exit ends the
-  // loading state (see endPurchase).
+  // loading state (see purchase).
   private async runPurchase(): Promise<void> {
     const texts = this.texts();
     const quantity = this.state.qty_count;
@@ -169,7 +164,7 @@ export default class Buycard extends React.Component<Props, State> {
     this.setState({loaded: false});
 
     const availability = availabilityOutcome(await checkAvailability(this.token(), body));
-    if (!this.mounted) {
+    if (!this.life.alive) {
       return;
     }
     if (availability.kind === 'network') {
@@ -188,7 +183,7 @@ export default class Buycard extends React.Component<Props, State> {
     }
 
     const outcome = purchaseOutcome(await buyCard(this.token(), body));
-    if (!this.mounted) {
+    if (!this.life.alive) {
       return;
     }
     if (outcome.kind === 'network') {

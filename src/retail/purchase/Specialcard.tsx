@@ -3,9 +3,10 @@ import {Dimensions, ScrollView, StyleSheet, View} from 'react-native';
 import SplashPage from '../../common/SplashPage';
 import type {Figure} from '../../core/balance';
 import {handleError} from '../../core/reactions';
-import {devicePorts, probeOnOpen} from '../../core/opening';
+import {balanceProbe} from '../../core/balance';
+import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
 import type {RetailerScreenProps} from '../../core/routes';
-import {readKey, StoreKeys} from '../../core/session';
+import {StoreKeys} from '../../core/session';
 import {AdvertisementCard} from './Advertisement';
 import {listAdvertisements, type Advertisement} from './advertisementApi';
 import Head from '../home/Head';
@@ -25,15 +26,15 @@ interface State {
 export default class Specialcard extends React.Component<Props, State> {
   state: State = {balance: 0, language: 'English', ads: [], loaded: false};
 
-  private mounted = false;
+  private life = new ScreenLife();
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
     this.load();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
   }
 
   // The screen may be opened with the usual tile parameters, or with none at all.
@@ -42,24 +43,25 @@ export default class Specialcard extends React.Component<Props, State> {
   }
 
   private async load(): Promise<void> {
-    const language = (await readKey(StoreKeys.language)) ?? 'English';
-    // Opened without parameters, the screen uses the session's own token.
-    const token = this.params().token ?? (await readKey(StoreKeys.token));
-    if (!this.mounted) {
-      return;
-    }
-    this.setState({language});
-
-    const probe = await probeOnOpen(token, this.props.navigation, {
+    const load = this.life.whileMounted;
+    let token: string | null = null;
+    const opened = await openScreen(load, this.props.navigation, {
+      keys: [StoreKeys.language, StoreKeys.token],
       onFailure: () => this.setState({loaded: true}),
-      stillWanted: () => this.mounted,
+      probe: stored => {
+        // Opened without parameters, the screen uses the session's own token.
+        token = this.params().token ?? stored.token;
+        this.setState({language: stored.language ?? 'English'});
+        return balanceProbe(token);
+      },
     });
-    if (!probe) {
+    if (!opened) {
       return;
     }
+    const probe = opened.checked;
 
     const list = await listAdvertisements(token);
-    if (!this.mounted) {
+    if (!load.current()) {
       return;
     }
     if (!list.ok) {

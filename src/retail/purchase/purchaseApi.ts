@@ -1,6 +1,6 @@
 import {BALANCE_PATH} from '../../core/balance';
 import {apiPath, send} from '../../core/http';
-import {bodyRequest, type Body, type Result} from '../../core/replies';
+import {bodyRequest, sessionChecked, type Body, type Result} from '../../core/replies';
 import type {CardProduct} from '../catalogue/cards';
 
 // The requests of the purchase screen: the session check when it opens, the availability check and the
@@ -22,16 +22,10 @@ export const purchaseBody = (card: CardProduct, quantity: number, card_type: str
   card_type,
 });
 
-export type SessionCheck = 'ok' | 'expired' | 'network';
-
 // The balance request as a session check: only the status counts, so a good session is any 200 reply,
-// whatever its body. A server error (5xx) is a failure to reach a working server, not an expired session.
-export async function sessionCheck(token: string | null | undefined): Promise<SessionCheck> {
-  const transport = await send({method: 'GET', path: BALANCE_PATH, headers: 'full', token});
-  if (transport.kind === 'noReply' || transport.reply.status >= 500) {
-    return 'network';
-  }
-  return transport.reply.status === 200 ? 'ok' : 'expired';
+// whatever its body.
+export async function sessionCheck(token: string | null | undefined): Promise<Result<null>> {
+  return sessionChecked(await send({method: 'GET', path: BALANCE_PATH, headers: 'full', token}));
 }
 
 export function checkAvailability(

@@ -1,13 +1,13 @@
 import React from 'react';
-import {Alert} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../jest/fakeServer';
-import {fakeNavigation, screenProps} from '../../../jest/screen';
+import {flush, fakeNavigation, screenProps} from '../../../jest/screen';
 import {vibrate} from '../../platform/device';
 import {showToast} from '../../platform/toast';
 import Enterpin from '../Enterpin';
 import {writeKey} from '../../core/session';
+import {fakeAlerts, type AlertFake} from '../../../jest/alerts';
 
 jest.mock('../../platform/toast', () => ({showToast: jest.fn()}));
 jest.mock('../../platform/device', () => ({vibrate: jest.fn()}));
@@ -16,12 +16,12 @@ const CHECK = '/api/user/authenticate-for-txn/';
 const NETWORK = 'Something went wrong, Please check internet connection';
 
 let server: FakeServer;
-let alert: jest.SpyInstance;
+let alert: AlertFake;
 
 beforeEach(async () => {
   jest.useFakeTimers();
   server = fakeServer();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = fakeAlerts();
   (showToast as jest.Mock).mockClear();
   (vibrate as jest.Mock).mockClear();
   await writeKey('token', 'tok-77');
@@ -34,14 +34,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) {
-      await Promise.resolve();
-    }
-  });
-}
-
 function show(props = screenProps('Enterpin')) {
   render(<Enterpin {...(props as any)} />);
   return props;
@@ -51,7 +43,7 @@ async function type(digits: string) {
   for (const digit of digits) {
     fireEvent.press(screen.getByTestId(`pin.key.${digit}`));
   }
-  await settle();
+  await flush();
 }
 
 const filledCells = () =>
@@ -69,7 +61,7 @@ describe('typing', () => {
     fireEvent.press(screen.getByTestId('pin.key.1'));
     // the fifth key, while the check runs, changes nothing
     fireEvent.press(screen.getByTestId('pin.key.5'));
-    await settle();
+    await flush();
     const sent = server.sent(CHECK);
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe('POST');

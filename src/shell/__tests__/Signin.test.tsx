@@ -1,15 +1,15 @@
 import React from 'react';
-import {Alert} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../jest/fakeServer';
-import {screenProps} from '../../../jest/screen';
+import {flush, screenProps} from '../../../jest/screen';
 import SplashPage from '../../common/SplashPage';
 import {showToast} from '../../platform/toast';
 import * as chooser from '../../core/chooser';
 import {readKey} from '../../core/session';
 import Signin from '../Signin';
 import {judgeLogin, loginBody, roleRoute} from '../signinLogic';
+import {fakeAlerts, type AlertFake} from '../../../jest/alerts';
 
 jest.mock('../../platform/toast', () => ({showToast: jest.fn()}));
 
@@ -26,12 +26,12 @@ const goodReply = (extra: Record<string, unknown> = {}) => ({
 });
 
 let server: FakeServer;
-let alert: jest.SpyInstance;
+let alert: AlertFake;
 
 beforeEach(() => {
   jest.useFakeTimers();
   server = fakeServer();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = fakeAlerts();
   chooser.setPageLang(false);
   chooser.setChooseLang(null);
   (showToast as jest.Mock).mockClear();
@@ -44,13 +44,6 @@ afterEach(() => {
 });
 
 // Lets the request, the reply and the store writes run, without moving the clock.
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) {
-      await Promise.resolve();
-    }
-  });
-}
 
 type Props = ReturnType<typeof screenProps>;
 
@@ -66,7 +59,7 @@ async function signIn(username = 'retailer', password = 'retailer123') {
   fireEvent.changeText(screen.getByTestId('signin.username'), username);
   fireEvent.changeText(screen.getByTestId('signin.password'), password);
   fireEvent.press(screen.getByTestId('signin.login'));
-  await settle();
+  await flush();
 }
 
 const overlayShown = () => screen.UNSAFE_getByType(SplashPage).props.visible;
@@ -137,10 +130,10 @@ describe('the request', () => {
     await signIn();
     expect(overlayShown()).toBe(true);
     fireEvent.press(screen.getByTestId('signin.login'));
-    await settle();
+    await flush();
     expect(server.sent(LOGIN)).toHaveLength(1);
     answer({status: 500, body: {}});
-    await settle();
+    await flush();
     expect(overlayShown()).toBe(false);
   });
 });

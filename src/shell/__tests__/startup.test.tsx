@@ -1,5 +1,4 @@
 import React from 'react';
-import {Alert} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import * as chooser from '../../core/chooser';
@@ -18,6 +17,7 @@ import App1 from '../App1';
 import {firstRootRoute} from '../App';
 import {retailerNavigatorChoice} from '../wrappers';
 import {lastProps} from './stubScreens';
+import {fakeAlerts} from '../../../jest/alerts';
 
 async function start(store: Record<string, string>) {
   await AsyncStorage.setMany(store);
@@ -78,7 +78,7 @@ describe('start states', () => {
   });
 
   it('a store that cannot be read shows "An error occurred" and nothing else', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
+    const alert = fakeAlerts();
     await AsyncStorage.setMany(session('RETAILER'));
     const getItem = jest.spyOn(AsyncStorage, 'getItem');
     getItem.mockImplementation(async key => {

@@ -1,11 +1,11 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
-import {Alert} from 'react-native';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
-import {screenProps} from '../../../../jest/screen';
+import {flush, screenProps, tapTwiceInOneFrame} from '../../../../jest/screen';
 import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
 import {writeKey} from '../../../core/session';
 import Helpdesk from '../Helpdesk';
+import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
 
 const BALANCE = '/api/wallet/my-balance/';
 const LIST = '/api/helpdesk/list-tickets-for-user-or-agent/';
@@ -20,22 +20,17 @@ const tickets = [
 const goodList: FakeAnswer = {status: 200, body: {success: true, tickets}};
 
 let server: FakeServer;
-let alert: jest.SpyInstance;
+let alert: AlertFake;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = fakeAlerts();
 });
 afterEach(() => {
   server?.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(10);
-  });
 
 async function open(
   {
@@ -52,7 +47,7 @@ async function open(
   const props = screenProps('Helpdesk', params);
   render(<Helpdesk {...props} />);
   await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull());
-  await settle();
+  await flush(10);
   return props;
 }
 
@@ -133,8 +128,8 @@ describe('opening', () => {
       server.on('GET', BALANCE, balance).on('GET', LIST, list);
       const props = screenProps('Helpdesk');
       render(<Helpdesk {...props} />);
-      await settle();
-      await settle();
+      await flush(10);
+      await flush(10);
       expect(alertTitles()).toEqual(alerts);
       expect(props.navigation.routes()).toEqual(routes);
       expect(server.sent(LIST)).toHaveLength(listAsked ? 1 : 0);
@@ -151,7 +146,7 @@ describe('opening', () => {
     const {navigation} = await open();
     server.on('GET', LIST, {status: 503, body: {}});
     await act(async () => navigation.emit('focus'));
-    await settle();
+    await flush(10);
     expect(alertTitles()).toEqual([NETWORK_FAILURE_TEXT]);
     expect(rows()).toHaveLength(2);
   });
@@ -160,7 +155,7 @@ describe('opening', () => {
     const {navigation} = await open();
     server.on('GET', LIST, {status: 200, body: {tickets: [tickets[1]]}});
     await act(async () => navigation.emit('focus'));
-    await settle();
+    await flush(10);
     expect(rows()).toEqual(['helpdesk.ticket.1041']);
   });
 });
@@ -207,7 +202,7 @@ describe('a new complaint', () => {
     await open();
     fill(values);
     fireEvent.press(screen.getByTestId('helpdesk.form.submit'));
-    await settle();
+    await flush(10);
     expect(alert.mock.calls).toEqual([['Please Type any  message', '', [{text: 'OK'}], undefined]]);
     expect(server.sent(CREATE)).toHaveLength(0);
     expect(screen.getByTestId('helpdesk.form')).toBeTruthy();
@@ -218,7 +213,7 @@ describe('a new complaint', () => {
     server.on('POST', CREATE, {status: 200, body: {success: true}});
     fill({trans_id: ' ', subject: ' ', msg: ' '});
     fireEvent.press(screen.getByTestId('helpdesk.form.submit'));
-    await settle();
+    await flush(10);
     expect(server.sent(CREATE).map(r => r.body)).toEqual([{trans_id: ' ', subject: ' ', message: ' '}]);
   });
 
@@ -230,8 +225,8 @@ describe('a new complaint', () => {
     });
     fill(full);
     fireEvent.press(screen.getByTestId('helpdesk.form.submit'));
-    await settle();
-    await settle();
+    await flush(10);
+    await flush(10);
     expect(server.sent(CREATE).map(r => r.body)).toEqual([
       {trans_id: '4711', subject: 'Card not shown', message: 'Nothing on the receipt'},
     ]);
@@ -261,7 +256,7 @@ describe('a new complaint', () => {
       server.on('POST', CREATE, answer);
       fill(full);
       fireEvent.press(screen.getByTestId('helpdesk.form.submit'));
-      await settle();
+      await flush(10);
       expect(alertTitles()).toEqual([message]);
       expect(screen.getByTestId('helpdesk.form.subject').props.value).toBe('Card not shown');
       expect(screen.getByTestId('helpdesk.form.submit').props.accessibilityState).toMatchObject({
@@ -276,18 +271,27 @@ describe('a new complaint', () => {
     server.on('POST', CREATE, () => new Promise<FakeAnswer>(resolve => (answer = resolve)));
     fill(full);
     fireEvent.press(screen.getByTestId('helpdesk.form.submit'));
-    await settle();
+    await flush(10);
     expect(screen.getByTestId('helpdesk.form.submit').props.accessibilityState).toMatchObject({
       disabled: true,
     });
     fireEvent.press(screen.getByTestId('helpdesk.form.submit'));
-    await settle();
+    await flush(10);
     expect(server.sent(CREATE)).toHaveLength(1);
     await act(async () => answer({status: 200, body: {success: false}}));
-    await settle();
+    await flush(10);
     expect(screen.getByTestId('helpdesk.form.submit').props.accessibilityState).toMatchObject({
       disabled: false,
     });
+  });
+
+  it('two taps on Submit in one frame send one complaint', async () => {
+    await open();
+    server.on('POST', CREATE, {status: 200, body: {success: true}});
+    fill(full);
+    tapTwiceInOneFrame('helpdesk.form.submit');
+    await flush(10);
+    expect(server.sent(CREATE)).toHaveLength(1);
   });
 
   it('Cancel closes the form and keeps what was typed', async () => {

@@ -1,9 +1,9 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
-import {Alert, type AlertButton} from 'react-native';
+import {type AlertButton} from 'react-native';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
-import {screenProps} from '../../../../jest/screen';
+import {flush, screenProps} from '../../../../jest/screen';
 import * as device from '../../../platform/device';
 import {setOSOverride} from '../../../platform/os';
 import * as toast from '../../../platform/toast';
@@ -13,6 +13,7 @@ import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
 import {readKey, writeKey} from '../../../core/session';
 import Profile from '../Profile';
 import {CURRENT_LANGUAGE_TEXT} from '../profileLogic';
+import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
 
 const BALANCE = '/api/wallet/my-balance/';
 const PASSWORD = '/api/user/change-password/';
@@ -23,14 +24,14 @@ const TOKEN = 'tok-profile-7';
 const goodBalance: FakeAnswer = {status: 200, body: {success: true, balance: 250, balance_to_pay: 75}};
 
 let server: FakeServer;
-let alert: jest.SpyInstance;
+let alert: AlertFake;
 let restart: jest.SpyInstance;
 let openUrl: jest.SpyInstance;
 let showToast: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = fakeAlerts();
   restart = jest.spyOn(device, 'restartApp').mockImplementation(() => undefined);
   openUrl = jest.spyOn(device, 'openUrl').mockResolvedValue(true);
   showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
@@ -61,10 +62,6 @@ async function open(
 }
 
 // Lets the requests in flight be answered.
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(10);
-  });
 
 const alertTitles = () => alert.mock.calls.map(call => call[0]);
 const flat = (testID: string): string => {
@@ -111,7 +108,7 @@ describe('language change', () => {
     fireEvent.press(screen.getByTestId('profile.changeLanguage'));
     fireEvent.press(screen.getByTestId(`profile.language.option.${option}`));
     fireEvent.press(screen.getByTestId('profile.language.submit'));
-    await settle();
+    await flush(10);
   };
 
   it.each([
@@ -226,7 +223,7 @@ describe('password and PIN changes', () => {
       fireEvent.press(screen.getByTestId(form.submit));
       // the form closes at once, before the reply
       expect(screen.queryByTestId(`profile.${name}.form`)).toBeNull();
-      await settle();
+      await flush(10);
       expect(showToast).toHaveBeenCalledWith(form.toast);
       expect(server.sent(form.path).map(r => r.body)).toEqual([form.body]);
       expect(server.sent(form.path)[0].headers.Authorization).toBe(`Token ${TOKEN}`);
@@ -239,7 +236,7 @@ describe('password and PIN changes', () => {
       fireEvent.press(screen.getByTestId(form.open));
       fill(form.fields);
       fireEvent.press(screen.getByTestId(form.submit));
-      await settle();
+      await flush(10);
       for (const cancelFirst of [false, true]) {
         fireEvent.press(screen.getByTestId(form.open));
         for (const testID of Object.keys(form.fields)) {
@@ -268,7 +265,7 @@ describe('password and PIN changes', () => {
     expect(screen.getByTestId('profile.pin.password').props.value).toBe('');
     fill({'profile.pin.password': 'pin-form-password', 'profile.pin.new': '4321'});
     fireEvent.press(screen.getByTestId('profile.pin.submit'));
-    await settle();
+    await flush(10);
     expect(server.sent(PIN)[0].body).toEqual({profile_password: 'pin-form-password', txn_password: '4321'});
   });
 
@@ -279,7 +276,7 @@ describe('password and PIN changes', () => {
       fireEvent.press(screen.getByTestId('profile.changePin'));
       fill({'profile.pin.password': 'retailer123', 'profile.pin.new': pin});
       fireEvent.press(screen.getByTestId('profile.pin.submit'));
-      await settle();
+      await flush(10);
       expect(screen.getByTestId('profile.pin.form')).toBeTruthy();
       expect(screen.getByTestId('profile.pin.error').props.children).toBe('PIN must be 4  digits');
       expect(server.sent(PIN)).toHaveLength(0);
@@ -295,7 +292,7 @@ describe('password and PIN changes', () => {
     await open({}, {[PASSWORD]: {status: 200, body: {success: true}}});
     fireEvent.press(screen.getByTestId('profile.changePassword'));
     fireEvent.press(screen.getByTestId('profile.password.submit'));
-    await settle();
+    await flush(10);
     expect(showToast).not.toHaveBeenCalled();
     expect(alertTitles()).toEqual(['Success']);
   });

@@ -1,13 +1,14 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Alert, StyleSheet, type AlertButton} from 'react-native';
+import {StyleSheet, type AlertButton} from 'react-native';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
-import {screenProps} from '../../../../jest/screen';
+import {flush, screenProps, tapTwiceInOneFrame} from '../../../../jest/screen';
 import {setOSOverride} from '../../../platform/os';
 import * as toast from '../../../platform/toast';
 import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
 import {writeKey} from '../../../core/session';
 import Showticket from '../Showticket';
+import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
 
 const ID = 1041;
 const VIEW = `/api/helpdesk/view-ticket/${ID}/`;
@@ -31,13 +32,13 @@ const thread = (closed: boolean, extra: object[] = []): FakeAnswer => ({
 });
 
 let server: FakeServer;
-let alert: jest.SpyInstance;
+let alert: AlertFake;
 let log: jest.SpyInstance;
 let showToast: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = fakeAlerts();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
   setOSOverride('android');
@@ -48,11 +49,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(10);
-  });
 
 async function open(view: FakeAnswer = thread(false), language = 'English', params?: object) {
   await writeKey('token', STORED_TOKEN);
@@ -68,7 +64,7 @@ async function open(view: FakeAnswer = thread(false), language = 'English', para
     },
   );
   const view_ = render(<Showticket {...props} />);
-  await settle();
+  await flush(10);
   return {...props, view: view_};
 }
 
@@ -138,7 +134,7 @@ describe('the thread', () => {
     await act(async () => {
       screen.getByTestId('ticket.thread').props.onRefresh();
     });
-    await settle();
+    await flush(10);
     expect(postIds()).toEqual(['ticket.post.1', 'ticket.post.2', 'ticket.post.3']);
     expect(screen.getByTestId('ticket.thread').props.refreshing).toBe(false);
   });
@@ -163,7 +159,7 @@ describe('the thread', () => {
       />,
     );
     await act(async () => navigation.emit('focus'));
-    await settle();
+    await flush(10);
     expect(server.sent('/api/helpdesk/view-ticket/1042/')).toHaveLength(1);
     expect(postIds()).toEqual([]);
     expect(screen.getByTestId('ticket.delete')).toBeTruthy();
@@ -176,7 +172,7 @@ describe('posting', () => {
   it('an empty message asks for one and sends nothing', async () => {
     await open();
     fireEvent.press(screen.getByTestId('ticket.send'));
-    await settle();
+    await flush(10);
     expect(alert.mock.calls).toEqual([['Please Type any  message', '', [{text: 'OK'}], undefined]]);
     expect(server.sent(POST)).toHaveLength(0);
   });
@@ -188,11 +184,20 @@ describe('posting', () => {
       .on('POST', VIEW, thread(false, [{id: 3, by: 'ME', content: 'Any news?'}]));
     type('Any news?');
     fireEvent.press(screen.getByTestId('ticket.send'));
-    await settle();
+    await flush(10);
     expect(server.sent(POST).map(r => r.body)).toEqual([{message: 'Any news?'}]);
     expect(screen.getByTestId('ticket.message').props.value).toBe('');
     expect(postIds()).toContain('ticket.post.3');
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('two taps on send in one frame post once', async () => {
+    await open();
+    server.on('POST', POST, {status: 200, body: {success: true}}).on('POST', VIEW, thread(false));
+    type('Any news?');
+    tapTwiceInOneFrame('ticket.send');
+    await flush(10);
+    expect(server.sent(POST)).toHaveLength(1);
   });
 
   it.each([
@@ -205,7 +210,7 @@ describe('posting', () => {
       server.on('POST', POST, {status: 200, body: {success: true}}).on('POST', VIEW, reload);
       type('Any news?');
       fireEvent.press(screen.getByTestId('ticket.send'));
-      await settle();
+      await flush(10);
       expect(alertTitles()).toEqual(alerts);
       expect(navigation.routes()).toEqual(routes);
       expect(screen.getByTestId('ticket.message').props.value).toBe('');
@@ -222,7 +227,7 @@ describe('posting', () => {
     server.on('POST', POST, answer);
     type('Any news?');
     fireEvent.press(screen.getByTestId('ticket.send'));
-    await settle();
+    await flush(10);
     expect(alertTitles()).toEqual([message]);
     expect(screen.getByTestId('ticket.message').props.value).toBe('Any news?');
     expect(server.sent(VIEW)).toHaveLength(1);
@@ -234,13 +239,13 @@ describe('close and reopen', () => {
     await open();
     server.on('POST', CLOSE, {status: 200, body: {success: true}}).on('POST', VIEW, thread(true));
     fireEvent.press(screen.getByTestId('ticket.close'));
-    await settle();
+    await flush(10);
     expect(server.sent(CLOSE)[0].body).toBeUndefined();
     expect(screen.getByTestId('ticket.reopen')).toBeTruthy();
 
     server.on('POST', REOPEN, {status: 200, body: {success: true}}).on('POST', VIEW, thread(false));
     fireEvent.press(screen.getByTestId('ticket.reopen'));
-    await settle();
+    await flush(10);
     expect(server.sent(REOPEN)).toHaveLength(1);
     expect(screen.getByTestId('ticket.close')).toBeTruthy();
   });
@@ -255,7 +260,7 @@ describe('close and reopen', () => {
       const {navigation} = await open();
       server.on('POST', CLOSE, answer);
       fireEvent.press(screen.getByTestId('ticket.close'));
-      await settle();
+      await flush(10);
       expect(alertTitles()).toEqual(alerts);
       expect(navigation.routes()).toEqual(routes);
       expect(server.sent(VIEW)).toHaveLength(1);
@@ -285,7 +290,7 @@ describe('delete', () => {
       {cancelable: false},
     ]);
     lastAlertButton('Cancel').onPress?.();
-    await settle();
+    await flush(10);
     expect(server.sent(DELETE)).toHaveLength(0);
   });
 
@@ -293,7 +298,7 @@ describe('delete', () => {
     const {navigation} = await open(thread(true));
     server.on('POST', DELETE, {status: 200, body: {success: true}});
     await confirm();
-    await settle();
+    await flush(10);
     expect(showToast).toHaveBeenCalledWith('Deleting Ticket...');
     expect(server.sent(DELETE).map(r => r.body)).toEqual([{id: ID}]);
     expect(navigation.routes()).toEqual(['Helpdesk']);
@@ -318,7 +323,7 @@ describe('delete', () => {
       const {navigation} = await open(thread(true));
       server.on('POST', DELETE, answer);
       await confirm();
-      await settle();
+      await flush(10);
       expect(alertTitles()[1]).toBe(message);
       expect(navigation.routes()).toEqual([]);
       expect(screen.getByTestId('ticket.delete')).toBeTruthy();
@@ -331,12 +336,12 @@ describe('delete', () => {
     let answer: (a: FakeAnswer) => void = () => undefined;
     server.on('POST', DELETE, () => new Promise<FakeAnswer>(resolve => (answer = resolve)));
     await confirm();
-    await settle();
+    await flush(10);
     await confirm();
-    await settle();
+    await flush(10);
     expect(server.sent(DELETE)).toHaveLength(1);
     await act(async () => answer({status: 200, body: {success: true}}));
-    await settle();
+    await flush(10);
     expect(navigation.routes()).toEqual(['Helpdesk']);
   });
 
@@ -345,7 +350,7 @@ describe('delete', () => {
     await open(thread(true));
     server.on('POST', DELETE, {status: 200, body: {success: true}});
     await confirm();
-    await settle();
+    await flush(10);
     expect(showToast).not.toHaveBeenCalled();
   });
 });

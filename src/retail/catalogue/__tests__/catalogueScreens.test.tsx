@@ -1,15 +1,15 @@
 import React from 'react';
-import {Alert} from 'react-native';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {LanguageResource} from '../../../common/ComponentIndex';
 import {fakeServer, type FakeServer} from '../../../../jest/fakeServer';
-import {screenProps} from '../../../../jest/screen';
+import {flush, screenProps} from '../../../../jest/screen';
 import {StoreKeys, writeKey} from '../../../core/session';
 import type {CardProduct} from '../cards';
 import {DATA_LIST_PATH, RECHARGE_LIST_PATH, VOIP_LIST_PATH} from '../cardsApi';
 import Datacard from '../Datacard';
 import RechargeCard from '../RechargeCard';
 import Voipcard, {GROUP_CHANGE_MS} from '../Voipcard';
+import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
 
 jest.mock('../../../img/loader.jpg', () => 'loader', {virtual: true});
 jest.mock('../../../img/namelogo.png', () => 'namelogo', {virtual: true});
@@ -37,12 +37,12 @@ const VOIP = {
 };
 
 let server: FakeServer;
-let alert: jest.SpyInstance;
+let alert: AlertFake;
 
 beforeEach(async () => {
   jest.useFakeTimers();
   server = fakeServer();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = fakeAlerts();
   await writeKey(StoreKeys.token, 'stored-tok');
   await writeKey(StoreKeys.language, 'English');
 });
@@ -54,13 +54,6 @@ afterEach(() => {
 });
 
 // Lets the store reads, the requests and their replies run, without moving the clock.
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 40; i++) {
-      await Promise.resolve();
-    }
-  });
-}
 
 const alerts = () => alert.mock.calls.map(call => call[0]);
 const balanceOk = () => server.on('GET', BALANCE, {body: {success: true, balance: 321, balance_to_pay: 9}});
@@ -73,7 +66,7 @@ describe('Voipcard', () => {
   async function open(params: object = {token: 'route-tok', notification: 'Notice'}) {
     const props = screenProps('Voipcard', params);
     const view = render(<Voipcard {...(props as any)} />);
-    await settle();
+    await flush();
     return {...props, view};
   }
 
@@ -289,7 +282,7 @@ describe.each([
     const props = screenProps(name, params);
     const Component = Screen as React.ComponentType<any>;
     render(<Component {...props} />);
-    await settle();
+    await flush();
     return props;
   }
 
@@ -329,7 +322,7 @@ describe.each([
     await open();
     expect(screen.queryByTestId('catalogue.card.21')).toBeNull();
     fireEvent.press(screen.getByTestId('catalogue.tab.south'));
-    await settle();
+    await flush();
     expect(screen.getByTestId('catalogue.card.21')).toBeTruthy();
   });
 

@@ -1,12 +1,13 @@
 import React from 'react';
-import {Alert, Keyboard} from 'react-native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {Keyboard} from 'react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
-import {screenProps} from '../../../../jest/screen';
+import {flush, screenProps} from '../../../../jest/screen';
 import {StoreKeys, writeKey} from '../../../core/session';
 import type {CardProduct} from '../cards';
 import {SEARCH_PATH} from '../cardsApi';
 import SearchPage from '../SearchPage';
+import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
 
 jest.mock('../../../img/namelogo.png', () => 'namelogo', {virtual: true});
 jest.mock('../../../img/logo2.png', () => 'logo2', {virtual: true});
@@ -32,12 +33,12 @@ const RESULTS = [
 ];
 
 let server: FakeServer;
-let alert: jest.SpyInstance;
+let alert: AlertFake;
 
 beforeEach(async () => {
   jest.useFakeTimers();
   server = fakeServer();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = fakeAlerts();
   await writeKey(StoreKeys.token, 'stored-tok');
   await writeKey(StoreKeys.language, 'English');
 });
@@ -48,14 +49,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 40; i++) {
-      await Promise.resolve();
-    }
-  });
-}
-
 const alerts = () => alert.mock.calls.map(call => call[0]);
 const balanceOk = () => server.on('GET', BALANCE, {body: {success: true, balance: 77}});
 const searches = () => server.requests.filter(r => r.path.startsWith(SEARCH_PATH));
@@ -64,14 +57,14 @@ const shownResults = () => screen.queryAllByTestId(/^search\.result\./).map(node
 async function open(text = 'talk & text', extra: object = {}) {
   const props = screenProps('SearchPage', {text, token: 'route-tok', notification: 'Notice', ...extra});
   render(<SearchPage {...(props as any)} />);
-  await settle();
+  await flush();
   return props;
 }
 
 async function searchFor(text: string) {
   fireEvent.changeText(screen.getByTestId('search.input'), text);
   fireEvent.press(screen.getByTestId('search.go'));
-  await settle();
+  await flush();
 }
 
 it('with a refused token shows "Session Expired", opens the PIN gate and sends no search', async () => {
@@ -132,10 +125,10 @@ it('searches again only on the button, with the current text, and an empty text 
   const dismiss = jest.spyOn(Keyboard, 'dismiss');
   await open();
   fireEvent.changeText(screen.getByTestId('search.input'), 'سلام ');
-  await settle();
+  await flush();
   expect(searches()).toHaveLength(1);
   fireEvent.press(screen.getByTestId('search.go'));
-  await settle();
+  await flush();
   expect(dismiss).toHaveBeenCalled();
   expect(searches()[1].path).toBe('/api/cards/search-cards/?keyword=%D8%B3%D9%84%D8%A7%D9%85%20');
 
@@ -191,7 +184,7 @@ describe('a failed search', () => {
 
     server.on('GET', SEARCH_PATH, {body: {results: RESULTS}});
     fireEvent.press(screen.getByTestId('search.go'));
-    await settle();
+    await flush();
     expect(shownResults()).toHaveLength(3);
   });
 
@@ -204,7 +197,7 @@ describe('a failed search', () => {
 
     server.on('GET', SEARCH_PATH, {body: {results: RESULTS}});
     fireEvent.press(screen.getByTestId('search.go'));
-    await settle();
+    await flush();
     expect(searches()).toHaveLength(1);
     expect(shownResults()).toHaveLength(3);
   });
@@ -222,11 +215,11 @@ it('shows the reply of the latest search when an earlier one answers late', asyn
   await open();
   fireEvent.changeText(screen.getByTestId('search.input'), 'slow');
   fireEvent.press(screen.getByTestId('search.go'));
-  await settle();
+  await flush();
   await searchFor('fast');
   expect(shownResults()).toEqual(['search.result.2']);
   late.forEach(resolve => resolve());
-  await settle();
+  await flush();
   expect(shownResults()).toEqual(['search.result.2']);
 });
 

@@ -1,13 +1,19 @@
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Alert, StyleSheet} from 'react-native';
-import {fakeServer, type FakeAnswer, type FakeServer, type RecordedRequest} from '../../../../jest/fakeServer';
-import {screenProps} from '../../../../jest/screen';
+import {StyleSheet} from 'react-native';
+import {
+  fakeServer,
+  type FakeAnswer,
+  type FakeServer,
+  type RecordedRequest,
+} from '../../../../jest/fakeServer';
+import {flush, screenProps} from '../../../../jest/screen';
 import {localDay} from '../../../common/dates';
 import SingleDatepicker from '../../../common/SingleDatepicker';
 import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
 import {writeKey} from '../../../core/session';
 import Payment from '../Payment';
+import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
 
 const BALANCE = '/api/wallet/my-balance/';
 const HISTORY = '/api/wallet/credit-history/';
@@ -33,12 +39,12 @@ const history = (...entries: object[]): FakeAnswer => ({body: {success: true, cr
 const figures: FakeAnswer = {body: {success: true, balance: 250, balance_to_pay: 75}};
 
 let server: FakeServer;
-let alert: jest.SpyInstance;
+let alert: AlertFake;
 
 beforeEach(async () => {
   // late on the 4th in UTC, already the 5th east of it
   jest.useFakeTimers({now: new Date('2026-03-04T22:30:00Z')});
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = fakeAlerts();
   await writeKey('token', TOKEN);
   await writeKey('language', 'English');
 });
@@ -48,12 +54,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(20);
-  });
-}
-
 async function open(answers: {balance?: FakeAnswer; history?: FakeAnswer}) {
   server = fakeServer()
     .on('GET', BALANCE, answers.balance ?? figures)
@@ -62,9 +62,9 @@ async function open(answers: {balance?: FakeAnswer; history?: FakeAnswer}) {
   render(<Payment {...props} />);
   // the loads run on fake timers: let them finish
   for (let i = 0; i < 20 && screen.queryByTestId('splash'); i++) {
-    await settle();
+    await flush(20);
   }
-  await settle();
+  await flush(20);
   expect(screen.queryByTestId('splash')).toBeNull();
   return props;
 }
@@ -74,7 +74,7 @@ async function pick(field: 'From' | 'To', date: string) {
   await act(async () => {
     target.props.dateChange(date);
   });
-  await settle();
+  await flush(20);
 }
 
 const alerts = () => alert.mock.calls.map(call => call[0]);
@@ -173,7 +173,7 @@ test('a late history reply for an older range is dropped', async () => {
   await pick('From', '01/02/2026');
   await pick('From', '15/02/2026');
   await act(async () => release(history(lent('2026-02-02', 99, 0, 99))));
-  await settle();
+  await flush(20);
   expect(cells(0)).toEqual(['20-02-2026', '9', '--', '1', '10']);
   expect(screen.queryByTestId('payment.row.1')).toBeNull();
 });

@@ -1,12 +1,18 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Alert, StyleSheet} from 'react-native';
-import {fakeServer, type FakeAnswer, type FakeServer, type RecordedRequest} from '../../../../jest/fakeServer';
-import {screenProps} from '../../../../jest/screen';
+import {StyleSheet} from 'react-native';
+import {
+  fakeServer,
+  type FakeAnswer,
+  type FakeServer,
+  type RecordedRequest,
+} from '../../../../jest/fakeServer';
+import {flush, screenProps} from '../../../../jest/screen';
 import SingleDatepicker from '../../../common/SingleDatepicker';
 import {setOSOverride} from '../../../platform/os';
 import {writeKey} from '../../../core/session';
 import Transaction, {TRANSACTION_NETWORK_TEXT} from '../Transaction';
+import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
 
 const BALANCE = '/api/wallet/my-balance/';
 const PRODUCTS = '/api/transactions/list-product-txns-for-customer/';
@@ -43,12 +49,12 @@ const products = (...txns: object[]): FakeAnswer => ({body: {success: true, prod
 const wallet = (...txns: object[]): FakeAnswer => ({body: {success: true, wallet_txns: txns}});
 
 let server: FakeServer;
-let alert: jest.SpyInstance;
+let alert: AlertFake;
 
 beforeEach(async () => {
   // 10:00 UTC on the 5th of March
   jest.useFakeTimers({now: new Date('2026-03-05T10:00:00Z')});
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = fakeAlerts();
   await writeKey('token', TOKEN);
   await writeKey('language', 'English');
 });
@@ -57,12 +63,6 @@ afterEach(() => {
   alert.mockRestore();
   jest.useRealTimers();
 });
-
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(20);
-  });
-}
 
 async function open(
   answers: {balance?: FakeAnswer; products?: FakeAnswer; wallet?: FakeAnswer},
@@ -76,9 +76,9 @@ async function open(
   render(<Transaction {...props} />);
   // the loads run on fake timers: let them finish
   for (let i = 0; i < 20 && screen.queryByTestId('splash'); i++) {
-    await settle();
+    await flush(20);
   }
-  await settle();
+  await flush(20);
   expect(screen.queryByTestId('splash')).toBeNull();
   return props;
 }
@@ -90,7 +90,7 @@ async function pick(field: 'From' | 'To', date: string) {
   await act(async () => {
     target.props.dateChange(date);
   });
-  await settle();
+  await flush(20);
 }
 
 const paths = () => server.requests.map(r => `${r.method} ${r.path}`);
@@ -256,7 +256,7 @@ describe('date changes', () => {
     expect(screen.getByText('Third of March')).toBeTruthy();
 
     await act(async () => release(products(purchase(61, 'First of March'))));
-    await settle();
+    await flush(20);
     expect(screen.getByText('Third of March')).toBeTruthy();
     expect(screen.queryByText('First of March')).toBeNull();
     // the older load stopped at its late reply: its wallet list was never asked for
@@ -277,7 +277,7 @@ describe('date changes', () => {
     await pick('From', '01/03/2026');
     await pick('From', '02/03/2026');
     await act(async () => drop());
-    await settle();
+    await flush(20);
     expect(screen.getByText('Newer range')).toBeTruthy();
     expect(alerts()).toEqual([]);
   });

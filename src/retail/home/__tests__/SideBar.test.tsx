@@ -1,21 +1,21 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
-import {Alert} from 'react-native';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
-import {fakeNavigation} from '../../../../jest/screen';
+import {flush, fakeNavigation} from '../../../../jest/screen';
 import {writeKey} from '../../../core/session';
 import SideBar, {ENTRIES} from '../SideBar';
+import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
 
 const BALANCE = '/api/wallet/my-balance/';
 const TOKEN = 'tok-side-7';
 
 let server: FakeServer;
 let log: jest.SpyInstance;
-let alert: jest.SpyInstance;
+let alert: AlertFake;
 
 beforeEach(async () => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = fakeAlerts();
   await writeKey('token', TOKEN);
   await writeKey('username', 'Omar Retail');
 });
@@ -33,11 +33,6 @@ function open(answer: FakeAnswer | (() => Promise<FakeAnswer>)) {
   return navigation;
 }
 
-const settle = () =>
-  act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 0));
-  });
-
 test('hands on the stored token before the balance reply, and the reply figures after it', async () => {
   let answer: (a: FakeAnswer) => void = () => undefined;
   const navigation = open(() => new Promise<FakeAnswer>(resolve => (answer = resolve)));
@@ -50,7 +45,7 @@ test('hands on the stored token before the balance reply, and the reply figures 
   });
 
   await act(async () => answer({status: 200, body: {success: true, balance: 250, balance_to_pay: 75}}));
-  await settle();
+  await flush();
   fireEvent.press(screen.getByTestId('sidebar.voip'));
   expect(navigation.navigate).toHaveBeenLastCalledWith('Voipcard', {
     balance_to_pay: 75,
@@ -73,7 +68,7 @@ test.each([
   async (_n, answer) => {
     const navigation = open(answer);
     await waitFor(() => expect(log).toHaveBeenCalled());
-    await settle();
+    await flush();
     fireEvent.press(screen.getByTestId('sidebar.transaction'));
     expect(navigation.navigate).toHaveBeenCalledWith('Transaction', {
       balance_to_pay: 0,
@@ -88,7 +83,7 @@ test.each([
 
 test('every entry and the logo open their routes with the three parameters', async () => {
   const navigation = open({status: 200, body: {success: true, balance: 12.5, balance_to_pay: '3.00'}});
-  await settle();
+  await flush();
   const params = {balance_to_pay: '3.00', balance: 12.5, token: TOKEN};
   for (const entry of ENTRIES) {
     fireEvent.press(screen.getByTestId(`sidebar.${entry.testID}`));
@@ -109,7 +104,7 @@ test.each([
     await writeKey('language', language);
   }
   open({status: 200, body: {success: true, balance: 1, balance_to_pay: 2}});
-  await settle();
+  await flush();
   const shown = ENTRIES.map(entry => screen.getByTestId(`sidebar.${entry.testID}`));
   texts.forEach((label, i) => expect(shown[i]).toHaveTextContent(label));
 });

@@ -3,12 +3,13 @@ import {Alert, Vibration} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
-import {screenProps} from '../../../../jest/screen';
+import {flush, screenProps} from '../../../../jest/screen';
 import {setOSOverride, type OS} from '../../../platform/os';
 import Buycard from '../Buycard';
 import {changeQuantity, detailLine, productName, voucherRoute} from '../buycardLogic';
 import type {CardProduct} from '../../catalogue/cards';
 import type {CardKey} from '../purchaseTypes';
+import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
 
 const BALANCE = '/api/wallet/my-balance/';
 const CHECK = '/api/cards/check-qty-availability/';
@@ -43,14 +44,14 @@ const goodPurchase = (count = 2) => ({
 });
 
 let server: FakeServer;
-let alert: jest.SpyInstance;
+let alert: AlertFake;
 let vibration: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
   server = fakeServer();
   server.on('GET', BALANCE, {body: {success: true, balance: 250}});
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = fakeAlerts();
   vibration = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
   setOSOverride('android');
 });
@@ -61,14 +62,6 @@ afterEach(() => {
   vibration.mockRestore();
   jest.useRealTimers();
 });
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) {
-      await Promise.resolve();
-    }
-  });
-}
 
 type Props = ReturnType<typeof screenProps>;
 
@@ -81,13 +74,22 @@ async function show(params: Record<string, unknown> = {}): Promise<Props> {
     ...params,
   });
   render(<Buycard {...(props as any)} />);
-  await settle();
+  await flush();
   return props;
 }
 
 const titles = () => alert.mock.calls.map(call => call[0]);
-const lastAlert = () => alert.mock.calls[alert.mock.calls.length - 1];
-const buttonTexts = (call: any[]) => (call[2] ?? []).map((b: {text: string}) => b.text);
+type AlertCall = Parameters<typeof Alert.alert>;
+const lastAlert = (): AlertCall => {
+  const call = alert.last();
+  if (!call) {
+    throw new Error('no alert was shown');
+  }
+  return call;
+};
+const buttonsOf = (call: AlertCall) => call[2] ?? [];
+const buttonTexts = (call: AlertCall) => buttonsOf(call).map(b => b.text);
+const pressButton = (call: AlertCall, index: number) => buttonsOf(call)[index]?.onPress?.();
 
 // Taps Buy and answers the confirmation with OK.
 async function buyAndConfirm() {
@@ -95,9 +97,9 @@ async function buyAndConfirm() {
   const confirmation = lastAlert();
   expect(confirmation[2]).toHaveLength(2);
   act(() => {
-    confirmation[2][1].onPress();
+    pressButton(confirmation, 1);
   });
-  await settle();
+  await flush();
 }
 
 describe('the product view', () => {
@@ -169,17 +171,17 @@ describe('the confirmation', () => {
   it('asks before anything is sent, and Cancel sends nothing', async () => {
     await show();
     fireEvent.press(screen.getByTestId('buycard.buy'));
-    const [title, message, buttons, options] = lastAlert();
+    const [title, message, , options] = lastAlert();
     expect([title, message]).toEqual(['Buy Card', 'Proceed to buy card ?']);
-    expect(buttons.map((b: {text: string; style?: string}) => [b.text, b.style])).toEqual([
+    expect(buttonsOf(lastAlert()).map(b => [b.text, b.style])).toEqual([
       ['Cancel', 'cancel'],
       ['OK', undefined],
     ]);
     expect(options).toEqual({cancelable: false});
     act(() => {
-      buttons[0].onPress();
+      pressButton(lastAlert(), 0);
     });
-    await settle();
+    await flush();
     expect(server.sent(CHECK)).toHaveLength(0);
     // after Cancel the retailer may ask again
     fireEvent.press(screen.getByTestId('buycard.buy'));
@@ -337,20 +339,21 @@ describe('one purchase at a time', () => {
     // a second tap on Buy while the confirmation is open opens no second one
     fireEvent.press(screen.getByTestId('buycard.buy'));
     expect(titles()).toEqual(['Buy Card']);
-    const ok = lastAlert()[2][1].onPress;
+    const confirmation = lastAlert();
+    const ok = () => pressButton(confirmation, 1);
     act(() => {
       ok();
     });
-    await settle();
+    await flush();
     // the same OK again (a double tap) while the check runs
     act(() => {
       ok();
     });
-    await settle();
+    await flush();
     expect(server.sent(CHECK)).toHaveLength(1);
 
     releaseCheck();
-    await settle();
+    await flush();
     expect(server.sent(BUY)).toHaveLength(1);
     expect(props.navigation.routes()).toEqual(['Showkey']);
     // once it has ended, Buy works again (after coming back from the voucher screen)
@@ -421,13 +424,13 @@ describe('the session check when the screen opens', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(screen.getByTestId('buycard.buy')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
-    const [title, , buttons, options] = lastAlert();
+    const [title, , , options] = lastAlert();
     expect(title).toBe('Session Expired');
-    expect(buttons.map((b: {text: string}) => b.text)).toEqual(['Cancel', 'OK']);
+    expect(buttonTexts(lastAlert())).toEqual(['Cancel', 'OK']);
     expect(options).toEqual({cancelable: false});
     expect(props.navigation.routes()).toEqual([]);
     act(() => {
-      buttons[1].onPress();
+      pressButton(lastAlert(), 1);
     });
     expect(props.navigation.routes()).toEqual(['Enterpin']);
   });

@@ -1,13 +1,14 @@
 import React from 'react';
-import {Alert, Pressable, Text, Vibration} from 'react-native';
+import {Pressable, Text, Vibration} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import {fakeServer, type FakeServer} from '../../../../jest/fakeServer';
-import {fakeNavigation} from '../../../../jest/screen';
+import {flush, fakeNavigation} from '../../../../jest/screen';
 import {setOSOverride} from '../../../platform/os';
 import {modalStack} from '../../../shell/navigators/options';
 import Buycard from '../Buycard';
+import {fakeAlerts} from '../../../../jest/alerts';
 
 // The purchase screen inside a real stack: the voucher screen is pushed on top of it, and going back shows
 // the purchase screen as it was.
@@ -75,9 +76,7 @@ beforeEach(() => {
   }));
   jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
   // every confirmation is answered with OK at once
-  jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
-    buttons?.find(b => b.text === 'OK')?.onPress?.();
-  });
+  fakeAlerts({answer: 'OK'});
 });
 
 afterEach(() => {
@@ -86,31 +85,22 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) {
-      await Promise.resolve();
-    }
-    jest.advanceTimersByTime(1000);
-  });
-}
-
 it('pushes the voucher screen and comes back to the purchase screen with its quantity', async () => {
   render(<App />);
-  await settle();
+  await flush(1000);
   fireEvent.press(screen.getByTestId('buycard.qty.plus'));
   fireEvent.press(screen.getByTestId('buycard.buy'));
-  await settle();
+  await flush(1000);
   expect(screen.getByTestId('voucher.keys')).toHaveTextContent('S1,S2');
 
   fireEvent.press(screen.getByTestId('voucher.back'));
-  await settle();
+  await flush(1000);
   expect(screen.queryByTestId('voucher.keys')).toBeNull();
   expect(screen.getByTestId('buycard.quantity')).toHaveTextContent('2');
 
   // and the next purchase opens the voucher screen again, with the new vouchers
   fireEvent.press(screen.getByTestId('buycard.buy'));
-  await settle();
+  await flush(1000);
   expect(screen.getByTestId('voucher.keys')).toHaveTextContent('S3,S4');
   expect(server.sent('/api/cards/buy-card/')).toHaveLength(2);
 });

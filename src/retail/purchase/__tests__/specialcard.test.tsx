@@ -1,13 +1,14 @@
 import React from 'react';
-import {Alert, Dimensions} from 'react-native';
+import {Dimensions} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {act, render, screen} from '@testing-library/react-native';
+import {render, screen} from '@testing-library/react-native';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
-import {screenProps} from '../../../../jest/screen';
+import {flush, screenProps} from '../../../../jest/screen';
 import SplashPage from '../../../common/SplashPage';
 import {setOSOverride} from '../../../platform/os';
 import {writeKey} from '../../../core/session';
 import Specialcard from '../Specialcard';
+import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
 
 const BALANCE = '/api/wallet/my-balance/';
 const ADS = '/api/advertisement/list-ads/';
@@ -20,14 +21,14 @@ const ads = [
 ];
 
 let server: FakeServer;
-let alert: jest.SpyInstance;
+let alert: AlertFake;
 
 beforeEach(() => {
   jest.useFakeTimers();
   server = fakeServer();
   server.on('GET', BALANCE, {body: {success: true, balance: 180}});
   server.on('GET', ADS, {body: {success: true, ads}});
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = fakeAlerts();
   jest.spyOn(Dimensions, 'get').mockReturnValue({width: 400, height: 800, scale: 1, fontScale: 1});
   setOSOverride('android');
 });
@@ -38,18 +39,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) {
-      await Promise.resolve();
-    }
-  });
-}
-
 async function show(params?: object) {
   const props = screenProps('Specialcard', params);
   render(<Specialcard {...(props as any)} />);
-  await settle();
+  await flush();
   return props;
 }
 

@@ -1,0 +1,152 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {fakeAlerts, type AlertFake} from '../../../jest/alerts';
+import {fakeServer, type FakeAnswer, type FakeServer} from '../../../jest/fakeServer';
+import {fakeNavigation} from '../../../jest/screen';
+import {balanceProbe} from '../balance';
+import {openScreen, readOnOpen, ScreenLife, STORE_ERROR_TEXT} from '../opening';
+import {NETWORK_FAILURE_TEXT, SESSION_EXPIRED_TEXT} from '../replies';
+import {StoreKeys, writeKey} from '../session';
+
+const BALANCE = '/api/wallet/my-balance/';
+
+let server: FakeServer;
+let alert: AlertFake;
+
+beforeEach(async () => {
+  server = fakeServer();
+  alert = fakeAlerts();
+  await writeKey(StoreKeys.token, 'tok-open');
+  await writeKey(StoreKeys.language, 'Arabic');
+});
+afterEach(() => {
+  server.restore();
+  jest.restoreAllMocks();
+});
+
+type Leave = 'no' | 'during the store read' | 'during the probe';
+
+interface Case {
+  name: string;
+  storeFails?: boolean;
+  probe: FakeAnswer;
+  leave?: Leave;
+  // what the screen sees: its overlay lifted (onFailure ran), the alert shown, the route opened, the result
+  lifted: boolean;
+  alert: string | null;
+  route: string | null;
+  opened: boolean;
+}
+
+const good: FakeAnswer = {status: 200, body: {balance: 125}};
+
+const cases: Case[] = [
+  {name: 'a session that is fine', probe: good, lifted: false, alert: null, route: null, opened: true},
+  {
+    name: 'a store read that rejects',
+    storeFails: true,
+    probe: good,
+    lifted: true,
+    alert: STORE_ERROR_TEXT,
+    route: null,
+    opened: false,
+  },
+  {
+    name: 'an expired session',
+    probe: {status: 401, body: {detail: 'Invalid token.'}},
+    lifted: true,
+    alert: SESSION_EXPIRED_TEXT,
+    route: 'Enterpin',
+    opened: false,
+  },
+  {
+    name: 'a probe without a reply',
+    probe: {noReply: true},
+    lifted: true,
+    alert: NETWORK_FAILURE_TEXT,
+    route: null,
+    opened: false,
+  },
+  {
+    name: 'a server error',
+    probe: {status: 502, raw: '<html>Bad Gateway</html>'},
+    lifted: true,
+    alert: NETWORK_FAILURE_TEXT,
+    route: null,
+    opened: false,
+  },
+  ...(['during the store read', 'during the probe'] as const).flatMap(leave =>
+    [good, {status: 401, body: {detail: 'Invalid token.'}}, {noReply: true as const}].map(probe => ({
+      name: `a screen left ${leave} (probe ${'status' in probe ? probe.status : 'without reply'})`,
+      probe,
+      leave,
+      lifted: false,
+      alert: null,
+      route: null,
+      opened: false,
+    })),
+  ),
+];
+
+describe('opening a screen', () => {
+  it.each(cases)('$name', async c => {
+    const life = new ScreenLife();
+    life.mount();
+    const navigation = fakeNavigation();
+    const onFailure = jest.fn();
+    if (c.storeFails) {
+      jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('unreadable'));
+    }
+    if (c.leave === 'during the store read') {
+      jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async () => {
+        life.unmount();
+        return 'Arabic';
+      });
+    }
+    server.on('GET', BALANCE, () => {
+      if (c.leave === 'during the probe') {
+        life.unmount();
+      }
+      return c.probe;
+    });
+
+    const opened = await openScreen(life.begin(), navigation, {
+      keys: [StoreKeys.token, StoreKeys.language],
+      probe: ({token}) => balanceProbe(token),
+      onFailure,
+    });
+
+    expect(onFailure).toHaveBeenCalledTimes(c.lifted ? 1 : 0);
+    expect(alert.titles()).toEqual(c.alert ? [c.alert] : []);
+    expect(navigation.routes()).toEqual(c.route ? [c.route] : []);
+    expect(opened).toEqual(
+      c.opened
+        ? {stored: {token: 'tok-open', language: 'Arabic'}, checked: expect.objectContaining({balance: 125})}
+        : null,
+    );
+    // nothing is sent once the store could not be read or the screen is gone before the probe
+    expect(server.sent(BALANCE)).toHaveLength(c.storeFails || c.leave === 'during the store read' ? 0 : 1);
+  });
+
+  it('drops an older load when a newer one has begun', async () => {
+    const life = new ScreenLife();
+    life.mount();
+    const first = life.begin();
+    let release: () => void = () => undefined;
+    server.on('GET', BALANCE, () => new Promise(resolve => (release = () => resolve(good))));
+    const older = openScreen(first, fakeNavigation(), {keys: [], probe: () => balanceProbe('t')});
+    const newer = life.begin();
+    await new Promise(resolve => setImmediate(resolve));
+    release();
+    expect(await older).toBeNull();
+    expect(newer.current()).toBe(true);
+  });
+
+  it('lets a screen that goes on without the store read its keys as absent', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('unreadable'));
+    const life = new ScreenLife();
+    life.mount();
+    const stored = await readOnOpen(life.whileMounted, {keys: [StoreKeys.language], unreadable: 'absent'});
+    expect(stored).toEqual({language: null});
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
