@@ -1,12 +1,12 @@
 import {createReadStream, existsSync, statSync} from 'node:fs';
 import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http';
-import type {AddressInfo} from 'node:net';
 import path from 'node:path';
 import {expireTokens} from './auth';
 import {FaultTable, type Fault} from './faults';
 import {json, Router, writeReply, type Reply, type Request} from './router';
 import {registerAll} from './routes';
 import {loadSeed, newState, type Seed, type State} from './state';
+import type {AddressInfo} from 'node:net';
 
 export interface DevServerOptions {
   seed?: Seed;

@@ -1,6 +1,6 @@
-import type {Page} from '@playwright/test';
 import {expect, test} from './fixtures';
 import {reopenHome, signIn} from './steps';
+import type {Page} from '@playwright/test';
 
 // The demo retailer browses the three catalogues from the home tiles, searches the server, and opens the
 // purchase screen for a card.

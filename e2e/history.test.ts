@@ -1,6 +1,6 @@
-import type {Page} from '@playwright/test';
 import {API, expect, test} from './fixtures';
 import {settled, signIn, storedToken, visible} from './steps';
+import type {Page} from '@playwright/test';
 
 // The demo retailer's histories in the browser: a purchase found in today's product list, the date range
 // widened with the date fields, the purchase's wallet movement, and the credit history of the same range.

@@ -1,6 +1,6 @@
-import type {Locator, Page} from '@playwright/test';
 import {API, expect, test} from './fixtures';
 import {reopenHome, settled, signIn, storedToken, typePin, visible} from './steps';
+import type {Locator, Page} from '@playwright/test';
 
 // The retailer home: the figures from the server, the tiles, the header and the drawer's side bar, each
 // reaching its screen with the session token; and the mirrored home of an Arabic retailer.

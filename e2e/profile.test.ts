@@ -1,6 +1,6 @@
-import type {Page} from '@playwright/test';
 import {expect, test} from './fixtures';
 import {acknowledge, signIn, typePin, visible} from './steps';
+import type {Page} from '@playwright/test';
 
 // The retailer profile in the browser: the PIN change that the gate then asks for, the language change that
 // restarts the app mirrored in Arabic, and the sign-out that ends at the language chooser on the next start.

@@ -1,6 +1,6 @@
-import type {Page} from '@playwright/test';
 import {expect, test} from './fixtures';
 import {reopenHome, signIn} from './steps';
+import type {Page} from '@playwright/test';
 
 // The demo retailer buys vouchers: two data vouchers that reach the voucher screen and come off the wallet,
 // and a purchase beyond the wallet that the server refuses with its reason.

@@ -1,6 +1,6 @@
-import type {Page} from '@playwright/test';
 import {expect, test} from './fixtures';
 import {typePin, visible} from './steps';
+import type {Page} from '@playwright/test';
 
 // Sign-in and the PIN gate, for each role, from a fresh start to the role's drawer home.
 

@@ -2,10 +2,10 @@
 // Benchmark of the transaction history's lists: renders the product and wallet lists with 100, 1,000 and
 // 10,000 rows and prints, for each size, the time to the first render and the memory the mounted list holds
 // beyond its data. Run with `npm run bench`; it measures and prints, it does not pass or fail on a time.
-import React from 'react';
-import TestRenderer, {act, type ReactTestRenderer} from 'react-test-renderer';
 import {setFlagsFromString} from 'node:v8';
 import {runInNewContext} from 'node:vm';
+import React from 'react';
+import TestRenderer, {act, type ReactTestRenderer} from 'react-test-renderer';
 import {LanguageResource} from '../src/common/ComponentIndex';
 import {ProductList, WalletList} from '../src/retail/history/HistoryRows';
 import {readProductTxns, readWalletTxns, type ProductTxn, type WalletTxn} from '../src/retail/history/historyTypes';

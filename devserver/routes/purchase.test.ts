@@ -2,9 +2,9 @@
  * @jest-environment node
  */
 import {productTxns, walletTxns} from '../ledger';
+import {startTestServer} from '../testServer';
 import {findProduct} from './cards';
 import {REASONS, replyTimestamp} from './purchase';
-import {startTestServer} from '../testServer';
 
 // The stand-in server's availability check and purchase over the seeded catalogue and wallets.
 

@@ -26,9 +26,9 @@ export function reloadOnReturn(
   };
   const stop = navigation.addListener('focus', () => {
     if (loadedOnce && !running) {
-      reload();
+      void reload();
     }
   });
-  reload();
+  void reload();
   return {reload, stop};
 }

@@ -1,10 +1,10 @@
 import {showAlert} from '../platform/alert';
 import {currentOS} from '../platform/os';
 import {balanceProbe, type BalanceReply} from './balance';
-import type {NavigationPort} from './navigation';
 import {handleError, handleSessionExpired, type ReactionPorts} from './reactions';
-import type {ReplyFailure, Result} from './replies';
 import {readKey, type StoreKey} from './session';
+import type {NavigationPort} from './navigation';
+import type {ReplyFailure, Result} from './replies';
 
 // How a class screen opens: it reads what it needs of the store, checks the session where it does, and
 // reports a failure through the reactions, never after it was left and never with a rejection unhandled.

@@ -1,7 +1,7 @@
-import type {ShowAlert} from '../platform/alertTypes';
-import type {OS} from '../platform/os';
 import {resetTo, type NavigationPort, type Navigator} from './navigation';
 import {NETWORK_FAILURE_TEXT, SESSION_EXPIRED_TEXT, USER_BLOCKED_TEXT} from './replies';
+import type {ShowAlert} from '../platform/alertTypes';
+import type {OS} from '../platform/os';
 import type {RootStackParams} from './routes';
 
 // Reactions to the failure kinds. They take the navigation and alert ports and the platform as arguments, so

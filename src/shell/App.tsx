@@ -3,14 +3,14 @@ import {StyleSheet, View} from 'react-native';
 import {DefaultTheme, NavigationContainer, type Theme} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {showAlert} from '../platform/alert';
+import {asScreen} from '../core/rootNavigation';
+import {isSignedIn, readKey, StoreKeys} from '../core/session';
+import {STORE_ERROR_TEXT} from '../core/opening';
 import Enterpin from './Enterpin';
 import {modalStack, noSwipeBack, swipeBack} from './navigators/options';
-import {asScreen} from '../core/rootNavigation';
-import type {RootStackParams} from '../core/routes';
-import {isSignedIn, readKey, StoreKeys} from '../core/session';
 import Signin from './Signin';
 import {AgentWrapper, SubAgentWrapper, UserWrapper} from './wrappers';
-import {STORE_ERROR_TEXT} from '../core/opening';
+import type {RootStackParams} from '../core/routes';
 
 // The role router: opens the root stack at the route of the stored role, or at the sign-in screen.
 

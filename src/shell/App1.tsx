@@ -4,11 +4,11 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
 import AlertHost from '../platform/AlertHost';
 import {ToastHost} from '../platform/toast';
-import App from './App';
 import {setPageLang} from '../core/chooser';
-import Choose from './Choose';
 import {configError} from '../core/config';
 import {readKey, StoreKeys} from '../core/session';
+import Choose from './Choose';
+import App from './App';
 
 // The root component: the language chooser until a sign-in has succeeded (or after a sign-out), otherwise
 // the role router at once. "first_log" and "login_Status" are read together once, so only one router is

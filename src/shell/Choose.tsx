@@ -5,8 +5,8 @@ import tickSelect from '../img/tick_select.png';
 import tickUnselect from '../img/tick_unselect.png';
 import {showAlert} from '../platform/alert';
 import {isIOS} from '../platform/os';
-import App from './App';
 import {setChooseLang, setPageLang} from '../core/chooser';
+import App from './App';
 
 // The first-launch language chooser. The pick is not stored: it lives in the run's values page_lang and
 // choose_lang, which the next sign-in sends to the server.

@@ -7,6 +7,7 @@ import {vibrate} from '../platform/device';
 import {showToast} from '../platform/toast';
 import {send, type Transport} from '../core/http';
 import {resetTo} from '../core/navigation';
+import {readKey, StoreKeys, writeKey} from '../core/session';
 import {
   appendDigit,
   drawerHolder,
@@ -21,7 +22,6 @@ import {
 } from './pinLogic';
 import type {RootNavigation} from '../core/rootNavigation';
 import type {GateRoutes, ScreenNavigation} from '../core/routes';
-import {readKey, StoreKeys, writeKey} from '../core/session';
 
 // The transaction-PIN gate in front of every role's screens. Four digits on a keypad, checked by the server
 // with the stored token as soon as the fourth is typed; a good PIN replaces the role stack by its drawer.
@@ -68,7 +68,7 @@ export default class Enterpin extends React.Component<EnterpinProps, EnterpinSta
     this.typed = next;
     this.setState({pin: next});
     if (next.length === PIN_LENGTH) {
-      this.checkPin(next);
+      void this.checkPin(next);
     }
   };
 

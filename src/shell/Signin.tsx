@@ -18,8 +18,6 @@ import {showToast} from '../platform/toast';
 import {choose_lang, page_lang, setPageLang} from '../core/chooser';
 import {send, type Transport} from '../core/http';
 import {resetTo} from '../core/navigation';
-import type {RootNavigation} from '../core/rootNavigation';
-import type {GateRoutes, ScreenNavigation} from '../core/routes';
 import {onSignIn, readKey, StoreKeys, writeKey} from '../core/session';
 import {
   fieldsFilled,
@@ -33,6 +31,8 @@ import {
   SIGNIN_TEXTS,
   type LoginReply,
 } from './signinLogic';
+import type {RootNavigation} from '../core/rootNavigation';
+import type {GateRoutes, ScreenNavigation} from '../core/routes';
 
 // The sign-in screen of all three roles: the root stack's "SignedOut", and "Signin" of every role stack and
 // of their signed-out sub-stacks. It posts the username and password, stores the session and moves to the

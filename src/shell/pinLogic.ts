@@ -1,6 +1,6 @@
 import {apiPath, type RequestSpec, type Transport} from '../core/http';
-import type {Navigator} from '../core/navigation';
 import {NETWORK_FAILURE_TEXT, successChecked, TOKEN_EXPIRED_TEXT} from '../core/replies';
+import type {Navigator} from '../core/navigation';
 import type {Language} from '../core/session';
 
 // The transaction-PIN check: the digits typed, the request, and what a reply leads to.

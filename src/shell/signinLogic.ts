@@ -1,7 +1,7 @@
 import {apiPath, type RequestSpec, type Transport} from '../core/http';
+import {NETWORK_FAILURE_TEXT, successChecked, type Body} from '../core/replies';
 import type {Navigator, ParamList} from '../core/navigation';
 import type {RootStackParams} from '../core/routes';
-import {NETWORK_FAILURE_TEXT, successChecked, type Body} from '../core/replies';
 
 // What the sign-in screen sends and how it reads the answer. Plain functions, so every outcome can be
 // checked without rendering the screen.

@@ -8,8 +8,6 @@ import {
 } from '@react-navigation/native';
 import {showAlert} from '../platform/alert';
 import {choose_lang} from '../core/chooser';
-import {agentcreateRootNavigator, SubagentcreateRootNavigator} from './navigators/agent';
-import {createRootNavigator, createRootNavigator2} from './navigators/retailer';
 import {
   asScreen,
   RootNavigationContext,
@@ -18,6 +16,8 @@ import {
 } from '../core/rootNavigation';
 import {STORE_ERROR_TEXT} from '../core/opening';
 import {isSignedIn, type SignedInState} from '../core/session';
+import {createRootNavigator, createRootNavigator2} from './navigators/retailer';
+import {agentcreateRootNavigator, SubagentcreateRootNavigator} from './navigators/agent';
 
 // The root stack's role routes. Each wrapper asks whether a session is stored, then builds its role navigator
 // once, in a navigation container of its own, and hands every screen in it the root stack's handle.

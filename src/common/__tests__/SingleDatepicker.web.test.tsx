@@ -11,7 +11,7 @@ const shown = () => screen.getByTestId('field.text').props.children as string;
 // The browser's change event: the input's value after the pick ("" while a typed day is incomplete).
 function change(value: string) {
   const target = {value};
-  act(() => input().props.onChange({currentTarget: target}));
+  void act(() => input().props.onChange({currentTarget: target}));
   return target;
 }
 

@@ -31,7 +31,7 @@ test('the overlay comes and goes with its caller', () => {
 test('a back-key request does not hide it', () => {
   render(<SplashPage />);
   const modal = screen.UNSAFE_getByType(Modal);
-  act(() => modal.props.onRequestClose());
+  void act(() => modal.props.onRequestClose());
   expect(screen.getByTestId('splash')).toBeTruthy();
   expect(modal.props.transparent).toBe(true);
 });

@@ -1,6 +1,6 @@
-import type {AlertButton} from '../../platform/alertTypes';
 import {checkApiUrl} from '../config';
 import {handleError, handleSessionExpired, handleUserBlocked} from '../reactions';
+import type {AlertButton} from '../../platform/alertTypes';
 
 function ports(os: 'android' | 'ios') {
   const alert = jest.fn();

@@ -4,19 +4,19 @@ import {LanguageResource} from '../../common/ComponentIndex';
 import SplashPage from '../../common/SplashPage';
 import {BrandBlue, PinBlue} from '../../common/Theme';
 import {showAlert} from '../../platform/alert';
-import type {Figure} from '../../core/balance';
 import {handleError} from '../../core/reactions';
 import {balanceProbe} from '../../core/balance';
 import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
 import {SubmitGuard} from '../../core/submitGuard';
-import type {RetailerScreenProps} from '../../core/routes';
 import {readKeyOrNull, StoreKeys} from '../../core/session';
 import FormDialog from '../../common/FormDialog';
 import Head from '../home/Head';
+import {reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
 import {createTicket, listTickets, type Ticket} from './helpdeskApi';
 import {createOutcome, EMPTY_FORM, isComplete} from './helpdeskLogic';
 import {TicketRow} from './TicketRows';
-import {reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
+import type {RetailerScreenProps} from '../../core/routes';
+import type {Figure} from '../../core/balance';
 
 // The retailer's support screen: the list of help-desk tickets, the form that raises a new complaint, and
 // the way into each ticket's thread.

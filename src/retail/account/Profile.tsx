@@ -9,17 +9,16 @@ import {showAlert} from '../../platform/alert';
 import {appVersion, openUrl, restartApp} from '../../platform/device';
 import {isAndroid} from '../../platform/os';
 import {showToast} from '../../platform/toast';
-import type {Figure} from '../../core/balance';
 import {setChooseLang} from '../../core/chooser';
 import {MAKER_URL} from '../../core/config';
 import {resetTo} from '../../core/navigation';
 import {balanceProbe} from '../../core/balance';
 import {openScreen, ScreenLife} from '../../core/opening';
 import {SubmitGuard} from '../../core/submitGuard';
-import type {RetailerScreenProps} from '../../core/routes';
 import {onSignOut, readKeyOrNull, StoreKeys, writeKey} from '../../core/session';
 import Head from '../home/Head';
 import FormDialog from '../../common/FormDialog';
+import {reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
 import {setLang, setPassword, setPin} from './profileApi';
 import {
   changeOutcome,
@@ -31,7 +30,8 @@ import {
   LANG_MAP,
   planLanguageChange,
 } from './profileLogic';
-import {reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
+import type {RetailerScreenProps} from '../../core/routes';
+import type {Figure} from '../../core/balance';
 
 // The retailer's own account: greeting, balance, the password, PIN and language changes, and the sign-out.
 
@@ -213,7 +213,7 @@ export default class Profile extends React.Component<Props, State> {
   }
 
   private openMaker = (): void => {
-    openUrl(MAKER_URL);
+    void openUrl(MAKER_URL);
   };
 
   render(): React.JSX.Element {

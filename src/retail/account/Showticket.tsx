@@ -7,12 +7,12 @@ import {showAlert} from '../../platform/alert';
 import {isAndroid} from '../../platform/os';
 import {showToast} from '../../platform/toast';
 import {handleSessionExpired} from '../../core/reactions';
-import type {Result} from '../../core/replies';
-import type {RetailerScreenProps} from '../../core/routes';
 import {StoreKeys} from '../../core/session';
 import {debugLog} from '../../core/log';
 import {readOnOpen, ScreenLife} from '../../core/opening';
 import {SubmitGuard} from '../../core/submitGuard';
+import {rowStyle} from '../../common/layout';
+import {devicePorts} from '../../core/opening';
 import {
   closeTicket,
   deleteTicket,
@@ -23,7 +23,6 @@ import {
   type TicketPost,
   type TicketThread,
 } from './helpdeskApi';
-import {rowStyle} from '../../common/layout';
 import {BackArrowIcon, SendIcon} from './ticketIcons';
 import {
   closeOrReopenOutcome,
@@ -35,7 +34,8 @@ import {
   type CallOutcome,
 } from './ticketLogic';
 import {TicketPostRow} from './TicketRows';
-import {devicePorts} from '../../core/opening';
+import type {RetailerScreenProps} from '../../core/routes';
+import type {Result} from '../../core/replies';
 
 // One help-desk ticket as a conversation: its status and subject, its posts, and the actions that fit the
 // status (write and close while open; reopen and delete once closed).
@@ -76,7 +76,7 @@ export default class Showticket extends React.Component<Props, State> {
         this.openTicket();
       }
     });
-    this.start();
+    void this.start();
   }
 
   componentDidUpdate(prevProps: Props): void {
@@ -110,7 +110,7 @@ export default class Showticket extends React.Component<Props, State> {
       this.setState({...INITIAL});
     }
     this.shownId = id;
-    this.load();
+    void this.load();
   }
 
   // The token the help desk handed over; the stored one when the screen was opened without it.

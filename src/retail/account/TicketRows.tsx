@@ -3,8 +3,8 @@ import {Dimensions, Image, ImageBackground, Pressable, StyleSheet, Text, View} f
 import {LanguageResource} from '../../common/ComponentIndex';
 import logo from '../../img/logo.png';
 import ticketImage from '../../img/ticket.png';
-import {HELPDESK_BY, type Ticket, type TicketPost} from './helpdeskApi';
 import {LTR_TEXT} from '../../common/layout';
+import {HELPDESK_BY, type Ticket, type TicketPost} from './helpdeskApi';
 
 // The rows of the help desk's ticket list and of a ticket's thread.
 

@@ -2,13 +2,11 @@ import React from 'react';
 import {Dimensions, StyleSheet, Text, View} from 'react-native';
 import {TabBar, TabView, type SceneRendererProps} from 'react-native-tab-view';
 import SplashPage from '../../common/SplashPage';
-import type {Figure} from '../../core/balance';
 import {handleError} from '../../core/reactions';
 import {balanceProbe} from '../../core/balance';
 import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
-import type {Result} from '../../core/replies';
-import type {RetailerScreenProps} from '../../core/routes';
 import {StoreKeys} from '../../core/session';
+import Head from '../home/Head';
 import CardGrid from './CardGrid';
 import {
   buycardParams,
@@ -18,7 +16,9 @@ import {
   type CardProduct,
   type CompanyTab,
 } from './cards';
-import Head from '../home/Head';
+import type {Result} from '../../core/replies';
+import type {RetailerScreenProps} from '../../core/routes';
+import type {Figure} from '../../core/balance';
 
 // The data and recharge catalogues: one tab per company, each page a grid of that company's cards. Both
 // screens take the token of their requests from their route parameters.
@@ -81,7 +81,7 @@ export default class CompanyCatalogue extends React.Component<Props, State> {
 
   componentDidMount() {
     this.life.mount();
-    this.load();
+    void this.load();
   }
 
   componentWillUnmount() {

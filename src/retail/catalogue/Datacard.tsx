@@ -1,7 +1,7 @@
 import React from 'react';
-import type {RetailerScreenProps} from '../../core/routes';
 import {listDataCards} from './cardsApi';
 import CompanyCatalogue from './CompanyCatalogue';
+import type {RetailerScreenProps} from '../../core/routes';
 
 // The data-card catalogue: a tab per company; a tapped card opens the purchase as kind "data".
 export default class Datacard extends React.Component<RetailerScreenProps<'Datacard'>> {

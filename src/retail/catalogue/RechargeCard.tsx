@@ -1,7 +1,7 @@
 import React from 'react';
-import type {RetailerScreenProps} from '../../core/routes';
 import {listRechargeCards} from './cardsApi';
 import CompanyCatalogue from './CompanyCatalogue';
+import type {RetailerScreenProps} from '../../core/routes';
 
 // The recharge-card catalogue: a tab per company; a tapped card opens the purchase as kind "recharge".
 export default class RechargeCard extends React.Component<RetailerScreenProps<'Rechargecard'>> {

@@ -13,18 +13,18 @@ import {
 import {LanguageResource} from '../../common/ComponentIndex';
 import SplashPage from '../../common/SplashPage';
 import {BodyColor} from '../../common/Theme';
-import type {Figure} from '../../core/balance';
 import {handleError} from '../../core/reactions';
 import {balanceProbe} from '../../core/balance';
 import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
-import type {RetailerScreenProps} from '../../core/routes';
 import {StoreKeys} from '../../core/session';
-import {buycardParams, cardKey, nameOf, searchLine, type CardProduct} from './cards';
-import {isQuietSearchFailure, searchCards} from './cardsApi';
 import Head from '../home/Head';
 import {SearchIcon} from '../../common/icons';
 import {rowDirection, startAlign} from '../../common/layout';
+import {isQuietSearchFailure, searchCards} from './cardsApi';
+import {buycardParams, cardKey, nameOf, searchLine, type CardProduct} from './cards';
 import ProductPicture from './ProductPicture';
+import type {RetailerScreenProps} from '../../core/routes';
+import type {Figure} from '../../core/balance';
 
 // The server's card search: the cards found for a keyword, of any kind; a tapped result opens the purchase
 // with the product's own kind.
@@ -64,7 +64,7 @@ export default class SearchPage extends React.Component<Props, State> {
 
   componentDidMount() {
     this.life.mount();
-    this.load();
+    void this.load();
   }
 
   componentWillUnmount() {

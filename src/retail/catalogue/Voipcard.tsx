@@ -3,18 +3,18 @@ import {ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, TextInput, V
 import {LanguageResource} from '../../common/ComponentIndex';
 import SplashPage from '../../common/SplashPage';
 import {isIOS} from '../../platform/os';
-import type {Figure} from '../../core/balance';
 import {handleError} from '../../core/reactions';
 import {balanceProbe} from '../../core/balance';
 import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
-import type {RetailerScreenProps} from '../../core/routes';
 import {StoreKeys} from '../../core/session';
-import CardGrid from './CardGrid';
-import {buycardParams, filterCards, type CardProduct} from './cards';
-import {listVoipCards} from './cardsApi';
 import Head from '../home/Head';
 import {SearchIcon} from '../../common/icons';
 import {rowDirection, startAlign} from '../../common/layout';
+import CardGrid from './CardGrid';
+import {buycardParams, filterCards, type CardProduct} from './cards';
+import {listVoipCards} from './cardsApi';
+import type {RetailerScreenProps} from '../../core/routes';
+import type {Figure} from '../../core/balance';
 
 // The VoIP catalogue: the cards of one group at a time, the groups as chips, and a local name filter over
 // the group shown.
@@ -78,7 +78,7 @@ export default class Voipcard extends React.Component<Props, State> {
   componentDidMount() {
     this.life.mount();
     this.unsubscribeBlur = this.props.navigation.addListener('blur', this.settleGroupChange);
-    this.load();
+    void this.load();
   }
 
   componentWillUnmount() {

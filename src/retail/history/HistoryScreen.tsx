@@ -1,8 +1,8 @@
 import React from 'react';
 import {fieldDateToIso} from '../../common/dates';
 import {ScreenLife, type LoadTicket} from '../../core/opening';
-import type {DayRange} from './historyApi';
 import {historyReducer, rangeOf, type HistoryEvent, type HistoryState, type RangeField} from './historyState';
+import type {DayRange} from './historyApi';
 
 type ListsOf = Record<string, readonly unknown[]>;
 
@@ -21,7 +21,7 @@ export abstract class HistoryScreen<
     this.life.mount();
     const load = this.life.begin();
     this.dispatch({type: 'load', request: load.number});
-    this.load(load, rangeOf(this.state));
+    void this.load(load, rangeOf(this.state));
   }
 
   componentWillUnmount(): void {

@@ -5,16 +5,16 @@ import SplashPage from '../../common/SplashPage';
 import {balanceProbe} from '../../core/balance';
 import {devicePorts, openScreen} from '../../core/opening';
 import {handleError} from '../../core/reactions';
-import type {RetailerScreenProps} from '../../core/routes';
 import {StoreKeys} from '../../core/session';
-import {CreditTable} from './CreditRows';
 import DateRange from '../../common/DateRange';
 import Head from '../home/Head';
+import {LTR_TEXT} from '../../common/layout';
+import {CreditTable} from './CreditRows';
 import {creditHistoryRequest, type DayRange} from './historyApi';
 import {initialHistory, type HistoryState} from './historyState';
-import type {CreditHistoryEntry} from './historyTypes';
-import {LTR_TEXT} from '../../common/layout';
 import {HistoryScreen, type HistoryLoad} from './HistoryScreen';
+import type {CreditHistoryEntry} from './historyTypes';
+import type {RetailerScreenProps} from '../../core/routes';
 
 // The retailer's credit account: the amount it has to pay back, and for a range of days the credit lent to it
 // and the cash collected from it, with the outstanding credit before and after each entry.

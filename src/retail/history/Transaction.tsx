@@ -6,15 +6,15 @@ import SplashPage from '../../common/SplashPage';
 import {balanceProbe} from '../../core/balance';
 import {devicePorts, openScreen} from '../../core/opening';
 import {handleError} from '../../core/reactions';
-import type {RetailerScreenProps} from '../../core/routes';
 import {StoreKeys} from '../../core/session';
 import DateRange from '../../common/DateRange';
 import Head from '../home/Head';
 import {productTxnsRequest, walletTxnsRequest, type DayRange} from './historyApi';
 import {ProductList, WalletList} from './HistoryRows';
 import {initialHistory, reprintRoute, reprintToken, type HistoryState} from './historyState';
-import type {ProductTxn, WalletTxn} from './historyTypes';
 import {HistoryScreen, type HistoryLoad} from './HistoryScreen';
+import type {ProductTxn, WalletTxn} from './historyTypes';
+import type {RetailerScreenProps} from '../../core/routes';
 
 // The retailer's history of its own purchases and wallet movements over a range of days, in two tabs. A
 // purchase opens the reprint screen of the platform.

@@ -5,15 +5,15 @@ import SplashPage from '../../common/SplashPage';
 import {BodyColor, BrandBlue, StatusBarTint} from '../../common/Theme';
 import {showAlert} from '../../platform/alert';
 import {handleError, handleSessionExpired} from '../../core/reactions';
-import type {RetailerScreenProps} from '../../core/routes';
 import {StoreKeys} from '../../core/session';
 import {debugLog} from '../../core/log';
-import {balanceProbe, homePageRequest, type Advertisement, type Figure} from './homeApi';
-import {Header, UserDetail} from './HomeParts';
 import {SearchIcon} from '../../common/icons';
 import {rowDirection, startAlign} from '../../common/layout';
-import {Offline} from './Offline';
 import {devicePorts, readOnOpen, ScreenLife} from '../../core/opening';
+import {balanceProbe, homePageRequest, type Advertisement, type Figure} from './homeApi';
+import {Header, UserDetail} from './HomeParts';
+import {Offline} from './Offline';
+import type {RetailerScreenProps} from '../../core/routes';
 
 // The retailer's first screen after the PIN gate: its credit and wallet figures, the card search and the
 // tiles that open the catalogues and the account screens, each handed the session token.
@@ -55,7 +55,7 @@ export default class Home extends React.Component<HomeProps, HomeState> {
 
   componentDidMount(): void {
     this.life.mount();
-    this.startUp();
+    void this.startUp();
   }
 
   componentWillUnmount(): void {

@@ -5,10 +5,10 @@ import {LanguageResource} from '../../common/ComponentIndex';
 import {GradientEnd, GradientStart, PinBlue} from '../../common/Theme';
 import creditIcon from '../../img/credit.png';
 import usericon from '../../img/usericon.png';
-import type {Figure} from './homeApi';
 import {MenuIcon} from '../../common/icons';
 import {LTR_TEXT, rowDirection} from '../../common/layout';
 import {toggleDrawer, type DrawerHandle} from './Head';
+import type {Figure} from './homeApi';
 import type {Navigator} from '../../core/navigation';
 import type {RetailerRoutes} from '../../core/routes';
 

@@ -10,13 +10,13 @@ import pymnt from '../../img/pymnt.png';
 import recharge from '../../img/recharge.png';
 import transaction from '../../img/transaction.png';
 import voipcard from '../../img/voipcard.png';
-import type {Navigator} from '../../core/navigation';
-import type {RootNavigation} from '../../core/rootNavigation';
-import type {RetailerDrawerParams} from '../../core/routes';
 import {StoreKeys} from '../../core/session';
 import {debugLog} from '../../core/log';
 import {readOnOpen, ScreenLife} from '../../core/opening';
 import {balanceRequest, type Figure} from '../../core/balance';
+import type {RetailerDrawerParams} from '../../core/routes';
+import type {RootNavigation} from '../../core/rootNavigation';
+import type {Navigator} from '../../core/navigation';
 
 // The panel of the retailer's drawer: the name logo (the profile) and the entries of the main screens. It
 // loads the balances once and hands them, with the token, to every screen it opens.
@@ -71,7 +71,7 @@ export default class SideBar extends React.Component<SideBarProps, SideBarState>
 
   componentDidMount(): void {
     this.life.mount();
-    this.load();
+    void this.load();
   }
 
   componentWillUnmount(): void {

@@ -10,9 +10,12 @@ import {vibrate} from '../../platform/device';
 import {currentOS} from '../../platform/os';
 import {handleSessionExpired} from '../../core/reactions';
 import {NETWORK_FAILURE_TEXT} from '../../core/replies';
-import type {RetailerScreenProps} from '../../core/routes';
 import {StoreKeys} from '../../core/session';
 import {SubmitGuard} from '../../core/submitGuard';
+import {CrossIcon} from '../../common/CrossIcon';
+import ProductPicture from '../catalogue/ProductPicture';
+import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
+import {buyCard, checkAvailability, purchaseBody, sessionCheck} from './purchaseApi';
 import {
   availabilityOutcome,
   changeQuantity,
@@ -23,10 +26,7 @@ import {
   voucherRoute,
 } from './buycardLogic';
 import type {CardProduct} from '../catalogue/cards';
-import {CrossIcon} from '../../common/CrossIcon';
-import ProductPicture from '../catalogue/ProductPicture';
-import {buyCard, checkAvailability, purchaseBody, sessionCheck} from './purchaseApi';
-import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
+import type {RetailerScreenProps} from '../../core/routes';
 
 // The retailer's purchase screen: one product, the number of vouchers to buy (1 to 5), the confirmation,
 // the availability check and the purchase, then the voucher screen of the platform on top of this one.
@@ -56,7 +56,7 @@ export default class Buycard extends React.Component<Props, State> {
 
   componentDidMount(): void {
     this.life.mount();
-    this.open();
+    void this.open();
   }
 
   componentWillUnmount(): void {
@@ -144,7 +144,7 @@ export default class Buycard extends React.Component<Props, State> {
 
   private purchase = (): void => {
     this.confirming = false;
-    this.purchasing.run(async () => {
+    void this.purchasing.run(async () => {
       try {
         await this.runPurchase();
       } finally {

@@ -15,8 +15,8 @@ import {
 } from 'react-native';
 import {BrandBlue, GradientEnd} from '../../common/Theme';
 import {pictureUrl} from '../../core/http';
-import type {Advertisement} from './advertisementApi';
 import {CrossIcon} from '../../common/CrossIcon';
+import type {Advertisement} from './advertisementApi';
 
 // A block that pages through advertisements by itself and opens one full screen on a tap.
 

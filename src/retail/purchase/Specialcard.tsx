@@ -1,16 +1,16 @@
 import React from 'react';
 import {Dimensions, ScrollView, StyleSheet, View} from 'react-native';
 import SplashPage from '../../common/SplashPage';
-import type {Figure} from '../../core/balance';
 import {handleError} from '../../core/reactions';
 import {balanceProbe} from '../../core/balance';
 import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
-import type {RetailerScreenProps} from '../../core/routes';
 import {StoreKeys} from '../../core/session';
-import {AdvertisementCard} from './Advertisement';
-import {listAdvertisements, type Advertisement} from './advertisementApi';
 import Head from '../home/Head';
 import Marquee from '../home/Marquee';
+import {AdvertisementCard} from './Advertisement';
+import {listAdvertisements, type Advertisement} from './advertisementApi';
+import type {RetailerScreenProps} from '../../core/routes';
+import type {Figure} from '../../core/balance';
 
 // The advertisement screen: every advertisement the server publishes, in one column under the notice bar.
 
@@ -30,7 +30,7 @@ export default class Specialcard extends React.Component<Props, State> {
 
   componentDidMount(): void {
     this.life.mount();
-    this.load();
+    void this.load();
   }
 
   componentWillUnmount(): void {

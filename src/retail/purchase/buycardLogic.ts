@@ -1,5 +1,5 @@
-import type {OS} from '../../platform/os';
 import {isBody, type Body, type Result} from '../../core/replies';
+import type {OS} from '../../platform/os';
 import type {CardProduct} from '../catalogue/cards';
 import type {BuyCardReply, CardKey, PurchaseContext, VoucherRoute} from './purchaseTypes';
 

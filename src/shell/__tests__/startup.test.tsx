@@ -16,8 +16,8 @@ jest.mock('../../backoffice/home/AgentSideBar', () => require('./stubScreens').s
 import App1 from '../App1';
 import {firstRootRoute} from '../App';
 import {retailerNavigatorChoice} from '../wrappers';
-import {lastProps} from './stubScreens';
 import {fakeAlerts} from '../../../jest/alerts';
+import {lastProps} from './stubScreens';
 
 async function start(store: Record<string, string>) {
   await AsyncStorage.setMany(store);

@@ -15,8 +15,8 @@ import Wallet_history from '../../backoffice/wallet/Wallet_history';
 import Enterpin from '../Enterpin';
 import Signin from '../Signin';
 import {useRootNavigation, withRoot} from '../../core/rootNavigation';
-import type {AgentDrawerParams, AgentSignedOutParams, AgentStackParams} from '../../core/routes';
 import {modalStack, noSwipeBack} from './options';
+import type {AgentDrawerParams, AgentSignedOutParams, AgentStackParams} from '../../core/routes';
 
 // The role navigators of the sub-reseller and the super agent: modal stacks without swipe back, whose
 // "Drawer" route holds the agent drawer. The super agent's adds the sub-reseller list.

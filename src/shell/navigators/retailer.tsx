@@ -23,8 +23,8 @@ import ShowtransIos from '../../voucher/ShowtransIos';
 import Enterpin from '../Enterpin';
 import Signin from '../Signin';
 import {useRootNavigation, withRoot} from '../../core/rootNavigation';
-import type {RetailerDrawerParams, RetailerSignedOutParams, RetailerStackParams} from '../../core/routes';
 import {modalStack, noSwipeBack, swipeBack} from './options';
+import type {RetailerDrawerParams, RetailerSignedOutParams, RetailerStackParams} from '../../core/routes';
 
 // The retailer's role navigator: a modal stack whose "Drawer" route holds the retailer drawer. The drawer has
 // two copies with the same routes: the left-hand one, and a right-hand one (for Arabic) that also holds

@@ -4,12 +4,12 @@ import {LanguageResource} from '../../../common/ComponentIndex';
 import {fakeServer, type FakeServer} from '../../../../jest/fakeServer';
 import {flush, screenProps} from '../../../../jest/screen';
 import {StoreKeys, writeKey} from '../../../core/session';
-import type {CardProduct} from '../cards';
 import {DATA_LIST_PATH, RECHARGE_LIST_PATH, VOIP_LIST_PATH} from '../cardsApi';
 import Datacard from '../Datacard';
 import RechargeCard from '../RechargeCard';
 import Voipcard, {GROUP_CHANGE_MS} from '../Voipcard';
 import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
+import type {CardProduct} from '../cards';
 
 jest.mock('../../../img/loader.jpg', () => 'loader', {virtual: true});
 jest.mock('../../../img/namelogo.png', () => 'namelogo', {virtual: true});

@@ -4,10 +4,10 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
 import {flush, screenProps} from '../../../../jest/screen';
 import {StoreKeys, writeKey} from '../../../core/session';
-import type {CardProduct} from '../cards';
 import {SEARCH_PATH} from '../cardsApi';
 import SearchPage from '../SearchPage';
 import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
+import type {CardProduct} from '../cards';
 
 jest.mock('../../../img/namelogo.png', () => 'namelogo', {virtual: true});
 jest.mock('../../../img/logo2.png', () => 'logo2', {virtual: true});

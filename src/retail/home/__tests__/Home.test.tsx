@@ -1,5 +1,5 @@
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
 import {screenProps} from '../../../../jest/screen';

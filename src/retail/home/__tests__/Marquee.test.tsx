@@ -1,5 +1,5 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {HomeMarquee, Marquee, passDuration} from '../Marquee';
 

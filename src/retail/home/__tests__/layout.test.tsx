@@ -1,5 +1,5 @@
-import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {fakeNavigation} from '../../../../jest/screen';
 import {balanceFontSize, Head} from '../Head';

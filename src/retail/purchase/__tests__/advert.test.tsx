@@ -3,9 +3,9 @@ import {ScrollView} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {fakeNavigation} from '../../../../jest/screen';
 import {advertisementHeight} from '../Advertisement';
-import type {CardProduct} from '../../catalogue/cards';
 import OfferCard, {nextPage, PAGE_TURN_MS} from '../OfferCard';
 import RecommendedCard, {carouselSizes, featuredLine} from '../RecommendedCard';
+import type {CardProduct} from '../../catalogue/cards';
 
 const offers = [
   {adv_image: '/media/ads/a.png', adv_title: 'First offer', width: 640, height: 320},

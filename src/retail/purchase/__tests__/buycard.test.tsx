@@ -7,9 +7,9 @@ import {flush, screenProps} from '../../../../jest/screen';
 import {setOSOverride, type OS} from '../../../platform/os';
 import Buycard from '../Buycard';
 import {changeQuantity, detailLine, productName, voucherRoute} from '../buycardLogic';
+import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
 import type {CardProduct} from '../../catalogue/cards';
 import type {CardKey} from '../purchaseTypes';
-import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
 
 const BALANCE = '/api/wallet/my-balance/';
 const CHECK = '/api/cards/check-qty-availability/';
