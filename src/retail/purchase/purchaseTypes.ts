@@ -1,7 +1,8 @@
 import type {CardProduct} from '../catalogue/cards';
 import type {CardKey} from '../../core/records';
+import type {ShowkeyIosParams, ShowkeyParams} from '../../core/routes';
 
-export type {CardKey};
+export type {CardKey, ShowkeyIosParams, ShowkeyParams};
 
 // The records of a card purchase: the bought voucher, the purchase reply, and what the voucher screens
 // receive. The voucher screens and their receipts read these as defined here.
@@ -27,24 +28,6 @@ export interface PurchaseContext {
   token: string;
   language: string;
   quantity: number;
-}
-
-// The parameters of "Showkey" (Android). `keys` and `card_keys` are the same list.
-export interface ShowkeyParams {
-  card: CardProduct;
-  card_type: string;
-  notification?: string | null;
-  token: string;
-  language: string;
-  quantity: number;
-  keys: CardKey[];
-  timestamp: string;
-  card_keys: CardKey[];
-}
-
-// The parameters of "ShowkeyIos" (every other platform): those of "Showkey" and the transaction number.
-export interface ShowkeyIosParams extends ShowkeyParams {
-  txn_id?: string | number;
 }
 
 export type VoucherRoute =
