@@ -4,6 +4,7 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
 import AlertHost from '../platform/AlertHost';
 import {ToastHost} from '../platform/toast';
+import PrinterPreviewHost from '../voucher/printers/PrinterPreviewHost';
 import {setPageLang} from '../core/chooser';
 import {configError} from '../core/config';
 import {readKey, StoreKeys} from '../core/session';
@@ -69,6 +70,7 @@ export default class App1 extends React.Component<object, App1State> {
             {this.content()}
           </SafeAreaView>
           <ToastHost />
+          <PrinterPreviewHost />
           <AlertHost />
         </SafeAreaProvider>
       </GestureHandlerRootView>

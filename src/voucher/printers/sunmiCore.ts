@@ -1,0 +1,205 @@
+import {SUNMI_CENTRE, SUNMI_LEFT, SUNMI_RIGHT, type SunmiOp, type SunmiPrinterPort} from './sunmiTypes';
+
+// The plain logic of built-in printing: running a receipt's calls in order, the print queue of a screen,
+// and the adapter over the Sunmi printer library (tested here over a mocked library).
+
+function runOp(port: SunmiPrinterPort, op: SunmiOp): Promise<void> {
+  switch (op.op) {
+    case 'align':
+      return port.setAlignment(op.alignment);
+    case 'fontSize':
+      return port.setFontSize(op.size);
+    case 'text':
+      return port.printText(op.text);
+    case 'bitmap':
+      return port.printBitmap(op.base64, op.width);
+  }
+}
+
+// Prints one receipt: each call is awaited before the next; the first failure ends the receipt and the
+// returned promise rejects with it.
+export async function runSunmiOps(port: SunmiPrinterPort, ops: readonly SunmiOp[]): Promise<void> {
+  port.beginReceipt?.();
+  try {
+    for (const op of ops) {
+      await runOp(port, op);
+    }
+  } catch (failure) {
+    port.endReceipt?.(failure);
+    throw failure;
+  }
+  port.endReceipt?.();
+}
+
+export const RECEIPT_PAUSE_MS = 500;
+
+const pause = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
+
+// Prints several receipts one after the other, waiting `pauseMs` after each; the first failure ends the run.
+export async function runSunmiReceipts(
+  port: SunmiPrinterPort,
+  receipts: readonly (readonly SunmiOp[])[],
+  pauseMs: number = RECEIPT_PAUSE_MS,
+): Promise<void> {
+  for (const ops of receipts) {
+    await runSunmiOps(port, ops);
+    await pause(pauseMs);
+  }
+}
+
+export interface PrintQueue {
+  // Runs the job once every job handed over before it has ended (whether it succeeded or failed), and
+  // answers what the job answers.
+  run<T>(job: () => Promise<T> | T): Promise<T>;
+  // The jobs handed over that have not ended yet.
+  readonly pending: number;
+}
+
+// A screen's built-in prints: one queue per screen, so that a print asked for while another runs starts after
+// it instead of mixing its lines into the other receipt.
+export function createPrintQueue(): PrintQueue {
+  let tail: Promise<unknown> = Promise.resolve();
+  let pending = 0;
+  return {
+    run<T>(job: () => Promise<T> | T): Promise<T> {
+      pending += 1;
+      const result = tail.then(job);
+      tail = result.then(
+        () => {
+          pending -= 1;
+        },
+        () => {
+          pending -= 1;
+        },
+      );
+      return result;
+    },
+    get pending() {
+      return pending;
+    },
+  };
+}
+
+// --- the adapter over @mitsuharu/react-native-sunmi-printer-library ---
+
+// The part of the library the adapter uses.
+export interface SunmiLibrary {
+  // binds the printer service and initialises the printer; rejects when the service cannot be bound
+  prepare(): Promise<boolean>;
+  setAlignment(alignment: 'left' | 'center' | 'right'): Promise<void>;
+  setFontSize(size: number): Promise<void>;
+  // prints the text followed by a line feed of the library's own
+  printText(text: string): Promise<void>;
+  printImage(base64: string, pixelWidth: number, type: 'binary' | 'grayscale'): Promise<void>;
+}
+
+export const NO_BUILT_IN_PRINTER = 'No built-in printer';
+export const BIND_TIMEOUT_MS = 5000;
+
+const ALIGNMENTS: Record<number, 'left' | 'center' | 'right'> = {
+  [SUNMI_LEFT]: 'left',
+  [SUNMI_CENTRE]: 'center',
+  [SUNMI_RIGHT]: 'right',
+};
+
+// The library rejects with Error objects, with plain texts, or with nothing: callers get an Error whose
+// message says what failed.
+function asError(reason: unknown): Error {
+  if (reason instanceof Error) {
+    return reason;
+  }
+  if (typeof reason === 'string') {
+    return new Error(reason);
+  }
+  const message = (reason as {message?: unknown} | null)?.message;
+  return new Error(typeof message === 'string' ? message : 'The built-in printer failed');
+}
+
+function withTimeout(probe: Promise<boolean>, ms: number): Promise<boolean> {
+  return new Promise(resolve => {
+    const timer = setTimeout(() => resolve(false), ms);
+    probe.then(answer => {
+      clearTimeout(timer);
+      resolve(answer);
+    });
+  });
+}
+
+// The port over the library, which `load` brings in on first use (null where it cannot serve). The service
+// is bound once: a successful probe is kept, a failed one is tried again at the next probe. The library ends
+// every text with a line feed of its own, so one trailing line feed of a text is dropped before the call and
+// a receipt keeps exactly its own line breaks.
+export function createSunmiAdapter(
+  load: () => SunmiLibrary | null,
+  bindTimeoutMs: number = BIND_TIMEOUT_MS,
+): SunmiPrinterPort {
+  let library: SunmiLibrary | null | undefined;
+  let bound: Promise<boolean> | null = null;
+
+  const lib = (): SunmiLibrary | null => {
+    if (library === undefined) {
+      try {
+        library = load();
+      } catch {
+        library = null;
+      }
+    }
+    return library;
+  };
+
+  const call = async (step: (l: SunmiLibrary) => Promise<unknown>): Promise<void> => {
+    const l = lib();
+    if (!l) {
+      throw new Error(NO_BUILT_IN_PRINTER);
+    }
+    try {
+      await step(l);
+    } catch (reason) {
+      throw asError(reason);
+    }
+  };
+
+  return {
+    hasPrinter() {
+      const l = lib();
+      if (!l) {
+        return Promise.resolve(false);
+      }
+      if (!bound) {
+        let probe: Promise<boolean>;
+        try {
+          probe = l.prepare().then(
+            () => true,
+            () => false,
+          );
+        } catch {
+          probe = Promise.resolve(false);
+        }
+        const attempt = withTimeout(probe, bindTimeoutMs);
+        bound = attempt;
+        attempt.then(answer => {
+          if (!answer && bound === attempt) {
+            bound = null;
+          }
+        });
+      }
+      return bound;
+    },
+    setAlignment(alignment) {
+      const name = ALIGNMENTS[alignment];
+      if (!name) {
+        return Promise.reject(new Error(`Unknown alignment ${alignment}`));
+      }
+      return call(l => l.setAlignment(name));
+    },
+    setFontSize(size) {
+      return call(l => l.setFontSize(size));
+    },
+    printText(text) {
+      return call(l => l.printText(text.endsWith('\n') ? text.slice(0, -1) : text));
+    },
+    printBitmap(base64, width) {
+      return call(l => l.printImage(base64, width, 'binary'));
+    },
+  };
+}

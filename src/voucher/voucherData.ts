@@ -1,0 +1,67 @@
+import {splitAtBlank} from '../common/dates';
+import {pictureUrl} from '../core/http';
+import type {CardProduct} from '../retail/catalogue/cards';
+import type {CardKey} from '../retail/purchase/purchaseTypes';
+
+// What the voucher screens, their receipts and share messages read from the route parameters. Every function
+// here is total: a missing or odd field gives "" (or no record), never an exception during a render.
+
+// One bought voucher as the voucher screen shows it: the product's fields with the key's laid over them.
+export type VoucherRecord = CardProduct & CardKey;
+
+// A field as it enters a receipt or a message: a text as it is, a number as text, anything else as "".
+export function fieldText(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// One record per key, in the keys' order: a copy of the product with the key's fields over it (the key's
+// value wins where both have a field).
+export function voucherRecords(card: CardProduct | null | undefined, card_keys: unknown): VoucherRecord[] {
+  if (!Array.isArray(card_keys)) {
+    return [];
+  }
+  const product = isRecord(card) ? card : {};
+  return card_keys.filter(isRecord).map(key => ({...product, ...key} as VoucherRecord));
+}
+
+// The purchase's kind: "voip" after trimming blanks (exact case) is a VoIP voucher, anything else a PIN one.
+export const isVoipCardType = (card_type: unknown): boolean =>
+  typeof card_type === 'string' && card_type.trim() === 'voip';
+
+// A past purchase's kind: exactly "voipcard" is a VoIP voucher, anything else a PIN one.
+export const isVoipProduct = (product_type: unknown): boolean => product_type === 'voipcard';
+
+// The purchase timestamp ("05-03-2024 2:07:09 PM"): the date before the first blank.
+export function buyDateText(timestamp: unknown): string {
+  return splitAtBlank(fieldText(timestamp)).date;
+}
+
+// Its time with the half-day marker: the second and third blank-separated parts joined by one blank.
+export function buyTimeText(timestamp: unknown): string {
+  const parts = fieldText(timestamp).split(' ');
+  return parts.slice(1, 3).join(' ');
+}
+
+// The date shown on the voucher cards and in the share messages: the timestamp cut before its first "T",
+// which for a purchase timestamp is all of it.
+export function buyToday(timestamp: unknown): string {
+  return fieldText(timestamp).split('T')[0];
+}
+
+// The picture printed at the head of a receipt: the print logo, else the product picture when the product
+// asks for it, else none.
+export function logoUrl(product: {
+  logo_for_print?: unknown;
+  print_image?: unknown;
+  image?: unknown;
+}): string | null {
+  const logo = fieldText(product.logo_for_print);
+  if (logo !== '') {
+    return pictureUrl(logo);
+  }
+  const image = fieldText(product.image);
+  return product.print_image && image !== '' ? pictureUrl(image) : null;
+}
