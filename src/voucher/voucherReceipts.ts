@@ -201,6 +201,23 @@ function listWriter(printer: ThermalPrinterConstants) {
     arabic(content: string, size: number) {
       items.push({type: 'arabic', content, size, align: centred});
     },
+    // the username and password, or the secret key (after `pinPrefix`), each under its label
+    keyBlock(codes: Codes, pinPrefix: string) {
+      const large = printer.FONT_BOLD_AND_LARGE_SIZE;
+      if (codes.voip) {
+        this.arabic(USERNAME, 28);
+        this.text('\n');
+        this.text(codes.username, large);
+        this.text('\n');
+        this.arabic(PASSWORD, 28);
+        this.text('\n');
+        this.text(codes.password, large);
+      } else {
+        this.arabic(SECRET_KEY, 28);
+        this.text('\n');
+        this.text(pinPrefix + codes.secret_key, large);
+      }
+    },
   };
 }
 
@@ -217,24 +234,12 @@ export function showkeyPrintItems(
 ): PrintItem[] {
   const {product, voucher} = receipt;
   const list = listWriter(printer);
-  const large = printer.FONT_BOLD_AND_LARGE_SIZE;
   list.image(logoUrl(product));
   list.text(mode === 'one' ? DASHES_33 : '\n');
   list.arabic(fieldText(product.product_name_en), 28);
   list.text(STARS_33);
-  if (isVoipCardType(receipt.card_type)) {
-    list.arabic(USERNAME, 28);
-    list.text('\n');
-    list.text(fieldText(voucher.username), large);
-    list.text('\n');
-    list.arabic(PASSWORD, 28);
-    list.text('\n');
-    list.text(fieldText(voucher.password), large);
-  } else {
-    list.arabic(SECRET_KEY, 28);
-    list.text('\n');
-    list.text(`\n${fieldText(voucher.secret_key)}`, large);
-  }
+  const voip = isVoipCardType(receipt.card_type);
+  list.keyBlock(voucherCodes(voip, voucher.username, voucher.password, voucher.secret_key), '\n');
   list.text(STARS_33);
   list.arabic(SERIAL_NUMBER, 26);
   list.text(`\n${fieldText(voucher.card_no)}`, printer.FONT_BOLD_AND_NORMAL_SIZE);
@@ -271,23 +276,11 @@ export function showkeyPrintItems(
 // The list of a past purchase printed again.
 export function showtransPrintItems(trans: ProductTxn, printer: ThermalPrinterConstants): PrintItem[] {
   const list = listWriter(printer);
-  const large = printer.FONT_BOLD_AND_LARGE_SIZE;
   list.image(logoUrl(trans));
   list.text(`${fieldText(trans.product_name)}\n`, printer.FONT_BOLD_AND_MEDIUM_SIZE);
   list.text(DASHES_32);
-  if (isVoipProduct(trans.product_type)) {
-    list.arabic(USERNAME, 28);
-    list.text('\n');
-    list.text(fieldText(trans.user_name), large);
-    list.text('\n');
-    list.arabic(PASSWORD, 28);
-    list.text('\n');
-    list.text(fieldText(trans.password), large);
-  } else {
-    list.arabic(SECRET_KEY, 28);
-    list.text('\n');
-    list.text(fieldText(trans.secret_key), large);
-  }
+  const voip = isVoipProduct(trans.product_type);
+  list.keyBlock(voucherCodes(voip, trans.user_name, trans.password, trans.secret_key), '');
   list.text(DASHES_32);
   list.arabic(dateLine(timestampDate(trans.timestamp)), 28);
   list.text('\n');

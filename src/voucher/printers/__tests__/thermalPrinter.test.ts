@@ -6,6 +6,7 @@ import {
   splitIntoLines,
 } from '../thermalPrinterCore';
 import {ThermalPrinter} from '../ThermalPrinter';
+import {THERMAL_CONSTANT_NAMES} from '../thermalPrinterTypes';
 
 const word = (n: number, letter = 'x') => letter.repeat(n);
 
@@ -28,8 +29,7 @@ describe('splitIntoLines', () => {
   });
 });
 
-// The module the Jest setup puts in NativeModules: constants 1-4 (fonts), 11-13 (alignments), 21 (completed)
-// and 22 (Bluetooth turned on).
+// The module the Jest setup puts in NativeModules, with distinct constants: 21 is its completed status.
 const native: Record<string, jest.Mock> = NativeModules.ThermalPrinter;
 
 describe('the bridge over the native module', () => {
@@ -37,17 +37,9 @@ describe('the bridge over the native module', () => {
 
   test('passes the calls, their callbacks and the constants through', async () => {
     const printer = createThermalPrinter(native, true);
-    expect(printer).toMatchObject({
-      FONT_NORMAL: 1,
-      FONT_BOLD_AND_NORMAL_SIZE: 2,
-      FONT_BOLD_AND_MEDIUM_SIZE: 3,
-      FONT_BOLD_AND_LARGE_SIZE: 4,
-      ALIGN_LEFT: 11,
-      ALIGN_CENTER: 12,
-      ALIGN_RIGHT: 13,
-      STATUS_COMPLETED: 21,
-      BT_TURNED_ON: 22,
-    });
+    const constants = THERMAL_CONSTANT_NAMES.map(name => printer[name]);
+    expect(constants).toEqual(THERMAL_CONSTANT_NAMES.map(name => native[name]));
+    expect(new Set(constants).size).toBe(THERMAL_CONSTANT_NAMES.length);
     const paired = jest.fn();
     const printed = jest.fn();
     printer.getPairedDevices(paired);
