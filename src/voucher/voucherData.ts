@@ -1,7 +1,6 @@
 import {splitAtBlank} from '../common/dates';
 import {pictureUrl} from '../core/http';
-import type {CardProduct} from '../retail/catalogue/cards';
-import type {CardKey} from '../retail/purchase/purchaseTypes';
+import type {CardKey, CardProduct} from '../core/records';
 
 // What the voucher screens, their receipts and share messages read from the route parameters. Every function
 // here is total: a missing or odd field gives "" (or no record), never an exception during a render.

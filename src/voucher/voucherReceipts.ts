@@ -1,10 +1,6 @@
 import {LanguageResource} from '../common/ComponentIndex';
 import {timestampDate, timestampTime} from '../common/dates';
-import type {CardProduct} from '../retail/catalogue/cards';
-import type {ProductTxn} from '../retail/history/historyTypes';
-import type {CardKey, ShowkeyParams} from '../retail/purchase/purchaseTypes';
 import {splitIntoLines} from './printers/thermalPrinterCore';
-import type {PrintItem, ThermalPrinterConstants, ThermalPrinterPort} from './printers/thermalPrinterTypes';
 import {SUNMI_CENTRE, type SunmiOp} from './printers/sunmiTypes';
 import {
   buyDateText,
@@ -15,6 +11,9 @@ import {
   logoUrl,
   type VoucherRecord,
 } from './voucherData';
+import type {CardKey, CardProduct, ProductTxn} from '../core/records';
+import type {ShowkeyParams} from '../core/routes';
+import type {PrintItem, ThermalPrinterConstants, ThermalPrinterPort} from './printers/thermalPrinterTypes';
 
 // The receipts of the voucher screens, as data: the calls of a built-in (Sunmi) receipt and the print item
 // list of a Bluetooth receipt, for a voucher just bought and for a past purchase printed again. The screens

@@ -1,8 +1,8 @@
 import {LanguageResource} from '../common/ComponentIndex';
 import {timestampDate, timestampTime} from '../common/dates';
 import {encodeQueryValue} from '../core/http';
-import type {ProductTxn} from '../retail/history/historyTypes';
 import {buyToday, fieldText, isVoipCardType, isVoipProduct, type VoucherRecord} from './voucherData';
+import type {ProductTxn} from '../core/records';
 
 // The WhatsApp messages of the voucher screens and the link that hands one to WhatsApp. "_*" and "*_" around
 // the product name and "*" around the codes are WhatsApp's italic and bold marks; the codes and serial keep

@@ -1,8 +1,4 @@
 import {APIURL} from '../../core/config';
-import type {CardProduct} from '../../retail/catalogue/cards';
-import type {ProductTxn} from '../../retail/history/historyTypes';
-import type {CardKey} from '../../retail/purchase/purchaseTypes';
-import {pinCard, pinKey, pinTrans, TIMESTAMP, voipCard, voipKey, voipTrans} from './vouchers';
 import {FAKE_THERMAL_CONSTANTS, FakeThermalPrinter} from '../../../jest/printerFakes';
 import {voucherRecords} from '../voucherData';
 import {
@@ -14,6 +10,8 @@ import {
   showtransPrintItems,
   showtransSunmiOps,
 } from '../voucherReceipts';
+import {pinCard, pinKey, pinTrans, TIMESTAMP, voipCard, voipKey, voipTrans} from './vouchers';
+import type {CardKey, CardProduct, ProductTxn} from '../../core/records';
 
 // The expected receipts are written out whole, one file per case, in golden/ ("{APIURL}" stands for the
 // server's address; sizes and alignments are the fake printer module's constants).

@@ -1,6 +1,4 @@
-import type {CardProduct} from '../../retail/catalogue/cards';
-import type {ProductTxn} from '../../retail/history/historyTypes';
-import type {CardKey} from '../../retail/purchase/purchaseTypes';
+import type {CardKey, CardProduct, ProductTxn} from '../../core/records';
 
 // Sample purchases for the receipt and message tests: a VoIP voucher with a print logo and both descriptions
 // (the Arabic one wraps to two lines), a PIN voucher with neither, and the same two as past purchases.

@@ -1,6 +1,6 @@
 import {Platform} from 'react-native';
-import type * as Library from '@mitsuharu/react-native-sunmi-printer-library';
 import {createSunmiAdapter, type SunmiLibrary} from './sunmiCore';
+import type * as Library from '@mitsuharu/react-native-sunmi-printer-library';
 
 export type {SunmiOp, SunmiPrinterPort} from './sunmiTypes';
 

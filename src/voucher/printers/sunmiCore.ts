@@ -118,10 +118,16 @@ function asError(reason: unknown): Error {
 function withTimeout(probe: Promise<boolean>, ms: number): Promise<boolean> {
   return new Promise(resolve => {
     const timer = setTimeout(() => resolve(false), ms);
-    probe.then(answer => {
-      clearTimeout(timer);
-      resolve(answer);
-    });
+    probe.then(
+      answer => {
+        clearTimeout(timer);
+        resolve(answer);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(false);
+      },
+    );
   });
 }
 
@@ -177,7 +183,7 @@ export function createSunmiAdapter(
         }
         const attempt = withTimeout(probe, bindTimeoutMs);
         bound = attempt;
-        attempt.then(answer => {
+        void attempt.then(answer => {
           if (!answer && bound === attempt) {
             bound = null;
           }

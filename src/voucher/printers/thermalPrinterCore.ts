@@ -100,14 +100,14 @@ export function createThermalPrinter(native: unknown, android: boolean): Thermal
     ...readConstants(module),
     getPairedDevices(callback) {
       if (typeof module?.getPairedDevices !== 'function') {
-        Promise.resolve().then(() => callback(MODULE_MISSING_STATUS, MODULE_MISSING_MESSAGE));
+        void Promise.resolve().then(() => callback(MODULE_MISSING_STATUS, MODULE_MISSING_MESSAGE));
         return;
       }
       module.getPairedDevices(callback);
     },
     printFromJSON(json, address, name, callback) {
       if (typeof module?.printFromJSON !== 'function') {
-        Promise.resolve().then(() => callback(MODULE_MISSING_STATUS, MODULE_MISSING_MESSAGE));
+        void Promise.resolve().then(() => callback(MODULE_MISSING_STATUS, MODULE_MISSING_MESSAGE));
         return;
       }
       module.printFromJSON(json, address, name, callback);
