@@ -37,7 +37,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `node --import tsx devserver/main.ts --quiet --api-port ${E2E_API_PORT} --web-port ${E2E_WEB_PORT} --static dist`,
+    command: `node --import tsx devserver/main.ts --controls --quiet --api-port ${E2E_API_PORT} --web-port ${E2E_WEB_PORT} --static dist`,
     url: `http://127.0.0.1:${E2E_API_PORT}/__control/requests`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -2,8 +2,11 @@ import path from 'node:path';
 import {DevServer} from './server';
 import {loadSeed} from './state';
 
-// Starts the stand-in REST server (and, with --web, the web build) on loopback.
+// Starts the stand-in REST server (and, with --web-port, the web build) on loopback.
 //   tsx devserver/main.ts [--api-port 8787] [--web-port 8080] [--static dist] [--seed file.json] [--host 127.0.0.1]
+//                         [--controls] [--quiet]
+// --controls opens the /__control/ paths that tests drive the server with (faults, reset, the request log and
+// the whole state, passwords and PINs included); only a server started for tests passes it.
 function option(name: string, fallback?: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);
   return index >= 0 ? process.argv[index + 1] : fallback;
@@ -19,7 +22,7 @@ async function main(): Promise<void> {
   const server = new DevServer({
     seed: seedFile ? loadSeed(path.resolve(seedFile)) : undefined,
     staticDir: staticDir ? path.resolve(staticDir) : undefined,
-    control: true,
+    control: process.argv.includes('--controls'),
     log: quiet ? undefined : line => console.log(`[devserver] ${line}`),
   });
   const ports = await server.start(apiPort, webPortText ? Number(webPortText) : undefined, host);

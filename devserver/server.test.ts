@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import {DevServer} from './server';
 import {startTestServer} from './testServer';
 
 // The protocol itself, spoken with plain fetch.
@@ -82,5 +83,49 @@ describe('stand-in server', () => {
     await expect(balance()).rejects.toThrow();
     await post('/__control/expire-tokens', {username: 'retailer'});
     expect((await balance()).status).toBe(401);
+  });
+
+  it('resets to the seed, keeping signed in only the sessions it is given', async () => {
+    const kept = await signIn();
+    const dropped = await signIn('retailer_ar');
+    await post('/__control/faults', {path: '/api/wallet/my-balance/', status: 503});
+    const balance = (token: string) =>
+      fetch(`${stand.base}/api/wallet/my-balance/`, {headers: {Authorization: `Token ${token}`}});
+
+    expect((await post('/__control/reset', {sessions: {[kept]: 'retailer'}})).status).toBe(200);
+    expect((await balance(kept)).status).toBe(200);
+    expect((await balance(dropped)).status).toBe(401);
+    expect((await post('/__control/reset', {})).status).toBe(200);
+    expect((await balance(kept)).status).toBe(401);
+
+    for (const sessions of [{[kept]: 'nobody'}, ['retailer'], 'retailer']) {
+      const refused = await post('/__control/reset', {sessions});
+      expect(refused.status).toBe(400);
+    }
+  });
+});
+
+describe('a stand-in server started without its test controls', () => {
+  let server: DevServer;
+  let base = '';
+  beforeAll(async () => {
+    server = new DevServer({});
+    base = `http://127.0.0.1:${(await server.start(0)).apiPort}`;
+  });
+  afterAll(() => server.stop());
+
+  it.each([
+    ['GET', '/__control/state'],
+    ['GET', '/__control/requests'],
+    ['POST', '/__control/reset'],
+    ['POST', '/__control/faults'],
+  ])('answers %s %s with 404, giving away nothing', async (method, path) => {
+    const reply = await fetch(base + path, {
+      method,
+      headers: {'Content-Type': 'application/json'},
+      body: method === 'POST' ? '{}' : undefined,
+    });
+    expect(reply.status).toBe(404);
+    expect(await reply.text()).not.toMatch(/password|pin|token/i);
   });
 });

@@ -103,21 +103,49 @@ export class DevServer {
     registerAll(this.router, this.state);
   }
 
-  // Back to the seeded state: new records, no tokens, no faults, an empty request log.
-  reset(): void {
+  // Back to the seeded state: new records, no faults, an empty request log, and no tokens but those of the
+  // sessions given (token -> username), which stay signed in.
+  reset(sessions: Record<string, string> = {}): void {
     this.state = newState(this.seed);
     this.router = new Router();
     registerAll(this.router, this.state);
     this.faults.clear();
     this.requestLog.length = 0;
+    for (const [token, username] of Object.entries(sessions)) {
+      const account = this.state.accounts.find(a => a.username === username);
+      if (account) {
+        this.state.tokens.set(token, account.id);
+      }
+    }
+  }
+
+  // The sessions a reset is asked to keep, or why they cannot be kept.
+  private sessionsToKeep(body: Record<string, unknown>): Record<string, string> | string {
+    const sessions = body.sessions ?? {};
+    if (typeof sessions !== 'object' || sessions === null || Array.isArray(sessions)) {
+      return '"sessions" must map tokens to usernames';
+    }
+    const kept: Record<string, string> = {};
+    for (const [token, username] of Object.entries(sessions)) {
+      if (typeof username !== 'string' || !this.state.accounts.some(a => a.username === username)) {
+        return `no such user: ${String(username)}`;
+      }
+      kept[token] = username;
+    }
+    return kept;
   }
 
   private async control(request: Request): Promise<Reply> {
     const body = (request.body ?? {}) as Record<string, unknown>;
     switch (`${request.method} ${request.path}`) {
-      case 'POST /__control/reset':
-        this.reset();
+      case 'POST /__control/reset': {
+        const sessions = this.sessionsToKeep(body);
+        if (typeof sessions === 'string') {
+          return json(400, {error: sessions});
+        }
+        this.reset(sessions);
         return json(200, {ok: true});
+      }
       case 'POST /__control/faults':
         try {
           this.faults.add(body as unknown as Fault);

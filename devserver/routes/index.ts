@@ -1,17 +1,20 @@
-import {readdirSync} from 'node:fs';
-import path from 'node:path';
-import type {Router} from '../router';
+import * as ads from './ads';
+import * as cards from './cards';
+import * as helpdesk from './helpdesk';
+import * as history from './history';
+import * as homePage from './homePage';
+import * as purchase from './purchase';
+import * as user from './user';
+import * as userChanges from './userChanges';
+import * as wallet from './wallet';
 import type {State} from '../state';
+import type {Router} from '../router';
 
 // Every API area of the stand-in server is a module in this folder that exports `register(router, state)`:
-// it registers its paths and keeps its records in the state. Modules are found by name, so an area is added
-// by adding its file.
+// it registers its paths and keeps its records in the state. A new area is added to this list by name.
 type Area = {register: (router: Router, state: State) => void};
 
-const AREAS: Area[] = readdirSync(__dirname)
-  .filter(file => /\.ts$/.test(file) && !/^index\.|\.test\.ts$|\.d\.ts$/.test(file))
-  .sort()
-  .map(file => require(path.join(__dirname, file)) as Area);
+const AREAS: Area[] = [ads, cards, helpdesk, history, homePage, purchase, user, userChanges, wallet];
 
 export function registerAll(router: Router, state: State): void {
   for (const area of AREAS) {
