@@ -1,10 +1,10 @@
 import {defineConfig} from '@playwright/test';
 import {findChromium, MISSING_CHROMIUM} from './e2e/chromium';
+import {VIEWPORT, WORKERS} from './e2e/environment';
 
-// The browser flows run the web build (dist/, built with VANTRELLE_APIURL pointing at E2E_API_PORT) against
-// the stand-in server started here. Ports differ from `npm start`'s so both can run at once.
-export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 18787);
-export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18080);
+// The browser flows, spread over several workers. Before they start, e2e/buildWeb.ts makes one web build
+// per worker; each worker then starts its own stand-in server and web server (e2e/fixtures.ts) on ports
+// derived from E2E_PORT_BASE (e2e/environment.ts), so flows in different workers never meet.
 
 const chromium = findChromium();
 if (!chromium) {
@@ -14,15 +14,15 @@ if (!chromium) {
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.test\.ts$/,
-  fullyParallel: false,
-  workers: 1,
+  globalSetup: './e2e/buildWeb.ts',
+  fullyParallel: true,
+  workers: WORKERS,
   timeout: 60_000,
   expect: {timeout: 10_000},
   retries: 0,
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${E2E_WEB_PORT}`,
-    viewport: {width: 420, height: 860},
+    viewport: VIEWPORT,
     launchOptions: {
       executablePath: chromium,
       args: [
@@ -35,11 +35,5 @@ export default defineConfig({
       ],
     },
     trace: 'off',
-  },
-  webServer: {
-    command: `node --import tsx devserver/main.ts --controls --quiet --api-port ${E2E_API_PORT} --web-port ${E2E_WEB_PORT} --static dist`,
-    url: `http://127.0.0.1:${E2E_API_PORT}/__control/requests`,
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 });

@@ -7,10 +7,6 @@ import type {Page} from '@playwright/test';
 
 const NETWORK = 'Something went wrong, Please check internet connection';
 
-// From a fresh start to the retailer home.
-
-// Back to the home with the session kept: the start-up passes the PIN gate again.
-
 interface Wanted {
   id: number;
   card_type: string;
@@ -19,19 +15,9 @@ interface Wanted {
   detail: string;
 }
 
-// The purchase screen opened for the card: its stand-in shows the route parameters it received, the real
-// screen the product with the line of its kind.
+// The purchase screen opened for the card: the product with the line of its kind.
 async function expectBuycard(page: Page, wanted: Wanted) {
-  await expect(page.getByTestId(/^(placeholder\.Buycard|buycard\.screen)$/)).toBeVisible();
-  if ((await page.getByTestId('placeholder.Buycard').count()) > 0) {
-    const params = JSON.parse((await page.getByTestId('placeholder.Buycard.params').textContent()) ?? '{}');
-    expect(params).toMatchObject({
-      card_type: wanted.card_type,
-      card: {id: wanted.id, product_name: wanted.name},
-    });
-    expect(params.token).toMatch(/^….{4} \(40 characters\)$/);
-    return;
-  }
+  await expect(page.getByTestId('buycard.screen')).toBeVisible();
   await expect(page.getByTestId('buycard.name')).toHaveText(wanted.name);
   await expect(page.getByTestId('buycard.line')).toContainText(wanted.detail);
 }

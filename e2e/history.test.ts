@@ -1,4 +1,4 @@
-import {API, expect, test} from './fixtures';
+import {expect, test} from './fixtures';
 import {settled, signIn, storedToken, visible} from './steps';
 import type {Page} from '@playwright/test';
 
@@ -37,7 +37,7 @@ test('a purchase shows in today’s products, a wider range brings its wallet mo
 
   // the retailer buys one data voucher
   const bought = await (
-    await request.post(`${API}/api/cards/buy-card/`, {
+    await request.post(`${devserver.api}/api/cards/buy-card/`, {
       headers: {Authorization: `Token ${token}`, 'Content-Type': 'application/json'},
       data: {id: 2101, quantity: 1, card_type: 'data'},
     })

@@ -1,4 +1,4 @@
-import {API, expect, test} from './fixtures';
+import {expect, test} from './fixtures';
 import {reopenHome, settled, signIn, storedToken, typePin, visible} from './steps';
 import type {Locator, Page} from '@playwright/test';
 
@@ -6,26 +6,6 @@ import type {Locator, Page} from '@playwright/test';
 // reaching its screen with the session token; and the mirrored home of an Arabic retailer.
 
 const home = (page: Page) => page.getByTestId('home.screen').filter({visible: true});
-
-// A screen that is not built yet shows the parameters it received (the token by its length and tail); a
-// built one shows its header bar, whose balance comes from a balance check sent with the token it was
-// handed.
-async function expectReached(page: Page, token: string, params: Record<string, unknown>) {
-  const placeholder = visible(page, /^placeholder\.[A-Za-z]+$/);
-  const headBalance = visible(page, 'head.balance');
-  await expect(placeholder.or(headBalance).first()).toBeVisible();
-  await expect(home(page)).toHaveCount(0);
-  if ((await placeholder.count()) > 0) {
-    const shown = await visible(page, /^placeholder\.[A-Za-z]+\.params$/).innerText();
-    expect(shown).toContain(`…${token.slice(-4)} (${token.length} characters)`);
-    for (const [key, value] of Object.entries(params)) {
-      expect(shown).toContain(`"${key}": ${JSON.stringify(value)}`);
-    }
-  } else {
-    await expect(headBalance).toHaveText('250');
-  }
-  await expect(page.getByTestId('alert')).toHaveCount(0);
-}
 
 // Back to the home: through the drawer where the screen has a menu button, else by a fresh start through the
 // PIN gate.
@@ -47,50 +27,52 @@ async function openDrawer(page: Page): Promise<Locator> {
   return sidebar;
 }
 
-const TILES: Array<[string, string]> = [
-  ['voip', 'Voipcard'],
-  ['data', 'Datacard'],
-  ['recharge', 'Rechargecard'],
-  ['transaction', 'Transaction'],
-  ['payment', 'Payment'],
-  ['support', 'Helpdesk'],
-];
-const ENTRIES = ['voip', 'data', 'recharge', 'transaction', 'payment', 'support'];
+const fromTile = (tile: string) => (page: Page) => visible(page, `home.tile.${tile}`).click();
+const fromDrawer = (entry: string) => async (page: Page) => {
+  await openDrawer(page);
+  await page.getByTestId(`sidebar.${entry}`).click();
+};
 
-test('the retailer sees its figures, and every tile and drawer entry opens its screen with the token', async ({
-  page,
-  devserver,
-}) => {
+// Every way out of the home, and a test id only the screen it leads to shows.
+const DESTINATIONS: Array<[string, (page: Page) => Promise<void>, string]> = [
+  ['the VoIP tile', fromTile('voip'), 'voip.chips'],
+  ['the data tile', fromTile('data'), 'catalogue.tab.skylink'],
+  ['the recharge tile', fromTile('recharge'), 'catalogue.tab.nuvacel'],
+  ['the transactions tile', fromTile('transaction'), 'transaction.screen'],
+  ['the payment tile', fromTile('payment'), 'payment.screen'],
+  ['the support tile', fromTile('support'), 'helpdesk.screen'],
+  ['the VoIP drawer entry', fromDrawer('voip'), 'voip.chips'],
+  ['the data drawer entry', fromDrawer('data'), 'catalogue.tab.skylink'],
+  ['the recharge drawer entry', fromDrawer('recharge'), 'catalogue.tab.nuvacel'],
+  ['the transactions drawer entry', fromDrawer('transaction'), 'transaction.screen'],
+  ['the payment drawer entry', fromDrawer('payment'), 'payment.screen'],
+  ['the support drawer entry', fromDrawer('support'), 'helpdesk.screen'],
+  ["the drawer's name logo", fromDrawer('logo'), 'profile.screen'],
+  ["the header's user icon", page => visible(page, 'home.user').click(), 'profile.screen'],
+];
+
+test('the retailer sees its figures from the server', async ({page, devserver}) => {
   await signIn(page);
   await expect(visible(page, 'home.credit')).toHaveText('75');
   await expect(visible(page, 'home.wallet')).toHaveText('250');
   await expect(visible(page, 'home.credit.label')).toHaveText('CREDIT');
   await expect(visible(page, 'home.search')).toHaveCSS('flex-direction', 'row');
   expect(await devserver.requests('/api/cards/home-page/')).toHaveLength(1);
-  const token = await storedToken(page);
-  expect(token).toMatch(/^[0-9a-f]{40}$/);
-
-  for (const [tile] of TILES) {
-    await visible(page, `home.tile.${tile}`).click();
-    await expectReached(page, token, {notification: null});
-    await backHome(page);
-  }
-
-  for (const entry of ENTRIES) {
-    await openDrawer(page);
-    await page.getByTestId(`sidebar.${entry}`).click();
-    await expectReached(page, token, {balance_to_pay: 75, balance: 250});
-    await backHome(page);
-  }
-
-  // the name logo in the drawer and the user icon in the header both open the profile
-  await openDrawer(page);
-  await page.getByTestId('sidebar.logo').click();
-  await expectReached(page, token, {balance_to_pay: 75, balance: 250});
-  await backHome(page);
-  await visible(page, 'home.user').click();
-  await expectReached(page, token, {});
+  expect(await storedToken(page)).toMatch(/^[0-9a-f]{40}$/);
 });
+
+for (const [way, open, screen] of DESTINATIONS) {
+  // the balance in the screen's header comes from a balance check sent with the token it was handed
+  test(`${way} opens its screen with the session token, and the way back leads home`, async ({page}) => {
+    await signIn(page);
+    await open(page);
+    await expect(visible(page, screen).first()).toBeVisible();
+    await expect(home(page)).toHaveCount(0);
+    await expect(visible(page, 'head.balance')).toHaveText('250');
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+    await backHome(page);
+  });
+}
 
 test('the search box: blanks are a search, an empty box an alert', async ({page}) => {
   await signIn(page);
@@ -100,12 +82,8 @@ test('the search box: blanks are a search, an empty box an alert', async ({page}
   await expect(home(page)).toBeVisible();
   await visible(page, 'home.search.input').fill('  ');
   await visible(page, 'home.search.go').click();
-  await expect(visible(page, /^(placeholder\.SearchPage|search\.input)$/)).toBeVisible();
+  await expect(visible(page, 'search.input')).toHaveValue('  ');
   await expect(home(page)).toHaveCount(0);
-  const placeholder = visible(page, 'placeholder.SearchPage.params');
-  if ((await placeholder.count()) > 0) {
-    await expect(placeholder).toContainText('"text": "  "');
-  }
 });
 
 test('an Arabic retailer sees the mirrored home and a right-hand drawer in Arabic', async ({page}) => {
@@ -165,7 +143,7 @@ test.describe('a home page that fails', () => {
 test.describe('a balance request without a reply', () => {
   test.use({allowProblems: [/my-balance|ERR_EMPTY_RESPONSE|Failed to load resource/]});
 
-  test('shows the offline view, whose "Retry" opens the PIN gate', async ({page, devserver, request}) => {
+  test('shows the offline view, whose "Retry" opens the PIN gate', async ({page, devserver}) => {
     // the side bar asks for the balance too; neither gets a reply
     await devserver.fault({path: '/api/wallet/my-balance/', drop: true, times: 10});
     await signIn(page);
@@ -178,7 +156,7 @@ test.describe('a balance request without a reply', () => {
     await expect(visible(page, 'home.tiles')).toHaveCount(0);
     // the home page was still asked for
     await expect.poll(async () => (await devserver.requests('/api/cards/home-page/')).length).toBe(1);
-    await request.delete(`${API}/__control/faults`);
+    await devserver.clearFaults();
     await visible(page, 'offline.retry').click();
     await typePin(page);
     await expect(home(page)).toBeVisible();

@@ -8,13 +8,11 @@ import type {Page} from '@playwright/test';
 const BUY = '/api/cards/buy-card/';
 const CHECK = '/api/cards/check-qty-availability/';
 
-// Back to the home with the session kept: the start-up passes the PIN gate again.
-
-// Sets the quantity by the plus button and asks to buy; answers the confirmation with OK.
 // What the device was asked to vibrate (the PIN keys vibrate too).
 const vibrations = async (page: Page) =>
   (await page.evaluate('window.__vantrelleDevice?.vibrations ?? []')) as number[];
 
+// Sets the quantity by the plus button and asks to buy; answers the confirmation with OK.
 async function buy(page: Page, quantity: number) {
   await expect(page.getByTestId('buycard.quantity')).toHaveText('1');
   for (let i = 1; i < quantity; i++) {

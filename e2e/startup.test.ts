@@ -7,7 +7,7 @@ test('a fresh start shows the chooser, and choosing leads to the sign-in screen'
   await page.getByTestId('choose.arabic').click();
   await expect(page.getByTestId('choose.arabic')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('choose.submit').click();
-  await expect(page.getByTestId(/^(placeholder\.Signin|signin\.username)$/)).toBeVisible();
+  await expect(page.getByTestId('signin.username')).toBeVisible();
   await expect(page.getByText('Choose Language')).toHaveCount(0);
 });
 
@@ -15,5 +15,5 @@ test('with iOS selected the chooser steps aside a second after "Choose"', async 
   await page.goto('/?platform=ios');
   await page.getByTestId('choose.submit').click();
   await expect(page.getByTestId('choose.screen')).toBeVisible();
-  await expect(page.getByTestId(/^(placeholder\.Signin|signin\.username)$/)).toBeVisible();
+  await expect(page.getByTestId('signin.username')).toBeVisible();
 });

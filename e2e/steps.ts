@@ -9,10 +9,12 @@ export const visible = (page: Page, testID: string | RegExp) =>
 // No loading overlay is up.
 export const settled = (page: Page) => expect(page.getByTestId('splash')).toHaveCount(0);
 
+// Types a PIN on the keypad as soon as the gate shows. The keys take taps while they still slide in, as on
+// a phone, so each tap goes to its key without waiting for it to stand still.
 export async function typePin(page: Page, pin = '1234'): Promise<void> {
   await expect(page.getByTestId('pin.screen')).toBeVisible();
   for (const digit of pin) {
-    await page.getByTestId(`pin.key.${digit}`).click();
+    await page.getByTestId(`pin.key.${digit}`).dispatchEvent('click');
   }
 }
 
@@ -23,16 +25,78 @@ export interface SignInAs {
   pin?: string;
 }
 
-// A fresh start through the chooser, the sign-in and the PIN gate to the retailer home.
-export async function signIn(page: Page, who: SignInAs = {}): Promise<void> {
-  const {username = 'retailer', password = 'retailer123', language = 'english', pin = '1234'} = who;
+const account = ({username = 'retailer', password = 'retailer123', language = 'english'}: SignInAs) => ({
+  username,
+  password,
+  language,
+});
+
+// A fresh start through the chooser, the sign-in and the PIN gate, until the gate lets the user in.
+export async function passSignInScreens(page: Page, who: SignInAs = {}): Promise<void> {
+  const {username, password, language} = account(who);
   await page.goto('/');
   await page.getByTestId(`choose.${language}`).click();
   await page.getByTestId('choose.submit').click();
   await page.getByTestId('signin.username').fill(username);
   await page.getByTestId('signin.password').fill(password);
   await page.getByTestId('signin.login').click();
-  await typePin(page, pin);
+  await typePin(page, who.pin);
+  await expect(page.getByTestId('pin.screen')).toHaveCount(0);
+}
+
+// The accounts each worker signs in once through the real screens when it starts (e2e/fixtures.ts); the
+// server keeps their sessions across its resets.
+export const KEPT_SESSIONS: Array<SignInAs & {username: string}> = [
+  {username: 'retailer', password: 'retailer123', language: 'english'},
+  {username: 'retailer_ar', password: 'retailer123', language: 'arabic'},
+];
+
+export interface KeptSession {
+  who: SignInAs & {username: string};
+  // the page's local storage as the app left it past the PIN gate: the session keys, and the token under
+  // the browser build's secure-store prefix
+  storage: Record<string, string>;
+}
+
+const keptSessions: KeptSession[] = [];
+
+export function keepSession(session: KeptSession): void {
+  keptSessions.push(session);
+}
+
+export const readStorage = (page: Page): Promise<Record<string, string>> =>
+  page.evaluate(() => ({...window.localStorage}));
+
+const TOKEN_KEY = 'vantrelle.secure.token';
+
+export const keptToken = (session: KeptSession): string => session.storage[TOKEN_KEY];
+
+// Past the PIN gate as a returning user: the app starts from the session this worker kept for the account
+// and opens at the gate. An account without a kept session goes through the sign-in screens.
+export async function enterAs(page: Page, who: SignInAs = {}): Promise<void> {
+  const wanted = JSON.stringify(account(who));
+  const kept = keptSessions.find(session => JSON.stringify(account(session.who)) === wanted);
+  if (!kept) {
+    await passSignInScreens(page, who);
+    return;
+  }
+  // written once, before the app's first start in this tab; later reloads find what the app left
+  await page.addInitScript(storage => {
+    if (window.sessionStorage.getItem('e2e.sessionSeeded') === null) {
+      window.sessionStorage.setItem('e2e.sessionSeeded', 'yes');
+      for (const [key, value] of Object.entries(storage)) {
+        window.localStorage.setItem(key, value);
+      }
+    }
+  }, kept.storage);
+  await page.goto('/');
+  await typePin(page, who.pin);
+  await expect(page.getByTestId('pin.screen')).toHaveCount(0);
+}
+
+// To the retailer home, signed in (see enterAs).
+export async function signIn(page: Page, who: SignInAs = {}): Promise<void> {
+  await enterAs(page, who);
   await expect(visible(page, 'home.screen')).toBeVisible();
   await settled(page);
 }
@@ -46,7 +110,7 @@ export async function reopenHome(page: Page, pin = '1234'): Promise<void> {
 }
 
 export const storedToken = async (page: Page) =>
-  (await page.evaluate('window.localStorage.getItem("vantrelle.secure.token")')) as string;
+  (await page.evaluate(`window.localStorage.getItem(${JSON.stringify(TOKEN_KEY)})`)) as string;
 
 // Answers the open alert dialog, after checking its title.
 export async function acknowledge(page: Page, title: string, button = 'OK'): Promise<void> {
