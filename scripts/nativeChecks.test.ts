@@ -19,7 +19,8 @@ const manifest = read('android/app/src/main/AndroidManifest.xml');
 const releaseRules = read('android/app/src/main/res/xml/network_security_config.xml');
 const debugRules = read('android/app/src/debug/res/xml/network_security_config.xml');
 const infoPlist = read('ios/vantrelle/Info.plist');
-const plistExpectations = {displayName: 'vantrelle', fonts: ['Ionicons.ttf']};
+// the app ships no icon font: its icons are drawn with views
+const plistExpectations = {displayName: 'vantrelle', fonts: [] as string[]};
 
 // Replaces one exact piece of a file, failing loudly when the piece is not there (so a fixture cannot rot).
 const edit = (text: string, from: string | RegExp, to: string): string => {
@@ -101,6 +102,11 @@ describe('the iOS Info.plist', () => {
     expect(checkInfoPlist(infoPlist, plistExpectations)).toEqual([]);
   });
 
+  test('an icon font the app depends on but the plist leaves out fails', () => {
+    const withFont = {...plistExpectations, fonts: ['Ionicons.ttf']};
+    expect(checkInfoPlist(infoPlist, withFont).join('\n')).toContain('UIAppFonts does not list Ionicons.ttf');
+  });
+
   test('reads nested values of a property list', () => {
     const {value} = readPlist(infoPlist, 'Info.plist');
     expect(value).toMatchObject({
@@ -129,7 +135,6 @@ describe('the iOS Info.plist', () => {
       '<string>UIInterfaceOrientationPortrait</string><string>UIInterfaceOrientationLandscapeLeft</string>',
       'portrait only',
     ],
-    ['an icon font left out', '<string>Ionicons.ttf</string>', '', 'UIAppFonts does not list Ionicons.ttf'],
     [
       'another display name',
       '<string>vantrelle</string>',

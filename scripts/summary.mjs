@@ -1,4 +1,5 @@
-// Sums the Jest and Playwright results into one closing line and exits non-zero when anything failed.
+// Prints the wall time of each step, then sums the Jest and Playwright results into one closing line, and
+// exits non-zero when anything failed.
 //   node scripts/summary.mjs RESULTS_DIR [failed check names...]
 import {existsSync, readFileSync} from 'node:fs';
 import {join} from 'node:path';
@@ -39,6 +40,28 @@ for (const check of failedChecks) {
   if (check !== 'jest' && check !== 'browser flows') {
     failed += 1;
     notes.push(`${check} failed`);
+  }
+}
+
+// steps.tsv: one line per step, "name<TAB>start<TAB>end<TAB>ok|failed", times in seconds
+const stepsFile = join(dir, 'steps.tsv');
+if (existsSync(stepsFile)) {
+  const steps = readFileSync(stepsFile, 'utf8')
+    .split('\n')
+    .filter(line => line !== '')
+    .map(line => {
+      const [name, start, end, status] = line.split('\t');
+      return {name, start: Number(start), end: Number(end), status};
+    });
+  const width = Math.max(...steps.map(step => step.name.length), 'total'.length);
+  const row = (name, seconds, status = '') =>
+    `  ${name.padEnd(width)}  ${seconds.toFixed(1).padStart(6)} s${status === 'failed' ? '  (failed)' : ''}`;
+  console.log('wall time per step:');
+  for (const step of steps) {
+    console.log(row(step.name, step.end - step.start, step.status));
+  }
+  if (steps.length > 0) {
+    console.log(row('total', steps[steps.length - 1].end - steps[0].start));
   }
 }
 
