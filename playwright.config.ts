@@ -1,5 +1,5 @@
 import {defineConfig} from '@playwright/test';
-import {findChromium, MISSING_CHROMIUM} from './e2e/chromium';
+import {CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM} from './e2e/chromium';
 import {VIEWPORT, WORKERS} from './e2e/environment';
 
 // The browser flows, spread over several workers. Before they start, e2e/buildWeb.ts makes one web build
@@ -25,14 +25,7 @@ export default defineConfig({
     viewport: VIEWPORT,
     launchOptions: {
       executablePath: chromium,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-gpu',
-      ],
+      args: CHROMIUM_ARGS,
     },
     trace: 'off',
   },

@@ -21,3 +21,13 @@ export function findChromium(): string | null {
 export const MISSING_CHROMIUM =
   'Chromium was not found. Install it with `sudo apt-get update && sudo apt-get install -y chromium`, ' +
   'or set CHROMIUM_PATH to a Chromium or Chrome binary.';
+
+// Flags for a quiet, reproducible Chromium here (Playwright adds --no-sandbox itself).
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-gpu',
+];

@@ -4,6 +4,7 @@ import * as Animatable from 'react-native-animatable';
 import logo2 from '../img/logo2.png';
 import {showAlert} from '../platform/alert';
 import {vibrate} from '../platform/device';
+import {nativeDriver} from '../platform/motion';
 import {showToast} from '../platform/toast';
 import {send, type Transport} from '../core/http';
 import {resetTo} from '../core/navigation';
@@ -147,6 +148,7 @@ export default class Enterpin extends React.Component<EnterpinProps, EnterpinSta
         key={n}
         animation="zoomInLeft"
         delay={(n - 1) * 150}
+        useNativeDriver={nativeDriver}
         style={styles.cell}
         testID={`pin.cell.${n}`}
         accessibilityState={{checked: filled}}>
@@ -184,6 +186,7 @@ export default class Enterpin extends React.Component<EnterpinProps, EnterpinSta
               key={row.join('')}
               animation="bounceInLeft"
               delay={index * 100}
+              useNativeDriver={nativeDriver}
               style={[styles.row, row.length === 1 && styles.rowAlone]}>
               {row.map(digit => this.renderKey(digit, row.length === 1))}
             </Animatable.View>

@@ -14,6 +14,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import SplashPage from '../common/SplashPage';
 import logo from '../img/logo.png';
 import {showAlert} from '../platform/alert';
+import {nativeDriver} from '../platform/motion';
 import {showToast} from '../platform/toast';
 import {choose_lang, page_lang, setPageLang} from '../core/chooser';
 import {send, type Transport} from '../core/http';
@@ -167,8 +168,18 @@ export default class Signin extends React.Component<SigninProps, SigninState> {
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
             bounces={false}>
-            <Animatable.Image animation="zoomIn" source={logo} style={styles.logo} resizeMode="contain" />
-            <Animatable.View animation="zoomIn" delay={300} style={styles.fields}>
+            <Animatable.Image
+              useNativeDriver={nativeDriver}
+              animation="zoomIn"
+              source={logo}
+              style={styles.logo}
+              resizeMode="contain"
+            />
+            <Animatable.View
+              useNativeDriver={nativeDriver}
+              animation="zoomIn"
+              delay={300}
+              style={styles.fields}>
               <TextInput
                 testID="signin.username"
                 style={styles.input}
@@ -192,7 +203,11 @@ export default class Signin extends React.Component<SigninProps, SigninState> {
                 onSubmitEditing={this.getToken}
               />
             </Animatable.View>
-            <Animatable.View animation="zoomIn" delay={600} style={styles.buttonBox}>
+            <Animatable.View
+              useNativeDriver={nativeDriver}
+              animation="zoomIn"
+              delay={600}
+              style={styles.buttonBox}>
               <TouchableOpacity
                 testID="signin.login"
                 accessibilityRole="button"

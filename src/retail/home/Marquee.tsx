@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import {nativeDriver, useShift} from '../../platform/motion';
 
 // One-line notice bars that scroll a notification text from right to left without end.
 
@@ -51,6 +52,8 @@ export function ScrollingText({
   // value to where it started) begins there too.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const offset = useMemo(() => new Animated.Value(boxWidth), [boxWidth, textWidth, shown]);
+  // the offset moves the text, not a state: no React render per frame
+  const shift = useShift(offset, boxWidth);
 
   useEffect(() => {
     if (!running) {
@@ -60,8 +63,7 @@ export function ScrollingText({
       toValue: -textWidth,
       duration: passDuration(boxWidth, textWidth, speed),
       easing: Easing.linear,
-      // driven from JS on every platform: the same timing everywhere, and it lets the passes be followed
-      useNativeDriver: false,
+      useNativeDriver: nativeDriver,
       isInteraction: false,
     });
     const endless = Animated.loop(pass, {resetBeforeIteration: true});
@@ -76,7 +78,8 @@ export function ScrollingText({
   return (
     <View style={[styles.box, {width: containerWidth}]} onLayout={onBoxLayout} testID={testID}>
       <Animated.View
-        style={[styles.track, {opacity: running ? 1 : 0, transform: [{translateX: offset}]}]}
+        ref={shift.ref}
+        style={[styles.track, {opacity: running ? 1 : 0}, shift.style]}
         testID={testID ? `${testID}.track` : undefined}>
         <Text
           key={shown}

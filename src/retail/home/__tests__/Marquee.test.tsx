@@ -1,7 +1,17 @@
-import React from 'react';
+import React, {Profiler} from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {StyleSheet} from 'react-native';
+import {NativeModules, StyleSheet} from 'react-native';
 import {HomeMarquee, Marquee, passDuration} from '../Marquee';
+
+// The passes are followed on the JavaScript driver, the browser's; on a device the native side runs them
+// (the last test), with Jest's stand-in of the native animation module.
+const motion = {nativeDriver: false};
+jest.mock('../../../platform/motion', () => ({
+  ...jest.requireActual('../../../platform/motion'),
+  get nativeDriver() {
+    return motion.nativeDriver;
+  },
+}));
 
 const layout = (width: number) => ({nativeEvent: {layout: {x: 0, y: 0, width, height: 30}}});
 
@@ -99,4 +109,37 @@ test('nothing moves before the box has been measured, and unmounting stops the p
   unmount();
   advance(16);
   expect(jest.getTimerCount()).toBe(idle);
+});
+
+describe('on a device', () => {
+  beforeEach(() => {
+    motion.nativeDriver = true;
+  });
+  afterEach(() => {
+    motion.nativeDriver = false;
+  });
+
+  test('the native driver runs the passes without end, and the bar renders nothing while they run', () => {
+    const native = NativeModules.NativeAnimatedModule;
+    // a native side that keeps the animation running until it is stopped
+    native.startAnimatingNode.mockImplementationOnce(() => undefined);
+    let commits = 0;
+    render(
+      <Profiler id="marquee" onRender={() => (commits += 1)}>
+        <Marquee notification="Twelve seconds across" />
+      </Profiler>,
+    );
+    measure('marquee.scroll', 360, 840);
+    const [, , config] = native.startAnimatingNode.mock.calls.at(-1);
+    expect(config).toMatchObject({type: 'frames', toValue: -840, iterations: -1});
+    // 12 s a pass: 720 frames
+    expect(config.frames).toHaveLength(721);
+    const shown = commits;
+    // frame by frame: one act would batch any updates into one commit
+    for (let frame = 0; frame < 120; frame++) {
+      advance(16);
+    }
+    expect(commits).toBe(shown);
+    expect(native.startAnimatingNode).toHaveBeenCalledTimes(1);
+  });
 });
