@@ -1,6 +1,7 @@
 import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text} from 'react-native';
 import {resetTo} from '../core/navigation';
+import {BrandBlue, ChooserBlue} from './Theme';
 import type {RootNavigation} from '../core/rootNavigation';
 
 // Stands in for a screen that is not built yet: shows its name and the route parameters it received (a token
@@ -65,9 +66,9 @@ export function makePlaceholder(name: string): React.ComponentType<PlaceholderPr
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#fff'},
   content: {padding: 24},
-  title: {fontSize: 22, fontWeight: '700', color: '#22539F'},
+  title: {fontSize: 22, fontWeight: '700', color: BrandBlue},
   route: {marginTop: 4, color: '#666'},
   params: {marginTop: 12, fontFamily: 'monospace', fontSize: 12, color: '#333'},
-  button: {marginTop: 24, padding: 12, backgroundColor: '#5184cc', borderRadius: 5, alignSelf: 'flex-start'},
+  button: {marginTop: 24, padding: 12, backgroundColor: ChooserBlue, borderRadius: 5, alignSelf: 'flex-start'},
   buttonText: {color: '#fff', fontWeight: '700'},
 });

@@ -13,6 +13,7 @@ import {
   type SingleDatepickerProps,
 } from './datepickerCore';
 import {DateFace, faceStyles} from './datepickerFace';
+import {BrandBlue} from './Theme';
 
 export type {SingleDatepickerProps} from './datepickerCore';
 
@@ -122,5 +123,5 @@ const sheetStyles = StyleSheet.create({
     borderBottomColor: '#ccc',
   },
   cancel: {fontSize: 17, color: '#666'},
-  confirm: {fontSize: 17, color: '#22539F', fontWeight: '600'},
+  confirm: {fontSize: 17, color: BrandBlue, fontWeight: '600'},
 });

@@ -14,6 +14,10 @@ export const GradientEnd = '#7E99C6';
 export const SignInBackground = '#212E41';
 // Filled PIN cells and the home figures.
 export const PinBlue = '#23A9E1';
+// The catalogues' chips, tabs and the search button.
+export const CatalogueBlue = '#1e6fd9';
+// The language chooser's buttons.
+export const ChooserBlue = '#5184cc';
 // The day shown in a date field.
 export const DateBlue = '#598cdc';
 // The light rule and border grey of fields and buttons.
@@ -29,6 +33,8 @@ export const Theme = {
   GradientEnd,
   SignInBackground,
   PinBlue,
+  CatalogueBlue,
+  ChooserBlue,
   DateBlue,
   BorderGrey,
   StatusBarTint,

@@ -6,6 +6,7 @@ import tickUnselect from '../img/tick_unselect.png';
 import {showAlert} from '../platform/alert';
 import {isIOS} from '../platform/os';
 import {setChooseLang, setPageLang} from '../core/chooser';
+import {ChooserBlue} from '../common/Theme';
 import App from './App';
 
 // The first-launch language chooser. The pick is not stored: it lives in the run's values page_lang and
@@ -109,6 +110,6 @@ const styles = StyleSheet.create({
   entryText: {flex: 1, fontSize: 25, textAlign: 'center', color: '#333333'},
   bold: {fontWeight: 'bold'},
   regular: {fontWeight: 'normal'},
-  button: {width: 90, paddingVertical: 10, borderRadius: 5, backgroundColor: '#5184cc', alignItems: 'center'},
+  button: {width: 90, paddingVertical: 10, borderRadius: 5, backgroundColor: ChooserBlue, alignItems: 'center'},
   buttonText: {color: '#FFFFFF', fontSize: normalizeFont(16), fontWeight: 'bold'},
 });

@@ -9,6 +9,7 @@ import {showToast} from '../platform/toast';
 import {send, type Transport} from '../core/http';
 import {resetTo} from '../core/navigation';
 import {readKey, StoreKeys, writeKey} from '../core/session';
+import {BodyColor, BrandBlue, PinBlue} from '../common/Theme';
 import {
   appendDigit,
   drawerHolder,
@@ -198,7 +199,7 @@ export default class Enterpin extends React.Component<EnterpinProps, EnterpinSta
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#EBEEF3'},
+  screen: {flex: 1, backgroundColor: BodyColor},
   upper: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   logo: {width: 130, height: 130},
   cells: {
@@ -223,7 +224,7 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     shadowOffset: {width: 0, height: 1},
   },
-  disc: {width: '70%', height: '70%', borderRadius: 40, backgroundColor: '#23A9E1'},
+  disc: {width: '70%', height: '70%', borderRadius: 40, backgroundColor: PinBlue},
   lower: {flex: 1, marginHorizontal: 30, justifyContent: 'center'},
   row: {flexDirection: 'row', flex: 1, maxHeight: 90},
   rowAlone: {justifyContent: 'center'},
@@ -237,7 +238,7 @@ const styles = StyleSheet.create({
   keyAlone: {flex: 0, width: '33.33%'},
   keyText: {
     fontSize: 30,
-    color: '#22539F',
+    color: BrandBlue,
     fontFamily: Platform.select({android: 'sans-serif-medium', default: undefined}),
     textShadowColor: 'rgba(0, 0, 0, 0.15)',
     textShadowOffset: {width: 0, height: 1},

@@ -20,6 +20,7 @@ import {choose_lang, page_lang, setPageLang} from '../core/chooser';
 import {send, type Transport} from '../core/http';
 import {resetTo} from '../core/navigation';
 import {onSignIn, readKey, StoreKeys, writeKey} from '../core/session';
+import {BrandBlue, GradientEnd, SignInBackground} from '../common/Theme';
 import {
   fieldsFilled,
   judgeLogin,
@@ -214,7 +215,7 @@ export default class Signin extends React.Component<SigninProps, SigninState> {
                 activeOpacity={0.8}
                 onPress={this.getToken}>
                 <LinearGradient
-                  colors={['#22539F', '#7E99C6']}
+                  colors={[BrandBlue, GradientEnd]}
                   start={{x: 0, y: 0}}
                   end={{x: 1, y: 0}}
                   style={styles.button}>
@@ -231,7 +232,7 @@ export default class Signin extends React.Component<SigninProps, SigninState> {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#212E41'},
+  screen: {flex: 1, backgroundColor: SignInBackground},
   flex: {flex: 1},
   content: {flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40},
   logo: {width: '70%', height: 140, marginBottom: 30},

@@ -433,7 +433,7 @@ const styles = StyleSheet.create({
   content: {alignItems: 'center', paddingBottom: 30},
   greeting: {fontSize: 40, color: '#333', marginTop: 20, textAlign: 'center'},
   name: {fontWeight: 'bold'},
-  maker: {textAlign: 'center', color: '#22539F', marginTop: 6, marginBottom: 20, fontSize: 15},
+  maker: {textAlign: 'center', color: BrandBlue, marginTop: 6, marginBottom: 20, fontSize: 15},
   option: {
     width: '90%',
     backgroundColor: HeadColor,
@@ -449,7 +449,7 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     elevation: 2,
   },
-  optionText: {color: '#22539F', fontSize: 17, fontWeight: '600'},
+  optionText: {color: BrandBlue, fontSize: 17, fontWeight: '600'},
   logout: {width: '45%', marginTop: 16},
   logoutText: {color: 'red'},
   version: {marginTop: 24, color: 'grey', fontSize: 12},

@@ -7,6 +7,7 @@ import {balanceProbe} from '../../core/balance';
 import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
 import {StoreKeys} from '../../core/session';
 import Head from '../home/Head';
+import {CatalogueBlue} from '../../common/Theme';
 import CardGrid from './CardGrid';
 import {
   buycardParams,
@@ -46,7 +47,6 @@ interface State {
   scenes: Record<string, CardProduct[]>;
 }
 
-const BLUE = '#1e6fd9';
 
 // The tabs of a list reply: one per company, or the single "No Cards" tab when there is none.
 export function tabsOf(tabs: CompanyTab[]): Pick<State, 'routes' | 'scenes'> {
@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#fff'},
   tabBar: {backgroundColor: '#fff'},
   tab: {width: 'auto', minWidth: 90, paddingHorizontal: 16},
-  indicator: {backgroundColor: BLUE, height: 3},
+  indicator: {backgroundColor: CatalogueBlue, height: 3},
   label: {fontWeight: '700', textTransform: 'none'},
   empty: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   emptyText: {fontSize: 16, color: '#666'},

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import {LanguageResource} from '../../common/ComponentIndex';
 import SplashPage from '../../common/SplashPage';
-import {BodyColor} from '../../common/Theme';
+import {BodyColor, CatalogueBlue} from '../../common/Theme';
 import {handleError} from '../../core/reactions';
 import {balanceProbe} from '../../core/balance';
 import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
@@ -225,7 +225,7 @@ const styles = StyleSheet.create({
     height: 50,
   },
   field: {flex: 1, fontSize: 16, color: '#222', marginHorizontal: 8, paddingVertical: 0},
-  button: {backgroundColor: '#1e6fd9', borderRadius: 18, paddingHorizontal: 16, paddingVertical: 8},
+  button: {backgroundColor: CatalogueBlue, borderRadius: 18, paddingHorizontal: 16, paddingVertical: 8},
   buttonText: {color: '#fff', fontWeight: '700', fontSize: 15},
   empty: {height: 100, alignItems: 'center', justifyContent: 'center'},
   emptyText: {color: '#888', fontSize: 16},

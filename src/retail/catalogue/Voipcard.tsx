@@ -10,6 +10,7 @@ import {StoreKeys} from '../../core/session';
 import Head from '../home/Head';
 import {SearchIcon} from '../../common/icons';
 import {rowDirection, startAlign} from '../../common/layout';
+import {CatalogueBlue} from '../../common/Theme';
 import CardGrid from './CardGrid';
 import {buycardParams, filterCards, type CardProduct} from './cards';
 import {listVoipCards} from './cardsApi';
@@ -24,7 +25,6 @@ type Props = RetailerScreenProps<'Voipcard'>;
 // How long the spinner stands between a chip tap and the cards of the chosen group.
 export const GROUP_CHANGE_MS = 1000;
 
-const BLUE = '#1e6fd9';
 const NO_CARDS: CardProduct[] = [];
 
 interface State {
@@ -217,7 +217,7 @@ export default class Voipcard extends React.Component<Props, State> {
         </View>
         {refresh ? (
           <View style={styles.spinner}>
-            <ActivityIndicator testID="voip.spinner" size="large" color={BLUE} />
+            <ActivityIndicator testID="voip.spinner" size="large" color={CatalogueBlue} />
           </View>
         ) : (
           <View style={styles.body}>
@@ -235,7 +235,7 @@ export default class Voipcard extends React.Component<Props, State> {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#fff'},
-  searchBox: {backgroundColor: BLUE, paddingHorizontal: 12, paddingVertical: 10},
+  searchBox: {backgroundColor: CatalogueBlue, paddingHorizontal: 12, paddingVertical: 10},
   searchBar: {
     alignItems: 'center',
     backgroundColor: '#fff',
@@ -259,10 +259,10 @@ const styles = StyleSheet.create({
     margin: 4,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: BLUE,
+    borderColor: CatalogueBlue,
     alignItems: 'center',
   },
-  chipSelected: {backgroundColor: BLUE},
+  chipSelected: {backgroundColor: CatalogueBlue},
   chipPlain: {backgroundColor: '#fff'},
   chipText: {fontSize: 14, fontWeight: '600'},
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
-import {HeadColor} from '../../common/Theme';
+import {BodyColor, HeadColor} from '../../common/Theme';
 import {rowKey, shown, walletAmountColour, type ProductTxn, type WalletTxn} from './historyTypes';
 
 // The rows and lists of the retailer's transaction history. Every row is a band of the same height, so the
@@ -146,7 +146,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  list: {flex: 1, backgroundColor: '#EBEEF3'},
+  list: {flex: 1, backgroundColor: BodyColor},
   row: {
     height: ROW_HEIGHT,
     backgroundColor: HeadColor,

@@ -3,6 +3,7 @@ import {Dimensions, Image, Pressable, StatusBar, StyleSheet, Text, View} from 'r
 import namelogo from '../../img/namelogo.png';
 import {MenuIcon} from '../../common/icons';
 import {LTR_TEXT, rowDirection} from '../../common/layout';
+import {BodyColor} from '../../common/Theme';
 import type {Figure} from './homeApi';
 
 // The header bar of the retailer's catalogue and account screens: the drawer button with the name logo at
@@ -64,7 +65,7 @@ export default Head;
 const styles = StyleSheet.create({
   bar: {
     marginTop: StatusBar.currentHeight ?? 0,
-    backgroundColor: '#EBEEF3',
+    backgroundColor: BodyColor,
     paddingHorizontal: 20,
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -2,7 +2,7 @@ import React from 'react';
 import {Image, Pressable, StatusBar, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {LanguageResource} from '../../common/ComponentIndex';
-import {GradientEnd, GradientStart, PinBlue} from '../../common/Theme';
+import {BrandBlue, GradientEnd, GradientStart, PinBlue} from '../../common/Theme';
 import creditIcon from '../../img/credit.png';
 import usericon from '../../img/usericon.png';
 import {MenuIcon} from '../../common/icons';
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   },
   halfTile: {width: '48.5%'},
   wideTile: {marginTop: 10},
-  tileText: {color: '#22539F', fontSize: 17, fontWeight: 'bold'},
+  tileText: {color: BrandBlue, fontSize: 17, fontWeight: 'bold'},
   button: {
     width: '90%',
     height: 50,
@@ -184,6 +184,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: 6,
   },
-  buttonText: {color: '#22539F', fontSize: 17, fontWeight: 'bold'},
+  buttonText: {color: BrandBlue, fontSize: 17, fontWeight: 'bold'},
   pressed: {opacity: 0.8},
 });
