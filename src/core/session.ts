@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {getSecret, removeSecret, setSecret} from '../platform/secureStore';
+import {debugLog} from './log';
 
 // The session store: a few string values that survive restarts. The token is a bearer secret and is kept in
 // the platform's secure storage; every other key lives in the key-value store. Screens read and write keys
@@ -85,8 +86,20 @@ export async function isSignedIn(): Promise<SignedInState> {
   return {signedIn: true, userType, language};
 }
 
-// Forgets everything: both stores end empty (the printer id, "first_log" and "login_Status" included).
+// Forgets everything: both stores end empty (the printer id, "first_log" and "login_Status" included). The
+// token goes first, so that a store that fails half-way never leaves a usable session behind. Never
+// rejects: a removal that fails is logged by its kind, and the caller goes on to the sign-in screen.
 export async function onSignOut(): Promise<void> {
-  await AsyncStorage.clear();
-  await removeSecret(USER_KEY);
+  try {
+    await removeSecret(USER_KEY);
+  } catch (error) {
+    debugLog('The token could not be removed:', errorKind(error));
+  }
+  try {
+    await AsyncStorage.clear();
+  } catch (error) {
+    debugLog('The stored keys could not be removed:', errorKind(error));
+  }
 }
+
+const errorKind = (error: unknown): string => (error instanceof Error ? error.name : typeof error);

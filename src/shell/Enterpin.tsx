@@ -6,7 +6,7 @@ import {showAlert} from '../platform/alert';
 import {vibrate} from '../platform/device';
 import {nativeDriver} from '../platform/motion';
 import {showToast} from '../platform/toast';
-import {send, type Transport} from '../core/http';
+import {send} from '../core/http';
 import {resetTo} from '../core/navigation';
 import {readKey, StoreKeys, writeKey} from '../core/session';
 import {BodyColor, BrandBlue, PinBlue} from '../common/Theme';
@@ -42,7 +42,13 @@ interface EnterpinState {
   loaded: boolean;
 }
 
-const KEY_ROWS: string[][] = [['1', '2', '3'], ['4', '5', '6'], ['7', '8', '9'], ['0']];
+// The keypad's rows; the last holds 0 alone in its middle third (null: an empty third).
+const KEY_ROWS: Array<Array<string | null>> = [
+  ['1', '2', '3'],
+  ['4', '5', '6'],
+  ['7', '8', '9'],
+  [null, '0', null],
+];
 
 export default class Enterpin extends React.Component<EnterpinProps, EnterpinState> {
   state: EnterpinState = {pin: '', loaded: false};
@@ -89,18 +95,17 @@ export default class Enterpin extends React.Component<EnterpinProps, EnterpinSta
   checkPin = async (pin: string): Promise<void> => {
     this.setState({loaded: true});
     vibrate(VIBRATE_MS);
-    let transport: Transport;
+    let outcome: PinOutcome;
     try {
       const token = await readKey(StoreKeys.token);
-      transport = await send(pinRequest(token, pin));
+      outcome = judgePin(await send(pinRequest(token, pin)));
     } catch {
-      // the stored token could not be read: nothing reached the server
-      transport = {kind: 'noReply'};
+      // the stored token could not be read: without it no PIN can pass, so the user signs in again
+      outcome = {kind: 'tokenExpired', delayed: false};
     }
     if (this.unmounted) {
       return;
     }
-    const outcome = judgePin(transport);
     if ((outcome.kind === 'good' || outcome.kind === 'refused') && outcome.language) {
       try {
         await writeKey(StoreKeys.language, outcome.language);
@@ -125,7 +130,8 @@ export default class Enterpin extends React.Component<EnterpinProps, EnterpinSta
         this.clearPin();
         return;
       case 'tokenExpired':
-        this.setState({loaded: false});
+        // The gate stays under the sign-in screen: going back to it must find an empty, working keypad.
+        this.clearPin();
         showAlert(PIN_TEXTS.tokenExpired);
         if (outcome.delayed) {
           this.later(() => navigation.navigate('Signin'));
@@ -158,7 +164,10 @@ export default class Enterpin extends React.Component<EnterpinProps, EnterpinSta
     );
   }
 
-  private renderKey(digit: string, alone: boolean): React.JSX.Element {
+  private renderKey(digit: string | null, place: number): React.JSX.Element {
+    if (digit === null) {
+      return <View key={`empty-${place}`} style={styles.key} />;
+    }
     return (
       <TouchableOpacity
         key={digit}
@@ -166,7 +175,7 @@ export default class Enterpin extends React.Component<EnterpinProps, EnterpinSta
         accessibilityRole="button"
         accessibilityLabel={digit}
         activeOpacity={0.8}
-        style={[styles.key, alone && styles.keyAlone]}
+        style={styles.key}
         onPress={() => this.add_string(digit)}>
         <Text style={styles.keyText}>{digit}</Text>
       </TouchableOpacity>
@@ -188,8 +197,8 @@ export default class Enterpin extends React.Component<EnterpinProps, EnterpinSta
               animation="bounceInLeft"
               delay={index * 100}
               useNativeDriver={nativeDriver}
-              style={[styles.row, row.length === 1 && styles.rowAlone]}>
-              {row.map(digit => this.renderKey(digit, row.length === 1))}
+              style={styles.row}>
+              {row.map((digit, place) => this.renderKey(digit, place))}
             </Animatable.View>
           ))}
         </View>
@@ -227,7 +236,6 @@ const styles = StyleSheet.create({
   disc: {width: '70%', height: '70%', borderRadius: 40, backgroundColor: PinBlue},
   lower: {flex: 1, marginHorizontal: 30, justifyContent: 'center'},
   row: {flexDirection: 'row', flex: 1, maxHeight: 90},
-  rowAlone: {justifyContent: 'center'},
   key: {
     flex: 1,
     margin: 5,
@@ -235,7 +243,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  keyAlone: {flex: 0, width: '33.33%'},
   keyText: {
     fontSize: 30,
     color: BrandBlue,

@@ -19,6 +19,7 @@ import {showToast} from '../platform/toast';
 import {choose_lang, page_lang, setPageLang} from '../core/chooser';
 import {send, type Transport} from '../core/http';
 import {resetTo} from '../core/navigation';
+import {SubmitGuard} from '../core/submitGuard';
 import {onSignIn, readKey, StoreKeys, writeKey} from '../core/session';
 import {BrandBlue, GradientEnd, SignInBackground} from '../common/Theme';
 import {
@@ -57,15 +58,23 @@ interface SigninState {
 export default class Signin extends React.Component<SigninProps, SigninState> {
   state: SigninState = {username: '', password: '', loaded: true};
 
+  private signingIn = new SubmitGuard();
   private navTimer: ReturnType<typeof setTimeout> | null = null;
+  private afterMove: (() => void) | null = null;
   private unmounted = false;
 
   componentWillUnmount(): void {
     this.unmounted = true;
+    this.clearNavTimer();
+  }
+
+  private clearNavTimer(): void {
     if (this.navTimer) {
       clearTimeout(this.navTimer);
       this.navTimer = null;
     }
+    this.afterMove?.();
+    this.afterMove = null;
   }
 
   private rootStack() {
@@ -78,10 +87,11 @@ export default class Signin extends React.Component<SigninProps, SigninState> {
     showAlert(message);
   }
 
-  getToken = async (): Promise<void> => {
-    if (!this.state.loaded) {
-      return;
-    }
+  // One sign-in at a time, held from the press until the move to the role's route: a second press in the
+  // 500 ms before the move sends nothing.
+  getToken = (): Promise<boolean> => this.signingIn.run(() => this.signIn());
+
+  private async signIn(): Promise<void> {
     this.setState({loaded: false});
     const {username, password} = this.state;
     if (!fieldsFilled(username, password)) {
@@ -119,7 +129,7 @@ export default class Signin extends React.Component<SigninProps, SigninState> {
         this.finish(SIGNIN_TEXTS.networkFailure);
         return;
     }
-  };
+  }
 
   // The session first; "login_Status" only once it is stored, so a failed write never leaves the app
   // believing a sign-in succeeded.
@@ -135,7 +145,7 @@ export default class Signin extends React.Component<SigninProps, SigninState> {
       return;
     }
     this.setState({loaded: true});
-    this.navIn(reply.user_type);
+    await new Promise<void>(moved => this.navIn(reply.user_type, moved));
   }
 
   private refused(): void {
@@ -144,11 +154,16 @@ export default class Signin extends React.Component<SigninProps, SigninState> {
     resetTo(this.rootStack().handle, 'SignedOut');
   }
 
-  navIn = (userType: string): void => {
+  // `moved` runs once the move has happened, or once it no longer will (the screen was left).
+  navIn = (userType: string, moved: () => void = () => undefined): void => {
     setPageLang(false);
     const route = roleRoute(userType);
+    this.clearNavTimer();
+    this.afterMove = moved;
     this.navTimer = setTimeout(() => {
       this.navTimer = null;
+      this.afterMove = null;
+      moved();
       const {handle, inRoleNavigator} = this.rootStack();
       if (inRoleNavigator) {
         // a fresh role route, whose wrapper finds the new session and opens at the PIN gate

@@ -108,4 +108,41 @@ describe('onSignOut', () => {
     expect(keychainEntries.size).toBe(0);
     expect(await readKey('token')).toBeNull();
   });
+
+  it('removes the token before the other keys', async () => {
+    const order: string[] = [];
+    (Keychain.resetGenericPassword as jest.Mock).mockImplementationOnce(async () => {
+      order.push('token');
+      return true;
+    });
+    jest.spyOn(AsyncStorage, 'clear').mockImplementationOnce(async () => {
+      order.push('keys');
+    });
+    await onSignOut();
+    expect(order).toEqual(['token', 'keys']);
+  });
+
+  it.each([
+    ['the key-value store', () => jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('io'))],
+    [
+      'the secure store',
+      () => (Keychain.resetGenericPassword as jest.Mock).mockRejectedValueOnce(new Error('io')),
+    ],
+  ])('never rejects when %s fails, and logs no secret', async (_name, failing) => {
+    await onSignIn('tok-kept', 'Amal', 'RETAILER', [], 'en');
+    failing();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(onSignOut()).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(log.mock.calls)).not.toContain('tok-kept');
+    log.mockRestore();
+  });
+
+  it('removes the token even when the key-value store cannot be cleared', async () => {
+    await onSignIn('tok-gone', 'Amal', 'RETAILER', [], 'en');
+    jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('io'));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await onSignOut();
+    expect(await readKey('token')).toBeNull();
+  });
 });

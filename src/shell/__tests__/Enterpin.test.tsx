@@ -186,6 +186,37 @@ describe('the reply', () => {
   });
 });
 
+describe('after "Token Expired"', () => {
+  it.each<[string, FakeAnswer, number]>([
+    ['another 2xx status', {status: 201, body: {success: true}}, 0],
+    ['an invalid token', {status: 401, body: {detail: 'Invalid token.'}}, 1000],
+  ])('(%s) a gate shown again is empty and takes a new PIN', async (_n, answer, wait) => {
+    server.on('POST', CHECK, answer);
+    show();
+    await type('1234');
+    later(wait);
+    // back from the sign-in screen: nothing of the old PIN is left, and the keys work
+    expect(filledCells()).toBe(0);
+    server.on('POST', CHECK, {body: {success: true, langcode: 'en'}});
+    await type('5678');
+    expect(server.sent(CHECK).map(r => (r.body as {txn_password: string}).txn_password)).toEqual([
+      '1234',
+      '5678',
+    ]);
+  });
+
+  it('a stored token that cannot be read is "Token Expired" too: the user signs in again', async () => {
+    const Keychain = require('react-native-keychain');
+    Keychain.getGenericPassword.mockRejectedValueOnce(new Error('locked'));
+    const props = show();
+    await type('1234');
+    expect(alerts()).toEqual(['Token Expired']);
+    expect(props.navigation.routes()).toEqual(['Signin']);
+    expect(server.sent(CHECK)).toHaveLength(0);
+    expect(filledCells()).toBe(0);
+  });
+});
+
 describe('where the gate sits', () => {
   it('inside a sign-in sub-stack, resets the role stack around it to "Drawer"', async () => {
     server.on('POST', CHECK, {body: {success: true, langcode: 'en'}});

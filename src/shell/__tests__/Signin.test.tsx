@@ -204,6 +204,25 @@ describe('a successful sign-in', () => {
     }
   });
 
+  it('a second press in the 500 ms before the move signs in nothing more and moves once', async () => {
+    server.on('POST', LOGIN, {body: goodReply()});
+    const onSignIn = jest.spyOn(require('../../core/session'), 'onSignIn');
+    const props = show('root');
+    await signIn();
+    act(() => jest.advanceTimersByTime(250));
+    fireEvent.press(screen.getByTestId('signin.login'));
+    await flush();
+    act(() => jest.advanceTimersByTime(1000));
+    await flush();
+    expect(server.sent(LOGIN)).toHaveLength(1);
+    expect(onSignIn).toHaveBeenCalledTimes(1);
+    expect(props.navigation.routes()).toEqual(['User']);
+    // after the move the button works again (a sign-in screen kept under the role route)
+    fireEvent.press(screen.getByTestId('signin.login'));
+    await flush();
+    expect(server.sent(LOGIN)).toHaveLength(2);
+  });
+
   it('does not move when the screen is gone before the 500 ms', async () => {
     server.on('POST', LOGIN, {body: goodReply()});
     const props = show('root');

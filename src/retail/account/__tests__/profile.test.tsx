@@ -330,6 +330,16 @@ describe('logout', () => {
     expect(rootNavigation.lastReset()).toEqual(['SignedOut']);
   });
 
+  it('ends on the sign-in screen, with the token gone, even when the other keys cannot be removed', async () => {
+    const {rootNavigation} = await open({language: 'English'});
+    jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('io'));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('profile.logout'));
+    await press('OK');
+    expect(await readKey('token')).toBeNull();
+    expect(rootNavigation.lastReset()).toEqual(['SignedOut']);
+  });
+
   it('asks in Arabic for an Arabic retailer', async () => {
     await open({language: 'Arabic'});
     fireEvent.press(screen.getByTestId('profile.logout'));
