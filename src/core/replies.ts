@@ -249,6 +249,25 @@ export function listChecked<T>(
   return {ok: true, data: reader(read.data[field]), reply: read.reply};
 }
 
+// A list read whatever its `success`: a good reply (2xx) gives the records of its list field (none when the
+// field is absent); a reply of another status is a failure, classified as successCheck classifies one (an
+// expired session, else a network failure); no reply, or a body that is not JSON, is a network failure.
+export function sessionListChecked<T>(
+  transport: Transport,
+  field: string,
+  reader: (value: unknown) => T[],
+): Result<T[]> {
+  const read = readBody(transport);
+  if (!read.ok) {
+    return read;
+  }
+  if (!isGoodStatus(read.reply.status)) {
+    const failed = failure('NetworkFailure', read.reply);
+    return fail(isSessionExpired(failed) ? 'SessionExpired' : 'NetworkFailure', read.reply);
+  }
+  return {ok: true, data: reader(read.data[field]), reply: read.reply};
+}
+
 // --- request helpers: send and judge in one step ---
 
 export const statusRequest = async (request: RequestSpec) => statusTested(await send(request));

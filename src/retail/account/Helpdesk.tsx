@@ -4,9 +4,8 @@ import {LanguageResource} from '../../common/ComponentIndex';
 import SplashPage from '../../common/SplashPage';
 import {BrandBlue, PinBlue} from '../../common/Theme';
 import {showAlert} from '../../platform/alert';
-import {handleError} from '../../core/reactions';
 import {balanceProbe} from '../../core/balance';
-import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
+import {openScreen, reactToFailure, ScreenLife} from '../../core/opening';
 import {SubmitGuard} from '../../core/submitGuard';
 import {readKeyOrNull, StoreKeys} from '../../core/session';
 import FormDialog from '../../common/FormDialog';
@@ -86,8 +85,8 @@ export default class Helpdesk extends React.Component<Props, State> {
       return;
     }
     if (!list.ok) {
-      handleError(devicePorts());
       this.setState({balance, loaded: true});
+      reactToFailure(list.failure, this.props.navigation);
       return;
     }
     this.setState({dataSource: list.data, balance, loaded: true});

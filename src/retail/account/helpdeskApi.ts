@@ -1,10 +1,10 @@
-import {apiPath, send, type Transport} from '../../core/http';
+import {apiPath, send} from '../../core/http';
 import {
   actionRequest,
-  failure,
   isBody,
   readWith,
   recordsOf,
+  sessionListChecked,
   statusActionChecked,
   statusRequest,
   type Body,
@@ -74,28 +74,22 @@ export function readPost(value: unknown): TicketPost | null {
   };
 }
 
-export const readTickets = (body: Body): Ticket[] => recordsOf(body.tickets, readTicket);
+
+// The tickets of a list reply; entries that are not tickets are left out.
+export const readTickets = (value: unknown): Ticket[] => recordsOf(value, readTicket);
 
 export const readThread = (body: Body): TicketThread => ({
   ticket: readTicket(body.ticket),
   posts: recordsOf(body.posts, readPost),
 });
 
-// The ticket list is read whatever its status, except that a server error (5xx) or a body that is not JSON
-// is a failure to reach a working server, not an empty list.
-export function judgeTicketList(transport: Transport): Result<Ticket[]> {
-  if (transport.kind === 'noReply') {
-    return {ok: false, failure: failure('NetworkFailure')};
-  }
-  const {reply} = transport;
-  if (reply.status >= 500 || !isBody(reply.body)) {
-    return {ok: false, failure: failure('NetworkFailure', reply)};
-  }
-  return {ok: true, data: readTickets(reply.body), reply};
-}
-
 export async function listTickets(token: string | null): Promise<Result<Ticket[]>> {
-  return judgeTicketList(await send({method: 'GET', path: LIST_TICKETS_PATH, headers: 'full', token}));
+  // read whatever its `success`; an invalid token is an expired session, any other error reply a failure
+  return sessionListChecked(
+    await send({method: 'GET', path: LIST_TICKETS_PATH, headers: 'full', token}),
+    'tickets',
+    readTickets,
+  );
 }
 
 export function createTicket(token: string | null, ticket: NewTicket): Promise<Result<Body>> {

@@ -71,6 +71,16 @@ export default class SearchPage extends React.Component<Props, State> {
     this.life.unmount();
   }
 
+  // The drawer keeps this screen mounted: a search opened again from the home arrives as a new `text`,
+  // which replaces the box's text and is searched for at once.
+  componentDidUpdate(prevProps: Props) {
+    const text = this.props.route.params?.text;
+    if (text !== undefined && text !== prevProps.route.params?.text) {
+      this.setState({text});
+      void this.search(text);
+    }
+  }
+
   private token(): string {
     return this.props.route.params?.token ?? '';
   }
@@ -108,8 +118,14 @@ export default class SearchPage extends React.Component<Props, State> {
 
   async onSearchPress(): Promise<void> {
     Keyboard.dismiss();
+    await this.search(this.state.text);
+  }
+
+  // A search after the first; the list shown before stays until its reply, and only the latest search's
+  // reply is shown.
+  private async search(text: string): Promise<void> {
     const search = this.life.begin();
-    const found = await searchCards(this.token(), this.state.text);
+    const found = await searchCards(this.token(), text);
     if (!search.current()) {
       return;
     }
@@ -117,7 +133,6 @@ export default class SearchPage extends React.Component<Props, State> {
       this.setState({data: found.data, loaded: true});
       return;
     }
-    // the list shown before stays
     if (!isQuietSearchFailure(found.failure)) {
       handleError(devicePorts());
     }

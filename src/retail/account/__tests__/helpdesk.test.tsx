@@ -104,10 +104,26 @@ describe('opening', () => {
       true,
     ],
     [
-      'the list comes with 401: read as it is',
+      'the list comes with 401 and an invalid token: the PIN gate',
       goodBalance,
       {status: 401, body: {detail: 'Invalid token.'}},
+      ['Session Expired'],
+      ['Enterpin'],
+      true,
+    ],
+    [
+      'the list comes with 403: the network message, not an empty list',
+      goodBalance,
+      {status: 403, body: {detail: 'You do not have permission to perform this action.'}},
+      [NETWORK_FAILURE_TEXT],
       [],
+      true,
+    ],
+    [
+      'the list comes with 404: the network message',
+      goodBalance,
+      {status: 404, body: {detail: 'Not found.'}},
+      [NETWORK_FAILURE_TEXT],
       [],
       true,
     ],
@@ -292,6 +308,25 @@ describe('a new complaint', () => {
     tapTwiceInOneFrame('helpdesk.form.submit');
     await flush(10);
     expect(server.sent(CREATE)).toHaveLength(1);
+  });
+
+  it('a slow reload on return that answers after the reload of a creation does not bring back the old list', async () => {
+    const {navigation} = await open();
+    const slow: Array<() => void> = [];
+    const newTicket = {id: 1050, trans_id: '4711', subject: 'Card not shown', closed: false};
+    server.on('GET', LIST, () => new Promise<FakeAnswer>(resolve => slow.push(() => resolve(goodList))));
+    await act(async () => navigation.emit('focus'));
+    await flush(10);
+    server
+      .on('POST', CREATE, {status: 200, body: {success: true}})
+      .on('GET', LIST, {status: 200, body: {tickets: [newTicket, ...tickets]}});
+    fill(full);
+    fireEvent.press(screen.getByTestId('helpdesk.form.submit'));
+    await flush(10);
+    expect(rows()[0]).toBe('helpdesk.ticket.1050');
+    slow.forEach(answer => answer());
+    await flush(10);
+    expect(rows()[0]).toBe('helpdesk.ticket.1050');
   });
 
   it('Cancel closes the form and keeps what was typed', async () => {

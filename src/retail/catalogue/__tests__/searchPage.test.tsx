@@ -1,12 +1,17 @@
 import React from 'react';
-import {Keyboard} from 'react-native';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {Keyboard, Text} from 'react-native';
+import {NavigationContainer} from '@react-navigation/native';
+import {createDrawerNavigator} from '@react-navigation/drawer';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
 import {flush, screenProps} from '../../../../jest/screen';
 import {StoreKeys, writeKey} from '../../../core/session';
+import {withRoot} from '../../../core/rootNavigation';
 import {SEARCH_PATH} from '../cardsApi';
 import SearchPage from '../SearchPage';
 import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
+import type {RetailerDrawerParams} from '../../../core/routes';
+import type {Navigator} from '../../../core/navigation';
 import type {CardProduct} from '../cards';
 
 jest.mock('../../../img/namelogo.png', () => 'namelogo', {virtual: true});
@@ -235,4 +240,56 @@ it('mirrors the search bar for Arabic but not the rows', async () => {
   expect(screen.getByTestId('search.result.1').props.style).toEqual(
     expect.arrayContaining([expect.objectContaining({flexDirection: 'row'})]),
   );
+});
+
+describe('opened again from the home while the drawer keeps it', () => {
+  const Drawer = createDrawerNavigator<RetailerDrawerParams>();
+  let goTo: (text: string) => void = () => undefined;
+
+  function Home({navigation}: {navigation: Navigator<RetailerDrawerParams>}): React.JSX.Element {
+    goTo = text => navigation.navigate('SearchPage', {text, token: 'route-tok'});
+    return <Text>home</Text>;
+  }
+
+  async function inDrawer() {
+    render(
+      <NavigationContainer>
+        <Drawer.Navigator screenOptions={{headerShown: false}}>
+          <Drawer.Screen name="Home" component={Home} />
+          <Drawer.Screen name="SearchPage" component={withRoot(SearchPage)} />
+        </Drawer.Navigator>
+      </NavigationContainer>,
+    );
+    await flush();
+  }
+
+  const search = (text: string) =>
+    act(() => {
+      goTo(text);
+    });
+
+  it('takes the new text into the box, searches it, and shows only the latest reply', async () => {
+    balanceOk();
+    const late: Array<() => void> = [];
+    server.on('GET', SEARCH_PATH, request => {
+      if (request.path.endsWith('=data')) {
+        return new Promise<FakeAnswer>(resolve => late.push(() => resolve({body: {results: [RESULTS[1]]}})));
+      }
+      return {body: {results: [RESULTS[0]]}};
+    });
+    await inDrawer();
+    search('data');
+    await flush();
+    // back on the home, and a second search before the first one's reply
+    search('voip');
+    await flush();
+    late.forEach(resolve => resolve());
+    await flush();
+    expect(searches().map(r => r.path)).toEqual([
+      `${SEARCH_PATH}?keyword=data`,
+      `${SEARCH_PATH}?keyword=voip`,
+    ]);
+    expect(screen.getByTestId('search.input').props.value).toBe('voip');
+    expect(shownResults()).toEqual(['search.result.1']);
+  });
 });
