@@ -113,12 +113,11 @@ function measure<T>(
 
 const results: Measure[] = [];
 
+const words = {texts, language: 'English'};
 const productList = (data: ProductTxn[]) => (
-  <ProductList data={data} texts={texts} onOpen={open} testID="transaction.products" />
+  <ProductList data={data} words={words} onOpen={open} testID="transaction.products" />
 );
-const walletList = (data: WalletTxn[]) => (
-  <WalletList data={data} texts={texts} testID="transaction.wallet" />
-);
+const walletList = (data: WalletTxn[]) => <WalletList data={data} words={words} testID="transaction.wallet" />;
 
 test('transaction lists: first render and memory by size', () => {
   // warm the renderer and the row components up

@@ -32,5 +32,15 @@ export const startTextStyle = (language: LanguageValue): Pick<TextStyle, 'textAl
   textAlign: startAlign(language),
 });
 
-// Keeps figures and codes reading left to right inside mirrored text.
-export const LTR_TEXT: TextStyle = {writingDirection: 'ltr'};
+// Unicode's left-to-right isolate and the mark that ends it.
+export const LRI = '\u2066';
+export const PDI = '\u2069';
+
+// A figure, serial, phone number or code as a text that reads left to right wherever it stands: in a
+// mirrored layout it is isolated with Unicode direction marks, which the text engines of every platform
+// honour (a text style such as writingDirection is iOS-only), so "-20" never shows as "20-" and a code
+// keeps its order inside Arabic text. A value that is neither a text nor a number shows as nothing.
+export function ltrText(value: unknown, language: LanguageValue): string {
+  const text = typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+  return text !== '' && isMirrored(language) ? LRI + text + PDI : text;
+}

@@ -67,7 +67,8 @@ describe('status-tested replies', () => {
 describe('success-checked replies', () => {
   const cases: Array<[string, Transport, TokenTest, string]> = [
     ['200 success', reply(200, {success: true}), 'session', 'ok'],
-    ['204-ish 2xx success', reply(201, {success: true}), 'session', 'ok'],
+    ['201 success', reply(201, {success: true}), 'session', 'ok'],
+    ['204 success', reply(204, {success: true}), 'session', 'ok'],
     ['2xx without success', reply(200, {success: false}), 'session', 'Refused'],
     ['2xx not JSON', notJson, 'session', 'NetworkFailure'],
     ['401 Invalid token.', reply(401, {detail: 'Invalid token.'}), 'session', 'SessionExpired'],

@@ -3,7 +3,7 @@ import {Dimensions, Image, ImageBackground, Pressable, StyleSheet, Text, View} f
 import {LanguageResource} from '../../common/ComponentIndex';
 import logo from '../../img/logo.png';
 import ticketImage from '../../img/ticket.png';
-import {LTR_TEXT} from '../../common/layout';
+import {ltrText} from '../../common/layout';
 import {HELPDESK_BY, type Ticket, type TicketPost} from './helpdeskApi';
 
 // The rows of the help desk's ticket list and of a ticket's thread.
@@ -12,7 +12,7 @@ export function transactionLine(ticket: Ticket, language: string): string {
   if (language === 'English') {
     return `Transaction No : ${ticket.trans_id}`;
   }
-  return `${LanguageResource.getHelpdeskLang(language).Transaction_No} :${ticket.trans_id}`;
+  return `${LanguageResource.getHelpdeskLang(language).Transaction_No} :${ltrText(ticket.trans_id, language)}`;
 }
 
 export function subjectLabel(language: string): string {
@@ -37,7 +37,7 @@ export function TicketRow({ticket, language, onPress}: TicketRowProps): React.JS
       <View style={styles.upper}>
         <ImageBackground source={ticketImage} style={styles.badge} resizeMode="stretch">
           <Text
-            style={[styles.badgeText, {color: english ? '#000000' : '#FFFFFF'}]}>{`  ${ticket.id}  `}</Text>
+            style={[styles.badgeText, {color: english ? '#000000' : '#FFFFFF'}]}>{`  ${ltrText(ticket.id, language)}  `}</Text>
         </ImageBackground>
         <Text style={styles.transaction} testID={`helpdesk.ticket.${ticket.id}.trans`}>
           {transactionLine(ticket, language)}
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   },
   upper: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
   badge: {width: 80, height: 40, alignItems: 'center', justifyContent: 'center'},
-  badgeText: {fontWeight: '700', fontSize: 14, ...LTR_TEXT},
+  badgeText: {fontWeight: '700', fontSize: 14},
   transaction: {color: 'grey', fontSize: 14},
   subjectLine: {textAlign: 'center', color: '#333', fontSize: 15},
   subject: {fontWeight: '500'},

@@ -1,6 +1,7 @@
 import React from 'react';
 import {FlatList, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
 import {timestampDate} from '../../common/dates';
+import {ltrText} from '../../common/layout';
 import {creditColumns, shown, type CreditHistoryEntry} from './historyTypes';
 
 // The credit-history table of the retailer: the day, the amount lent or collected, and the outstanding
@@ -35,19 +36,22 @@ function Cell({children, bold, testID}: {children: React.ReactNode; bold?: boole
 export const CreditRow = React.memo(function CreditRowView({
   entry,
   index,
+  language,
 }: {
   entry: CreditHistoryEntry;
   index: number;
+  language: string;
 }) {
   const {lent, collected} = creditColumns(entry);
   const id = `payment.row.${index}`;
+  const figure = (value: unknown) => ltrText(value, language);
   return (
     <View style={[styles.row, {backgroundColor: rowShade(index)}]} testID={id}>
-      <Cell testID={`${id}.date`}>{timestampDate(entry.timestamp)}</Cell>
-      <Cell testID={`${id}.lent`}>{lent}</Cell>
-      <Cell testID={`${id}.collected`}>{collected}</Cell>
-      <Cell testID={`${id}.before`}>{shown(entry.credit_before)}</Cell>
-      <Cell testID={`${id}.after`}>{shown(entry.credit_after)}</Cell>
+      <Cell testID={`${id}.date`}>{figure(timestampDate(entry.timestamp))}</Cell>
+      <Cell testID={`${id}.lent`}>{figure(lent)}</Cell>
+      <Cell testID={`${id}.collected`}>{figure(collected)}</Cell>
+      <Cell testID={`${id}.before`}>{figure(shown(entry.credit_before))}</Cell>
+      <Cell testID={`${id}.after`}>{figure(shown(entry.credit_after))}</Cell>
     </View>
   );
 });
@@ -89,11 +93,19 @@ const itemLayout = (_data: ArrayLike<unknown> | null | undefined, index: number)
 
 const entryKey = (entry: CreditHistoryEntry, index: number) => `${shown(entry.timestamp)}#${index}`;
 
-const renderEntry: ListRenderItem<CreditHistoryEntry> = ({item, index}) => (
-  <CreditRow entry={item} index={index} />
-);
-
-export function CreditTable({data, texts}: {data: readonly CreditHistoryEntry[]; texts: CreditTexts}) {
+export function CreditTable({
+  data,
+  texts,
+  language,
+}: {
+  data: readonly CreditHistoryEntry[];
+  texts: CreditTexts;
+  language: string;
+}) {
+  const renderEntry: ListRenderItem<CreditHistoryEntry> = React.useCallback(
+    ({item, index}) => <CreditRow entry={item} index={index} language={language} />,
+    [language],
+  );
   return (
     <View style={styles.table} testID="payment.table">
       <Header texts={texts} />
@@ -135,7 +147,7 @@ const styles = StyleSheet.create({
   subHeads: {flexDirection: 'row', flex: 1},
   row: {height: CREDIT_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center'},
   cell: {flex: 1, height: '100%', justifyContent: 'center', borderRightWidth: 1, borderColor: BORDER},
-  cellText: {textAlign: 'center', fontSize: 12, color: '#222', writingDirection: 'ltr'},
+  cellText: {textAlign: 'center', fontSize: 12, color: '#222'},
   bold: {fontWeight: 'bold'},
   emptyText: {flex: 1, textAlign: 'center', fontSize: 14, color: '#555'},
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
 import {BodyColor, HeadColor} from '../../common/Theme';
+import {ltrText} from '../../common/layout';
 import {rowKey, shown, walletAmountColour, type ProductTxn, type WalletTxn} from './historyTypes';
 
 // The rows and lists of the retailer's transaction history. Every row is a band of the same height, so the
@@ -16,23 +17,29 @@ export interface RowTexts {
   No_records: string;
 }
 
-function Number_({texts, id}: {texts: RowTexts; id: unknown}) {
+// The texts of the rows, and the language that decides how figures are isolated inside them.
+export interface RowWords {
+  texts: RowTexts;
+  language: string;
+}
+
+function Number_({words, id}: {words: RowWords; id: unknown}) {
   return (
     <Text style={styles.number}>
-      {texts.Transaction_No}
+      {words.texts.Transaction_No}
       {' : '}
-      <Text style={styles.bold}>{shown(id)}</Text>
+      <Text style={styles.bold}>{ltrText(id, words.language)}</Text>
     </Text>
   );
 }
 
 interface ProductRowProps {
   txn: ProductTxn;
-  texts: RowTexts;
+  words: RowWords;
   onOpen: (txn: ProductTxn) => void;
 }
 
-export const ProductRow = React.memo(function ProductRowView({txn, texts, onOpen}: ProductRowProps) {
+export const ProductRow = React.memo(function ProductRowView({txn, words, onOpen}: ProductRowProps) {
   return (
     <Pressable
       style={styles.row}
@@ -43,26 +50,26 @@ export const ProductRow = React.memo(function ProductRowView({txn, texts, onOpen
         <Text style={styles.title} numberOfLines={1}>
           {shown(txn.product_name_en)}
         </Text>
-        <Number_ texts={texts} id={txn.id} />
+        <Number_ words={words} id={txn.id} />
       </View>
-      <Text style={styles.amount}>{shown(txn.amount)}</Text>
+      <Text style={styles.amount}>{ltrText(txn.amount, words.language)}</Text>
     </Pressable>
   );
 });
 
-export const WalletRow = React.memo(function WalletRowView({txn, texts}: {txn: WalletTxn; texts: RowTexts}) {
+export const WalletRow = React.memo(function WalletRowView({txn, words}: {txn: WalletTxn; words: RowWords}) {
   return (
     <View style={styles.row} testID={`transaction.wallet.${shown(txn.id)}`}>
       <View style={styles.start}>
         <Text style={styles.title} numberOfLines={1}>
           {shown(txn.status)}
         </Text>
-        <Number_ texts={texts} id={txn.id} />
+        <Number_ words={words} id={txn.id} />
       </View>
       <Text
         style={[styles.amount, {color: walletAmountColour(txn)}]}
         testID={`transaction.wallet.${shown(txn.id)}.amount`}>
-        {shown(txn.amount)}
+        {ltrText(txn.amount, words.language)}
       </Text>
     </View>
   );
@@ -87,7 +94,7 @@ const FIRST_ROWS = 12;
 
 interface ListProps<T> {
   data: readonly T[];
-  texts: RowTexts;
+  words: RowWords;
   testID: string;
 }
 
@@ -104,13 +111,13 @@ const historyListProps = {
 
 export function ProductList({
   data,
-  texts,
+  words,
   onOpen,
   testID,
 }: ListProps<ProductTxn> & {onOpen: ProductRowProps['onOpen']}) {
   const renderItem: ListRenderItem<ProductTxn> = React.useCallback(
-    ({item}) => <ProductRow txn={item} texts={texts} onOpen={onOpen} />,
-    [texts, onOpen],
+    ({item}) => <ProductRow txn={item} words={words} onOpen={onOpen} />,
+    [words, onOpen],
   );
   return (
     <FlatList
@@ -118,16 +125,16 @@ export function ProductList({
       renderItem={renderItem}
       {...historyListProps}
       style={styles.list}
-      ListEmptyComponent={<EmptyList text={texts.No_records} testID={`${testID}.empty`} />}
+      ListEmptyComponent={<EmptyList text={words.texts.No_records} testID={`${testID}.empty`} />}
       testID={testID}
     />
   );
 }
 
-export function WalletList({data, texts, testID}: ListProps<WalletTxn>) {
+export function WalletList({data, words, testID}: ListProps<WalletTxn>) {
   const renderItem: ListRenderItem<WalletTxn> = React.useCallback(
-    ({item}) => <WalletRow txn={item} texts={texts} />,
-    [texts],
+    ({item}) => <WalletRow txn={item} words={words} />,
+    [words],
   );
   return (
     <FlatList
@@ -135,7 +142,7 @@ export function WalletList({data, texts, testID}: ListProps<WalletTxn>) {
       renderItem={renderItem}
       {...historyListProps}
       style={styles.list}
-      ListEmptyComponent={<EmptyList text={texts.No_records} testID={`${testID}.empty`} />}
+      ListEmptyComponent={<EmptyList text={words.texts.No_records} testID={`${testID}.empty`} />}
       testID={testID}
     />
   );
@@ -156,10 +163,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   separator: {height: ROW_GAP},
-  start: {flex: 1, marginRight: 12},
-  title: {fontSize: 15, color: '#222'},
-  number: {fontSize: 13, color: '#555', marginTop: 4},
+  // the gap between the name block and the amount, whichever way the row runs
+  start: {flex: 1, marginEnd: 12},
+  // Both lines keep to the row's start, under each other, whatever the script of their text: an Arabic
+  // line would otherwise align to the other side of the block, under the amount.
+  title: {fontSize: 15, color: '#222', textAlign: 'left'},
+  number: {fontSize: 13, color: '#555', marginTop: 4, textAlign: 'left'},
   bold: {fontWeight: 'bold', color: '#222'},
-  amount: {fontSize: 16, fontWeight: '600', color: '#222', writingDirection: 'ltr'},
+  amount: {fontSize: 16, fontWeight: '600', color: '#222'},
   empty: {textAlign: 'center', marginTop: 20, fontSize: 15, color: '#555'},
 });

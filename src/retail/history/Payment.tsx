@@ -8,7 +8,7 @@ import {handleError} from '../../core/reactions';
 import {StoreKeys} from '../../core/session';
 import DateRange from '../../common/DateRange';
 import Head from '../home/Head';
-import {LTR_TEXT} from '../../common/layout';
+import {ltrText} from '../../common/layout';
 import {CreditTable} from './CreditRows';
 import {creditHistoryRequest, type DayRange} from './historyApi';
 import {initialHistory, type HistoryState} from './historyState';
@@ -82,13 +82,13 @@ export default class Payment extends HistoryScreen<Props, Lists, State> {
           <Text style={styles.creditText}>
             {texts.Balance_Pay}
             {' :'}{' '}
-            <Text style={[styles.bold, LTR_TEXT]} testID="payment.credit">
-              {String(credit)}
+            <Text style={styles.bold} testID="payment.credit">
+              {ltrText(credit, language)}
             </Text>
           </Text>
         </View>
         <DateRange startDate={startDate} endDate={endDate} onPick={this.onPick} testID="payment" />
-        <CreditTable data={lists.dataSource} texts={texts} />
+        <CreditTable data={lists.dataSource} texts={texts} language={language} />
         <SplashPage visible={!loaded} />
       </View>
     );

@@ -10,7 +10,7 @@ import {StoreKeys} from '../../core/session';
 import DateRange from '../../common/DateRange';
 import Head from '../home/Head';
 import {productTxnsRequest, walletTxnsRequest, type DayRange} from './historyApi';
-import {ProductList, WalletList} from './HistoryRows';
+import {ProductList, WalletList, type RowTexts, type RowWords} from './HistoryRows';
 import {initialHistory, reprintRoute, reprintToken, type HistoryState} from './historyState';
 import {HistoryScreen, type HistoryLoad} from './HistoryScreen';
 import type {ProductTxn, WalletTxn} from './historyTypes';
@@ -103,6 +103,15 @@ export default class Transaction extends HistoryScreen<Props, Lists, State> {
     });
   };
 
+  // the same words for the same language, so the rows are drawn again only when the language changes
+  private shownWords: RowWords | null = null;
+  private words(texts: RowTexts, language: string): RowWords {
+    if (this.shownWords?.texts !== texts || this.shownWords.language !== language) {
+      this.shownWords = {texts, language};
+    }
+    return this.shownWords;
+  }
+
   private showProducts = (): void => this.setState({Product_model: true, Wallet_model: false});
   private showWallet = (): void => this.setState({Product_model: false, Wallet_model: true});
 
@@ -133,12 +142,16 @@ export default class Transaction extends HistoryScreen<Props, Lists, State> {
         {Product_model ? (
           <ProductList
             data={lists.dataSource}
-            texts={texts}
+            words={this.words(texts, language)}
             onOpen={this.openTransaction}
             testID="transaction.products"
           />
         ) : (
-          <WalletList data={lists.wal_dataSource} texts={texts} testID="transaction.wallet" />
+          <WalletList
+            data={lists.wal_dataSource}
+            words={this.words(texts, language)}
+            testID="transaction.wallet"
+          />
         )}
       </View>
     );

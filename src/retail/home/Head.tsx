@@ -2,7 +2,7 @@ import React from 'react';
 import {Dimensions, Image, Pressable, StatusBar, StyleSheet, Text, View} from 'react-native';
 import namelogo from '../../img/namelogo.png';
 import {MenuIcon} from '../../common/icons';
-import {LTR_TEXT, rowDirection} from '../../common/layout';
+import {ltrText, rowDirection} from '../../common/layout';
 import {BodyColor} from '../../common/Theme';
 import type {Figure} from './homeApi';
 
@@ -52,8 +52,8 @@ export function Head({balance = 0, language, navigation, home = false}: HeadProp
         <Image source={namelogo} style={styles.logo} resizeMode="contain" testID="head.logo" />
       </View>
       {home ? null : (
-        <Text style={[styles.balance, LTR_TEXT, {fontSize}]} testID="head.balance">
-          {String(balance)}
+        <Text style={[styles.balance, {fontSize}]} testID="head.balance">
+          {ltrText(balance, language)}
         </Text>
       )}
     </View>

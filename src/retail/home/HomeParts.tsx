@@ -6,7 +6,7 @@ import {BrandBlue, GradientEnd, GradientStart, PinBlue} from '../../common/Theme
 import creditIcon from '../../img/credit.png';
 import usericon from '../../img/usericon.png';
 import {MenuIcon} from '../../common/icons';
-import {LTR_TEXT, rowDirection} from '../../common/layout';
+import {ltrText, rowDirection} from '../../common/layout';
 import {toggleDrawer, type DrawerHandle} from './Head';
 import type {Figure} from './homeApi';
 import type {Navigator} from '../../core/navigation';
@@ -68,8 +68,8 @@ export function Header({balance, credit, language, navigation}: HeaderProps): Re
             <Text style={styles.label} testID="home.credit.label">
               {labels.credit}
             </Text>
-            <Text style={[styles.figure, LTR_TEXT]} testID="home.credit">
-              {String(credit)}
+            <Text style={styles.figure} testID="home.credit">
+              {ltrText(credit, language)}
             </Text>
           </View>
         </View>
@@ -78,8 +78,8 @@ export function Header({balance, credit, language, navigation}: HeaderProps): Re
             <Text style={styles.label} testID="home.wallet.label">
               {labels.wallet}
             </Text>
-            <Text style={[styles.figure, LTR_TEXT]} testID="home.wallet">
-              {String(balance)}
+            <Text style={styles.figure} testID="home.wallet">
+              {ltrText(balance, language)}
             </Text>
           </View>
           <Image source={creditIcon} style={styles.figureIcon} resizeMode="contain" />

@@ -80,7 +80,7 @@ describe('opening', () => {
 
   it('shows the Arabic texts in the rows for an Arabic retailer', async () => {
     await open({language: 'Arabic'});
-    expect(textOf('helpdesk.ticket.1041.trans')).toBe(' رقم العملية التجارية :88123');
+    expect(textOf('helpdesk.ticket.1041.trans')).toBe(' رقم العملية التجارية :\u206688123\u2069');
     expect(textOf('helpdesk.ticket.1041.subject')).toBe('  موضوع :Voucher already used');
     expect(screen.getByText('أضف شكوى جديدة')).toBeTruthy();
   });

@@ -312,6 +312,17 @@ describe('opening a purchase', () => {
     expect(server.requests.every(r => r.headers.Authorization === `Token ${TOKEN}`)).toBe(true);
   });
 
+  test('in Arabic the number line keeps under the product name, with the figures isolated', async () => {
+    await writeKey('language', 'Arabic');
+    await open({products: products(purchase(82, 'Sky 2 GB'))});
+    const row = screen.getByTestId('transaction.product.82');
+    const [name, number] = row.findAll(node => node.type === 'Text' && node.parent?.type !== 'Text');
+    const align = (node: typeof name) => StyleSheet.flatten(node.props.style).textAlign;
+    expect(align(name)).toBe(align(number));
+    expect(align(number)).toBe('left');
+    expect(number).toHaveTextContent(/\u206682\u2069$/);
+  });
+
   test('wallet rows do not react to taps', async () => {
     const {navigation} = await open({});
     fireEvent.press(screen.getByTestId('transaction.tab.wallet'));

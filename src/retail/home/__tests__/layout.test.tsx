@@ -3,7 +3,17 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {fakeNavigation} from '../../../../jest/screen';
 import {balanceFontSize, Head} from '../Head';
-import {endAlign, endItems, isMirrored, rowDirection, startAlign, startItems} from '../../../common/layout';
+import {
+  endAlign,
+  endItems,
+  isMirrored,
+  LRI,
+  ltrText,
+  PDI,
+  rowDirection,
+  startAlign,
+  startItems,
+} from '../../../common/layout';
 
 describe('the mirroring rule', () => {
   test.each([
@@ -23,6 +33,20 @@ describe('the mirroring rule', () => {
   });
 });
 
+describe('figures and codes in a mirrored layout', () => {
+  test.each([
+    ['English', -20, '-20'],
+    ['Arabic', -20, `${LRI}-20${PDI}`],
+    ['Arabic', 'AB-12 34', `${LRI}AB-12 34${PDI}`],
+    [null, '+971 50', `${LRI}+971 50${PDI}`],
+    ['Arabic', '', ''],
+    ['Arabic', undefined, ''],
+    ['Arabic', {}, ''],
+  ])('%p: %p shows as %p', (language, value, text) => {
+    expect(ltrText(value, language)).toBe(text);
+  });
+});
+
 describe('Head', () => {
   const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -32,9 +56,10 @@ describe('Head', () => {
     ['english', 'row-reverse'],
     [undefined, 'row-reverse'],
   ])('language %p lays the bar out as %s', (language, row) => {
-    render(<Head language={language} navigation={fakeNavigation()} balance={42} />);
+    render(<Head language={language} navigation={fakeNavigation()} balance={-42} />);
     expect(style('head').flexDirection).toBe(row);
-    expect(screen.getByTestId('head.balance')).toHaveTextContent('42');
+    // the figure reads left to right in a mirrored bar too
+    expect(screen.getByTestId('head.balance')).toHaveTextContent(row === 'row' ? '-42' : `${LRI}-42${PDI}`);
   });
 
   test('shows 0 without a balance, and nothing with home set', () => {
@@ -46,14 +71,13 @@ describe('Head', () => {
     expect(screen.getByTestId('head.logo')).toBeTruthy();
   });
 
-  test('the menu toggles the drawer; the figure does nothing', () => {
+  test("the menu toggles the drawer, and it is the bar's only control", () => {
     const navigation = fakeNavigation();
     render(<Head language="Arabic" navigation={navigation} balance={5} />);
     fireEvent.press(screen.getByTestId('head.menu'));
     fireEvent.press(screen.getByTestId('head.menu'));
     expect(navigation.toggleDrawer).toHaveBeenCalledTimes(2);
-    fireEvent.press(screen.getByTestId('head.balance'));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getAllByRole('button').map(button => button.props.testID)).toEqual(['head.menu']);
   });
 
   test('the balance size follows the full screen width: 18 at 400 points', () => {

@@ -167,6 +167,23 @@ describe('the quantity', () => {
   });
 });
 
+describe('the console', () => {
+  it('holds nothing of a purchase, whose reply carries the voucher codes', async () => {
+    const lines = (['log', 'info', 'warn', 'error', 'debug'] as const).map(level =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    server.on('POST', CHECK, {body: {success: true, available: true}});
+    server.on('POST', BUY, {body: goodPurchase(2)});
+    await show();
+    await buyAndConfirm();
+    expect(server.sent(BUY)).toHaveLength(1);
+    const written = JSON.stringify(lines.map(line => line.mock.calls));
+    for (const code of ['SN001', 'CN002', '7719 0000 1', 'tok-1']) {
+      expect(written).not.toContain(code);
+    }
+  });
+});
+
 describe('the confirmation', () => {
   it('asks before anything is sent, and Cancel sends nothing', async () => {
     await show();
