@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {
   fakeServer,
@@ -315,8 +315,9 @@ describe('opening a purchase', () => {
   test('in Arabic the number line keeps under the product name, with the figures isolated', async () => {
     await writeKey('language', 'Arabic');
     await open({products: products(purchase(82, 'Sky 2 GB'))});
-    const row = screen.getByTestId('transaction.product.82');
-    const [name, number] = row.findAll(node => node.type === 'Text' && node.parent?.type !== 'Text');
+    const row = within(screen.getByTestId('transaction.product.82'));
+    const name = row.getByText('Sky 2 GB');
+    const number = row.getByText(/^رقم/);
     const align = (node: typeof name) => StyleSheet.flatten(node.props.style).textAlign;
     expect(align(name)).toBe(align(number));
     expect(align(number)).toBe('left');
