@@ -317,7 +317,7 @@ describe('opening a purchase', () => {
     await open({products: products(purchase(82, 'Sky 2 GB'))});
     const row = within(screen.getByTestId('transaction.product.82'));
     const name = row.getByText('Sky 2 GB');
-    const number = row.getByText(/^رقم/);
+    const number = row.getByText(/^نقل الرقم/);
     const align = (node: typeof name) => StyleSheet.flatten(node.props.style).textAlign;
     expect(align(name)).toBe(align(number));
     expect(align(number)).toBe('left');
