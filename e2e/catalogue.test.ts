@@ -1,5 +1,5 @@
 import {expect, test} from './fixtures';
-import {reopenHome, signIn} from './steps';
+import {reopenHome, signIn, visible} from './steps';
 import type {Page} from '@playwright/test';
 
 // The demo retailer browses the three catalogues from the home tiles, searches the server, and opens the
@@ -115,6 +115,32 @@ test('the card search: a keyword with a blank and "&", another search, and the p
   await page.getByTestId('search.go').click();
   await page.getByTestId('search.result.2201').click();
   await expectBuycard(page, {id: 2201, card_type: 'data', name: 'Meridian 500 MB', detail: '500 MB'});
+});
+
+test('a second search from the home replaces the first one in the kept search page', async ({
+  page,
+  devserver,
+}) => {
+  await signIn(page);
+  await page.getByTestId('home.search.input').fill('data');
+  await page.getByTestId('home.search.go').click();
+  await expect(visible(page, 'search.input')).toHaveValue('data');
+  // back to the home through the side bar; the drawer keeps the search page
+  await visible(page, 'head.menu').click();
+  await visible(page, 'sidebar.home').click();
+  await visible(page, 'home.search.input').fill('voip');
+  await visible(page, 'home.search.go').click();
+  await expect(visible(page, 'search.input')).toHaveValue('voip');
+  const searched = (await devserver.requests('/api/cards/search-cards/')).map(r => r.query);
+  expect(searched).toEqual(['?keyword=data', '?keyword=voip']);
+  // what is listed is the VoIP search's answer: VoIP cards only (price | minutes), no data card (GB)
+  const rows = visible(page, /^search\.result\./);
+  await expect(rows.first()).toBeVisible();
+  const texts = await rows.allInnerTexts();
+  expect(texts.length).toBeGreaterThan(1);
+  for (const text of texts) {
+    expect(text).not.toContain('GB');
+  }
 });
 
 test.describe('server errors', () => {

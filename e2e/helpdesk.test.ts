@@ -93,7 +93,7 @@ test('an Arabic retailer reaches a thread from the side bar with a working sessi
 });
 
 test.describe('a ticket list the server fails to give', () => {
-  test.use({allowProblems: [/list-tickets|Failed to load resource/]});
+  test.use({allowProblems: [/list-tickets|Failed to load resource|status of 401/]});
 
   test('shows the network message, not an empty list', async ({page, devserver}) => {
     await signIn(page);
@@ -101,5 +101,18 @@ test.describe('a ticket list the server fails to give', () => {
     await visible(page, 'home.tile.support').click();
     await acknowledge(page, 'Something went wrong, Please check internet connection');
     await expect(visible(page, 'helpdesk.add')).toBeVisible();
+  });
+
+  test('answered 401 for an invalid token, leads to the PIN gate', async ({page, devserver}) => {
+    await signIn(page);
+    await devserver.fault({
+      path: '/api/helpdesk/list-tickets-for-user-or-agent/',
+      status: 401,
+      body: {detail: 'Invalid token.'},
+    });
+    await visible(page, 'home.tile.support').click();
+    await acknowledge(page, 'Session Expired');
+    await expect(visible(page, 'pin.screen')).toBeVisible();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
   });
 });

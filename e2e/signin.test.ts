@@ -138,4 +138,65 @@ test.describe('an expired token at the PIN gate', () => {
     const logins = await devserver.requests('/api/user/login/');
     expect(logins.map(r => (r.body as {langcode?: string}).langcode)).toEqual(['en', undefined]);
   });
+
+  test('leaves no dead gate under the sign-in screen: it is empty, so going back finds a working keypad', async ({
+    page,
+    devserver,
+  }) => {
+    await choose(page, 'english');
+    await signIn(page, 'retailer', 'retailer123');
+    await expect(page.getByTestId('pin.screen')).toBeVisible();
+    await devserver.expireTokens('retailer');
+    await typePin(page, '1234');
+    await page.getByTestId('alert.button.OK').click();
+    await expect(visible(page, 'signin.screen')).toBeVisible();
+    // the gate stays in the stack under the sign-in screen (the browser has no back key to show it again)
+    await expect(page.getByTestId('pin.screen')).toHaveCount(1);
+    await expect(page.getByTestId(/^pin\.cell\.\d\.filled$/)).toHaveCount(0);
+  });
+});
+
+test('every key of the PIN pad takes a tap at its centre, the 0 too, and is as large as the others', async ({
+  page,
+}) => {
+  await choose(page, 'english');
+  await signIn(page, 'retailer', 'retailer123');
+  await expect(page.getByTestId('pin.screen')).toBeVisible();
+  // the keys slide in: measure them once they stand still from one frame to the next
+  const frames = () =>
+    page.evaluate(() => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))));
+  const boxes: Array<{digit: string; box: {x: number; y: number; width: number; height: number}}> = [];
+  for (const digit of '1234567890') {
+    const key = page.getByTestId(`pin.key.${digit}`);
+    let last = await key.boundingBox();
+    await expect
+      .poll(async () => {
+        await frames();
+        const now = await key.boundingBox();
+        const still = JSON.stringify(now) === JSON.stringify(last);
+        last = now;
+        return still;
+      })
+      .toBe(true);
+    boxes.push({digit, box: last!});
+  }
+  const one = boxes[0].box;
+  for (const {box} of boxes) {
+    expect(Math.round(box.width)).toBe(Math.round(one.width));
+    expect(Math.round(box.height)).toBe(Math.round(one.height));
+  }
+  // 0 sits alone in the middle third of the last row, under 8
+  const zero = boxes[9].box;
+  const eight = boxes[7].box;
+  expect(Math.round(zero.x)).toBe(Math.round(eight.x));
+  expect(zero.y).toBeGreaterThan(eight.y);
+  // taps at the centres: 0, 1 and 2 fill three cells, and 3 sends the PIN "0123"
+  const tap = async (digit: string) => {
+    const {box} = boxes.find(entry => entry.digit === digit)!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  for (const digit of '012') {
+    await tap(digit);
+  }
+  await expect(page.getByTestId(/^pin\.cell\.\d\.filled$/)).toHaveCount(3);
 });

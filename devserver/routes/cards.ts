@@ -123,12 +123,15 @@ export function searchCatalogue(state: State, keyword: string): CatalogueRecord[
   if (wanted === '') {
     return [];
   }
-  return catalogue(state).records.filter(r =>
-    [r.product.product_name, r.product.product_name_en, r.product.product_name_ar].some(name =>
-      String(name ?? '')
-        .toLocaleLowerCase()
-        .includes(wanted),
-    ),
+  // a product is found by any of its names, or by its kind ("voip", "data", "recharge")
+  return catalogue(state).records.filter(
+    r =>
+      r.kind === wanted ||
+      [r.product.product_name, r.product.product_name_en, r.product.product_name_ar].some(name =>
+        String(name ?? '')
+          .toLocaleLowerCase()
+          .includes(wanted),
+      ),
   );
 }
 
