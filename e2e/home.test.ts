@@ -88,8 +88,9 @@ test('the search box: blanks are a search, an empty box an alert', async ({page}
 
 test('an Arabic retailer sees the mirrored home and a right-hand drawer in Arabic', async ({page}) => {
   await signIn(page, {username: 'retailer_ar', language: 'arabic'});
-  await expect(visible(page, 'home.credit')).toHaveText('40');
-  await expect(visible(page, 'home.wallet')).toHaveText('180');
+  // the figures read left to right inside the mirrored layout: isolated by direction marks
+  await expect(visible(page, 'home.credit')).toHaveText('\u206640\u2069');
+  await expect(visible(page, 'home.wallet')).toHaveText('\u2066180\u2069');
   await expect(visible(page, 'home.credit.label')).toHaveText(' ائتمان');
   await expect(visible(page, 'home.search')).toHaveCSS('flex-direction', 'row-reverse');
   await expect(visible(page, 'home.header.top')).toHaveCSS('flex-direction', 'row-reverse');
