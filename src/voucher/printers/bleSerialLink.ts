@@ -1,7 +1,7 @@
 import type BleManager from 'react-native-ble-manager';
 import type {Characteristic, Peripheral} from 'react-native-ble-manager';
 import type {BluetoothSerialLink, LinkDevice} from './bluetoothSerialTypes';
-import {asError, notConnected} from './failures';
+import {asError, notConnected} from './linkFailures';
 import {createLinkEvents} from './linkEvents';
 
 // The serial link on iOS, over Bluetooth LE receipt printers. iOS keeps no list of bonded devices for an app,

@@ -3,7 +3,7 @@ import {showToast} from '../../platform/toast';
 import {bluetoothSerialLink} from './BluetoothSerialLink';
 import {encodeCodePage, type CodePage} from './codePage';
 import {encodeEscPosTemplate} from './escPosEncoder';
-import {failureMessage} from './failures';
+import {failureMessage} from './linkFailures';
 import type {ReceiptData} from './receiptData';
 
 // Printing a receipt over the Bluetooth serial link: the template is filled and encoded, converted into the

@@ -1,5 +1,5 @@
 import type {BluetoothSerialLink, LinkDevice} from './bluetoothSerialTypes';
-import {notConnected} from './failures';
+import {notConnected} from './linkFailures';
 import {createLinkEvents, type LinkEvents} from './linkEvents';
 
 // The Bluetooth serial link of the browser build: two demo printers that take every receipt and keep it in
