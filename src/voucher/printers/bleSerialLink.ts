@@ -114,6 +114,7 @@ export function createBleSerialLink(load: () => BleLibrary, settings: BleLinkSet
   const leaving = new Set<string>();
   let started: Promise<BleLibrary> | null = null;
   let loaded: BleLibrary | null = null;
+  let lastState: string | null = null;
   let lastOn: boolean | null = null;
   let listing: Promise<LinkDevice[]> | null = null;
 
@@ -126,7 +127,12 @@ export function createBleSerialLink(load: () => BleLibrary, settings: BleLinkSet
     return record;
   };
 
+  // The library reports the state again whenever it is asked: only changes are events.
   const noteState = (state: string): void => {
+    if (state === lastState) {
+      return;
+    }
+    lastState = state;
     if (state === 'unauthorized') {
       events.emit('error', {message: NOT_ALLOWED});
     }

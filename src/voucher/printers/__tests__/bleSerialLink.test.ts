@@ -192,6 +192,7 @@ describe('the iOS serial link', () => {
     ble.__emit('DidUpdateState', {state: 'off'});
     ble.__emit('DidUpdateState', {state: 'on'});
     ble.__emit('DidUpdateState', {state: 'unauthorized'});
+    ble.__emit('DidUpdateState', {state: 'unauthorized'});
     await link.connect(PRINTER);
     ble.__emit('DisconnectPeripheral', {peripheral: PRINTER});
     ble.__emit('DisconnectPeripheral', {peripheral: 'someone else'});
