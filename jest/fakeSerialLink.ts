@@ -5,8 +5,8 @@
 //   jest.mock('<path>/voucher/printers/BluetoothSerialLink', () =>
 //     ({bluetoothSerialLink: jest.requireActual('<path>/jest/fakeSerialLink').createFakeSerialLink()}));
 //   const link = bluetoothSerialLink as FakeSerialLink;   // then link.reset() in beforeEach
-import type {BluetoothSerialLink, LinkDevice} from '../src/voucher/printers/bluetoothSerialTypes';
 import {createLinkEvents, type LinkEvents} from '../src/voucher/printers/linkEvents';
+import type {BluetoothSerialLink, LinkDevice} from '../src/voucher/printers/bluetoothSerialTypes';
 
 export interface FakeWrite {
   id: string;

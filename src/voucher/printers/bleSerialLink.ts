@@ -1,8 +1,8 @@
+import {asError, notConnected} from './linkFailures';
+import {createLinkEvents} from './linkEvents';
 import type BleManager from 'react-native-ble-manager';
 import type {Characteristic, Peripheral} from 'react-native-ble-manager';
 import type {BluetoothSerialLink, LinkDevice} from './bluetoothSerialTypes';
-import {asError, notConnected} from './linkFailures';
-import {createLinkEvents} from './linkEvents';
 
 // The serial link on iOS, over Bluetooth LE receipt printers. iOS keeps no list of bonded devices for an app,
 // so the printers to choose from are those a short scan finds plus those already connected. A connect also

@@ -1,6 +1,6 @@
 import {localDateTimeText} from '../../common/dates';
-import type {ReceiptData} from './receiptData';
 import {parseXml, TemplateError, type XmlElement, type XmlNode} from './receiptXml';
+import type {ReceiptData} from './receiptData';
 
 // Turns a receipt template and its record into an ESC/POS command stream (a text whose characters are the
 // bytes to send, before the code page conversion). The commands:

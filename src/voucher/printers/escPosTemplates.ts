@@ -1,4 +1,5 @@
 import {RECEIPT_WEB_ADDRESS} from '../../core/config';
+import {isVoipCardType, isVoipProduct} from '../voucherData';
 import {escapeXml} from './receiptXml';
 
 // The three Bluetooth receipts. They share a head (the product in bold, the print time and the serial in the
@@ -49,14 +50,12 @@ export const PIN_RECEIPT_TEMPLATE: string = receipt(labelled('Secret Key', 'Secr
 
 export const PIN_REPRINT_TEMPLATE: string = receipt(labelled('Secret No', 'Secret'));
 
-// The receipt of a voucher just bought: VoIP for the kind "voip" (blanks around it ignored, letter case not).
+// The receipt of a voucher just bought, by the purchase's kind (isVoipCardType).
 export function purchaseTemplate(card_type: unknown): string {
-  return typeof card_type === 'string' && card_type.trim() === 'voip'
-    ? VOIP_RECEIPT_TEMPLATE
-    : PIN_RECEIPT_TEMPLATE;
+  return isVoipCardType(card_type) ? VOIP_RECEIPT_TEMPLATE : PIN_RECEIPT_TEMPLATE;
 }
 
-// The receipt of a past purchase: VoIP only for the product type "voipcard", exactly.
+// The receipt of a past purchase, by its product type (isVoipProduct).
 export function reprintTemplate(product_type: unknown): string {
-  return product_type === 'voipcard' ? VOIP_RECEIPT_TEMPLATE : PIN_REPRINT_TEMPLATE;
+  return isVoipProduct(product_type) ? VOIP_RECEIPT_TEMPLATE : PIN_REPRINT_TEMPLATE;
 }

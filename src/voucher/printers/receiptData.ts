@@ -1,6 +1,5 @@
-import type {CardProduct} from '../../retail/catalogue/cards';
-import type {CardKey} from '../../retail/purchase/purchaseTypes';
-import {shown, type ProductTxn} from '../../retail/history/historyTypes';
+import {fieldText} from '../voucherData';
+import type {CardKey, CardProduct, ProductTxn} from '../../core/records';
 
 // The record a receipt template is filled with. `date` is the moment of printing, never the purchase time:
 // a receipt printed a day later carries the later date. The fields a template does not name print nowhere.
@@ -20,23 +19,23 @@ export interface ReceiptData {
 // A voucher just bought: the product's name over the key's serial number and codes.
 export function purchaseReceiptData(card: CardProduct, key: CardKey, now: Date = new Date()): ReceiptData {
   return {
-    title: shown(card.product_name),
+    title: fieldText(card.product_name),
     date: now,
-    Serial: shown(key.serial_no),
-    Username: shown(key.username),
-    Password: shown(key.password),
-    Secretkey: shown(key.secret_key),
+    Serial: fieldText(key.serial_no),
+    Username: fieldText(key.username),
+    Password: fieldText(key.password),
+    Secretkey: fieldText(key.secret_key),
   };
 }
 
 // A past purchase printed again: everything from the transaction record, its serial from `card_no`.
 export function reprintReceiptData(trans: ProductTxn, now: Date = new Date()): ReceiptData {
   return {
-    title: shown(trans.product_name),
+    title: fieldText(trans.product_name),
     date: now,
-    Serial: shown(trans.card_no),
-    Username: shown(trans.user_name),
-    Password: shown(trans.password),
-    Secret: shown(trans.secret_key),
+    Serial: fieldText(trans.card_no),
+    Username: fieldText(trans.user_name),
+    Password: fieldText(trans.password),
+    Secret: fieldText(trans.secret_key),
   };
 }

@@ -1,6 +1,6 @@
-import type {BluetoothSerialLink, LinkDevice} from './bluetoothSerialTypes';
 import {notConnected} from './linkFailures';
 import {createLinkEvents, type LinkEvents} from './linkEvents';
+import type {BluetoothSerialLink, LinkDevice} from './bluetoothSerialTypes';
 
 // The Bluetooth serial link of the browser build: two demo printers that take every receipt and keep it in
 // page memory. Writes handed over in one go (one print) are recorded as one receipt; browser tests script
@@ -11,18 +11,20 @@ export const DEMO_PRINTERS: readonly LinkDevice[] = [
   {id: '66:22:80:00:00:80', name: 'Demo Printer 80'},
 ];
 
-// What the next calls answer. Each key stays until it is set again or the link is reset.
+// What the next calls answer. Each key stays until it is set again or the link is reset; null or false undoes
+// a key.
 export interface SerialLinkScript {
-  // Bluetooth is switched off: isEnabled answers false and connects fail.
-  bluetoothOff?: boolean;
+  // Bluetooth is switched off: isEnabled answers false and connects fail. A change fires bluetoothDisabled or
+  // bluetoothEnabled.
+  bluetoothOff?: boolean | null;
   // A connect answers no device.
-  connectWithoutDevice?: boolean;
+  connectWithoutDevice?: boolean | null;
   // The message a connect, a disconnect or a write fails with; null or absent: it succeeds.
   failConnect?: string | null;
   failDisconnect?: string | null;
   failWrite?: string | null;
   // With failWrite: how many packets of each receipt are written before the writes fail (0 when absent).
-  failWriteFrom?: number;
+  failWriteFrom?: number | null;
 }
 
 export interface RecordedReceipt {
@@ -123,7 +125,12 @@ export function createDemoSerialLink(): DemoSerialLink {
     on: events.on,
     emit: events.emit,
     setup(next) {
+      const wasOff = Boolean(script.bluetoothOff);
       script = {...script, ...next};
+      // Switching Bluetooth on or off is reported as a phone reports it.
+      if (Boolean(script.bluetoothOff) !== wasOff) {
+        events.emit(wasOff ? 'bluetoothEnabled' : 'bluetoothDisabled', undefined);
+      }
     },
     onReceipt(listener) {
       receiptListeners.add(listener);

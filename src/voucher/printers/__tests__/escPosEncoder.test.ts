@@ -8,9 +8,9 @@ import {
   reprintTemplate,
   VOIP_RECEIPT_TEMPLATE,
 } from '../escPosTemplates';
-import type {ReceiptData} from '../receiptData';
 import {TemplateError} from '../receiptXml';
 import {goldenBytes, PIN_PURCHASE, PIN_REPRINT, VOIP_PURCHASE} from './fixtures/receiptGoldens';
+import type {ReceiptData} from '../receiptData';
 
 const printers = path.join(__dirname, '..');
 
@@ -85,27 +85,21 @@ describe('receipt templates', () => {
   });
 
   test.each([
-    // [card_type, template]
-    [' voip ', VOIP_RECEIPT_TEMPLATE],
-    ['voip', VOIP_RECEIPT_TEMPLATE],
-    ['\tvoip\n', VOIP_RECEIPT_TEMPLATE],
-    ['VOIP', PIN_RECEIPT_TEMPLATE],
-    ['voipcard', PIN_RECEIPT_TEMPLATE],
-    ['data', PIN_RECEIPT_TEMPLATE],
-    [undefined, PIN_RECEIPT_TEMPLATE],
-  ])('a purchase of kind %j prints the matching receipt', (cardType, template) => {
-    expect(purchaseTemplate(cardType)).toBe(template);
-  });
-
-  test.each([
-    // [product_type, template]
-    ['voipcard', VOIP_RECEIPT_TEMPLATE],
-    ['voip', PIN_REPRINT_TEMPLATE],
-    [' voipcard', PIN_REPRINT_TEMPLATE],
-    ['VOIPCARD', PIN_REPRINT_TEMPLATE],
-    [null, PIN_REPRINT_TEMPLATE],
-  ])('a reprint of product type %j prints the matching receipt', (productType, template) => {
-    expect(reprintTemplate(productType)).toBe(template);
+    // [receipt, card_type or product_type, template]
+    ['purchase', ' voip ', VOIP_RECEIPT_TEMPLATE],
+    ['purchase', 'voip', VOIP_RECEIPT_TEMPLATE],
+    ['purchase', '\tvoip\n', VOIP_RECEIPT_TEMPLATE],
+    ['purchase', 'VOIP', PIN_RECEIPT_TEMPLATE],
+    ['purchase', 'voipcard', PIN_RECEIPT_TEMPLATE],
+    ['purchase', 'data', PIN_RECEIPT_TEMPLATE],
+    ['purchase', undefined, PIN_RECEIPT_TEMPLATE],
+    ['reprint', 'voipcard', VOIP_RECEIPT_TEMPLATE],
+    ['reprint', 'voip', PIN_REPRINT_TEMPLATE],
+    ['reprint', ' voipcard', PIN_REPRINT_TEMPLATE],
+    ['reprint', 'VOIPCARD', PIN_REPRINT_TEMPLATE],
+    ['reprint', null, PIN_REPRINT_TEMPLATE],
+  ] as const)('a %s of kind %j prints the matching receipt', (receipt, kind, template) => {
+    expect((receipt === 'purchase' ? purchaseTemplate : reprintTemplate)(kind)).toBe(template);
   });
 });
 

@@ -1,9 +1,9 @@
 import {writeKey, StoreKeys} from '../../../core/session';
 import {showToast} from '../../../platform/toast';
-import type {FakeSerialLink} from '../../../../jest/fakeSerialLink';
 import {bluetoothSerialLink} from '../BluetoothSerialLink';
 import {PIN_RECEIPT_TEMPLATE} from '../escPosTemplates';
 import {NO_PRINTER, PACKETS_WRITTEN, printData, toPackets, writePackets} from '../packetWriter';
+import type {FakeSerialLink} from '../../../../jest/fakeSerialLink';
 import type {ReceiptData} from '../receiptData';
 
 jest.mock('../../../platform/toast', () => ({showToast: jest.fn()}));
