@@ -4,7 +4,15 @@ module.exports = {
   plugins: [
     [
       'transform-inline-environment-variables',
-      {include: ['VANTRELLE_APIURL', 'VANTRELLE_MAKER_URL', 'VANTRELLE_RECEIPT_WEB_ADDRESS']},
+      {
+        include: [
+          'VANTRELLE_APIURL',
+          'VANTRELLE_MAKER_URL',
+          'VANTRELLE_RECEIPT_WEB_ADDRESS',
+          'VANTRELLE_PRINTER_SERVICE',
+          'VANTRELLE_PRINTER_CHARACTERISTIC',
+        ],
+      },
     ],
     'react-native-worklets/plugin',
   ],

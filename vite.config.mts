@@ -49,6 +49,10 @@ export default defineConfig({
     'process.env.VANTRELLE_RECEIPT_WEB_ADDRESS': JSON.stringify(
       process.env.VANTRELLE_RECEIPT_WEB_ADDRESS ?? 'www.vantrelle.example',
     ),
+    'process.env.VANTRELLE_PRINTER_SERVICE': JSON.stringify(process.env.VANTRELLE_PRINTER_SERVICE ?? ''),
+    'process.env.VANTRELLE_PRINTER_CHARACTERISTIC': JSON.stringify(
+      process.env.VANTRELLE_PRINTER_CHARACTERISTIC ?? '',
+    ),
   },
   resolve: {
     alias: [

@@ -56,3 +56,58 @@ require('react-native').NativeModules.ThermalPrinter = {
   launchBluetoothSettings: jest.fn(),
   getBase64String: jest.fn(async () => ''),
 };
+
+// The Bluetooth LE library of the iOS receipt link. Every call answers at once with what a connected printer
+// would; tests change an answer with mockImplementation(Once) and fire the library's events with __emit.
+// __reset() restores these answers and forgets the listeners.
+jest.mock('react-native-ble-manager', () => {
+  const listeners = new Map();
+  const subscribe = name =>
+    jest.fn(callback => {
+      if (!listeners.has(name)) {
+        listeners.set(name, new Set());
+      }
+      listeners.get(name).add(callback);
+      return {remove: () => listeners.get(name).delete(callback)};
+    });
+  const emit = (name, payload) => [...(listeners.get(name) ?? [])].forEach(callback => callback(payload));
+  const answers = {
+    start: async () => undefined,
+    checkState: async () => 'on',
+    // the scan ends at once
+    scan: async () => {
+      Promise.resolve().then(() => emit('StopScan', {status: 0}));
+    },
+    stopScan: async () => undefined,
+    getDiscoveredPeripherals: async () => [],
+    getConnectedPeripherals: async () => [],
+    isPeripheralConnected: async () => true,
+    connect: async () => undefined,
+    disconnect: async () => undefined,
+    retrieveServices: async id => ({id, rssi: -50, advertising: {}, characteristics: []}),
+    write: async () => undefined,
+    writeWithoutResponse: async () => undefined,
+    getMaximumWriteValueLengthForWithResponse: async () => 182,
+    getMaximumWriteValueLengthForWithoutResponse: async () => 182,
+  };
+  const manager = {
+    onDidUpdateState: subscribe('DidUpdateState'),
+    onStopScan: subscribe('StopScan'),
+    onDiscoverPeripheral: subscribe('DiscoverPeripheral'),
+    onConnectPeripheral: subscribe('ConnectPeripheral'),
+    onDisconnectPeripheral: subscribe('DisconnectPeripheral'),
+    __emit: emit,
+    __listeners: name => listeners.get(name)?.size ?? 0,
+    __reset() {
+      listeners.clear();
+      for (const [name, answer] of Object.entries(answers)) {
+        manager[name].mockReset();
+        manager[name].mockImplementation(answer);
+      }
+    },
+  };
+  for (const [name, answer] of Object.entries(answers)) {
+    manager[name] = jest.fn(answer);
+  }
+  return {__esModule: true, default: manager};
+});

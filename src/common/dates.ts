@@ -16,6 +16,16 @@ export function localDay(now: Date = new Date()): string {
   return `${four(now.getFullYear())}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
 }
 
+// A moment in the device's local time as "DD/MM/YYYY HH:mm" (24-hour clock), as the receipts print it; an
+// invalid date gives "".
+export function localDateTimeText(moment: Date): string {
+  if (Number.isNaN(moment.getTime())) {
+    return '';
+  }
+  const day = `${two(moment.getDate())}/${two(moment.getMonth() + 1)}/${four(moment.getFullYear())}`;
+  return `${day} ${two(moment.getHours())}:${two(moment.getMinutes())}`;
+}
+
 function isCalendarDay(year: number, month: number, day: number): boolean {
   if (month < 1 || month > 12 || day < 1) {
     return false;

@@ -38,3 +38,12 @@ export const APIURL: string = apiUrlCheck.ok ? apiUrlCheck.url : '';
 
 // The maker's web address shown on the retailer profile.
 export const MAKER_URL: string = process.env.VANTRELLE_MAKER_URL ?? 'https://www.vantrelle.example';
+
+// The web address printed at the foot of every Bluetooth receipt.
+export const RECEIPT_WEB_ADDRESS: string =
+  process.env.VANTRELLE_RECEIPT_WEB_ADDRESS ?? 'www.vantrelle.example';
+
+// The Bluetooth LE service and characteristic that receipts are written to on iOS. Empty: the first
+// characteristic of the printer that takes writes (within the named service when only that is set).
+export const PRINTER_SERVICE: string = (process.env.VANTRELLE_PRINTER_SERVICE ?? '').trim();
+export const PRINTER_CHARACTERISTIC: string = (process.env.VANTRELLE_PRINTER_CHARACTERISTIC ?? '').trim();

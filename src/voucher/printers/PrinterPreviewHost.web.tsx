@@ -4,6 +4,7 @@ import {closePreview, subscribePreview, type Preview} from './standIn.web';
 // The stand-ins join the registry as the page loads, so tests can script them before any screen opens.
 import './ThermalPrinter.web';
 import './SunmiPrinter.web';
+import './BluetoothSerialLink.web';
 
 // The browser build's receipt preview: the last receipt a printer stand-in printed, as text, in a panel at
 // the bottom of the page until it is closed or the next receipt replaces it. Mounted once at the root.

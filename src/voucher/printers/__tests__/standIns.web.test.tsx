@@ -1,6 +1,7 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {runSunmiOps} from '../sunmiCore';
+import type {DemoSerialLink, RecordedReceipt} from '../serialDemoLink';
 import type {SunmiOp, SunmiPrinterPort} from '../sunmiTypes';
 import type {PrintItem, ThermalPrinterPort} from '../thermalPrinterTypes';
 
@@ -15,12 +16,14 @@ type Registry = {
   preview: {title: string; text: string} | null;
   thermal: {prints: {address: string; name: string; items: PrintItem[] | null; status: unknown}[]};
   sunmi: {present: boolean; receipts: {ops: SunmiOp[]; failure: string | null}[]};
+  serial: {receipts: RecordedReceipt[]; emit: DemoSerialLink['emit']};
   [name: string]: unknown;
 };
 
 let standIn: StandIns;
 let thermal: ThermalPrinterPort;
 let sunmi: SunmiPrinterPort;
+let serial: DemoSerialLink;
 let registry: Registry;
 
 function load(search = '', stored: Record<string, string> = {}) {
@@ -35,6 +38,7 @@ function load(search = '', stored: Record<string, string> = {}) {
     standIn = require('../standIn.web');
     thermal = require('../ThermalPrinter.web').ThermalPrinter;
     sunmi = require('../SunmiPrinter.web').SunmiPrinter;
+    serial = require('../BluetoothSerialLink.web').demoSerialLink;
   });
   registry = (globalThis as unknown as {__vantrellePrinters: Registry}).__vantrellePrinters;
   return store;
@@ -123,6 +127,42 @@ describe('the built-in printer stand-in', () => {
     await expect(sunmi.hasPrinter()).resolves.toBe(true);
     load('?sunmi=0', Object.fromEntries(store));
     await expect(sunmi.hasPrinter()).resolves.toBe(false);
+  });
+});
+
+describe('the Bluetooth serial link stand-in', () => {
+  const P58 = {id: '66:22:58:00:00:58', name: 'Demo Printer 58'};
+  const bytes = (text: string) => Uint8Array.from(text, ch => ch.charCodeAt(0));
+
+  test('is scripted through the registry, records each receipt and shows it as text', async () => {
+    const switched: string[] = [];
+    serial.on('bluetoothDisabled', () => switched.push('off'));
+    serial.on('bluetoothEnabled', () => switched.push('on'));
+    registry.setup({serial: {bluetoothOff: true}});
+    registry.setup({serial: {bluetoothOff: true, failWrite: null}});
+    await expect(serial.isEnabled()).resolves.toBe(false);
+    await expect(serial.connect(P58.id)).rejects.toThrow('Bluetooth is off');
+    registry.setup({serial: {bluetoothOff: null}});
+    // only the changes are reported, as a phone reports them
+    expect(switched).toEqual(['off', 'on']);
+
+    await expect(serial.connect(P58.id)).resolves.toEqual(P58);
+    await Promise.all([
+      serial.write(P58.id, bytes('\x1b@\x1ba\x01Talk & Text 10\n')),
+      serial.write(P58.id, bytes('Serial No: \xc4 42\n\x1ba\x00    ')),
+    ]);
+    await settle();
+    expect(registry.serial.receipts).toEqual([expect.objectContaining({deviceId: P58.id, packets: 2})]);
+    expect(registry.preview).toEqual({title: 'Demo Printer 58', text: 'Talk & Text 10\nSerial No: ? 42'});
+
+    const lost = jest.fn();
+    serial.on('connectionLost', lost);
+    registry.serial.emit('connectionLost', {device: P58});
+    expect(lost).toHaveBeenCalledWith({device: P58});
+
+    registry.reset();
+    expect([registry.serial.receipts, registry.preview]).toEqual([[], null]);
+    await expect(serial.isConnected(P58.id)).resolves.toBe(false);
   });
 });
 

@@ -1,0 +1,41 @@
+import {fieldText} from '../voucherData';
+import type {CardKey, CardProduct, ProductTxn} from '../../core/records';
+
+// The record a receipt template is filled with. `date` is the moment of printing, never the purchase time:
+// a receipt printed a day later carries the later date. The fields a template does not name print nowhere.
+export interface ReceiptData {
+  title: string;
+  date: Date;
+  Serial: string;
+  // VoIP vouchers
+  Username?: string;
+  Password?: string;
+  // a PIN voucher just bought
+  Secretkey?: string;
+  // a PIN voucher reprinted
+  Secret?: string;
+}
+
+// A voucher just bought: the product's name over the key's serial number and codes.
+export function purchaseReceiptData(card: CardProduct, key: CardKey, now: Date = new Date()): ReceiptData {
+  return {
+    title: fieldText(card.product_name),
+    date: now,
+    Serial: fieldText(key.serial_no),
+    Username: fieldText(key.username),
+    Password: fieldText(key.password),
+    Secretkey: fieldText(key.secret_key),
+  };
+}
+
+// A past purchase printed again: everything from the transaction record, its serial from `card_no`.
+export function reprintReceiptData(trans: ProductTxn, now: Date = new Date()): ReceiptData {
+  return {
+    title: fieldText(trans.product_name),
+    date: now,
+    Serial: fieldText(trans.card_no),
+    Username: fieldText(trans.user_name),
+    Password: fieldText(trans.password),
+    Secret: fieldText(trans.secret_key),
+  };
+}
