@@ -7,6 +7,19 @@ export interface Wallet {
   used_credit: number;
 }
 
+// The card kinds an account may sell.
+export interface Modules {
+  voipcard: boolean;
+  datacard: boolean;
+  recharge: boolean;
+}
+
+// A region accounts are filed under.
+export interface Area {
+  id: number;
+  name: string;
+}
+
 export interface Account {
   id: number;
   username: string;
@@ -16,15 +29,20 @@ export interface Account {
   user_type: string;
   langcode: 'en' | 'ar';
   blocked?: boolean;
+  // figures in the currency, as the replies carry them (see money.ts for the sums)
   wallet: Wallet;
-  cards?: unknown;
-  // the account above this one (sub-reseller or super agent), by id
+  // the account above this one (sub-reseller or super agent), by id (see tree.ts)
   parent_id?: number | null;
+  contact_no?: string;
+  // the id of the account's area, or null
+  area?: number | null;
+  modules?: Modules;
   [extra: string]: unknown;
 }
 
 export interface Seed {
   accounts: Account[];
+  areas?: Area[];
   [area: string]: unknown;
 }
 

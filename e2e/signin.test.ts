@@ -5,7 +5,7 @@ import type {Page} from '@playwright/test';
 // Sign-in and the PIN gate, for each role, from a fresh start to the role's drawer home.
 
 const RETAILER_HOME = 'home.screen';
-const AGENT_HOME = /^(placeholder\.AgentHome|agenthome\.screen)$/;
+const AGENT_HOME = 'agenthome.screen';
 
 async function choose(page: Page, entry: 'english' | 'arabic') {
   await page.goto('/');

@@ -118,3 +118,18 @@ export async function acknowledge(page: Page, title: string, button = 'OK'): Pro
   await page.getByTestId(`alert.button.${button}`).click();
   await expect(page.getByTestId('alert')).toHaveCount(0);
 }
+
+// The demo agents of the stand-in server.
+export const AGENTS = {
+  subreseller: {username: 'subreseller', password: 'reseller123', pin: '2345'},
+  superagent: {username: 'superagent', password: 'agent123', pin: '3456'},
+  blocked: {username: 'blocked', password: 'blocked123', pin: '4567'},
+} as const;
+
+// To the agent home past the chooser, the sign-in and the PIN gate (see enterAs), its figures loaded.
+export async function signInAgent(page: Page, username: 'subreseller' | 'superagent'): Promise<void> {
+  await enterAs(page, AGENTS[username]);
+  await expect(visible(page, 'agenthome.screen')).toBeVisible();
+  await expect(visible(page, 'agenthome.wallet')).not.toHaveText(/^0?$/);
+  await settled(page);
+}

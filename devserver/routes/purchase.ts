@@ -1,6 +1,7 @@
 import {randomInt} from 'node:crypto';
 import {authenticate, isReply} from '../auth';
 import {nextTxnId, productTxns, walletTxns, type LedgerRecord} from '../ledger';
+import {cents, fromCents} from '../money';
 import {json, type Reply, type Request, type Router} from '../router';
 import {area, type Account, type State} from '../state';
 import {findProduct, type CardKind, type CatalogueRecord} from './cards';
@@ -70,10 +71,6 @@ function expiryDate(when: Date): string {
   next.setUTCFullYear(next.getUTCFullYear() + 1);
   return next.toISOString().slice(0, 10);
 }
-
-// Amounts are kept in cents while they are added up; prices come as numbers or texts ("15.00").
-const cents = (value: unknown) => Math.round(Number(value) * 100);
-const fromCents = (value: number) => value / 100;
 
 // One bought voucher: VoIP vouchers are a login and password, the others a secret key to top up with.
 function issueKey(state: State, kind: CardKind, txnId: number, when: Date): Record<string, unknown> {

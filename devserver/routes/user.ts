@@ -1,8 +1,22 @@
 import {authenticate, isReply, issueToken} from '../auth';
 import {json, type Router} from '../router';
-import type {State} from '../state';
+import {isAgent} from '../tree';
+import type {Account, State} from '../state';
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+// The card kinds a retailer may sell, as the sign-in reply lists them; agents sell none themselves.
+export function cardsOf(account: Account): Array<{card: string}> | null {
+  if (isAgent(account) || !account.modules) {
+    return null;
+  }
+  const {voipcard, datacard, recharge} = account.modules;
+  return [
+    ...(voipcard ? [{card: 'voip'}] : []),
+    ...(datacard ? [{card: 'data'}] : []),
+    ...(recharge ? [{card: 'recharge'}] : []),
+  ];
+}
 
 export function register(router: Router, state: State): void {
   // Sign-in: every refusal is a 200 with success false, as the server does it.
@@ -23,7 +37,7 @@ export function register(router: Router, state: State): void {
       first_name: account.first_name,
       user_type: account.user_type,
       langcode: account.langcode,
-      cards: account.cards ?? null,
+      cards: cardsOf(account),
     });
   });
 

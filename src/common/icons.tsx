@@ -54,6 +54,77 @@ export function SearchIcon({size, color}: IconProps): React.JSX.Element {
   );
 }
 
+// A person in a circle: a ring holding a head and the line of the shoulders.
+export function PersonIcon({size, color}: IconProps): React.JSX.Element {
+  const stroke = Math.max(2, Math.round(size / 14));
+  const head = size * 0.3;
+  const shoulders = size * 0.56;
+  return (
+    <View
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        borderWidth: stroke,
+        borderColor: color,
+        alignItems: 'center',
+        overflow: 'hidden',
+      }}>
+      <View
+        style={{
+          marginTop: size * 0.17,
+          width: head,
+          height: head,
+          borderRadius: head / 2,
+          backgroundColor: color,
+        }}
+      />
+      <View
+        style={{
+          marginTop: size * 0.05,
+          width: shoulders,
+          height: shoulders,
+          borderRadius: shoulders / 2,
+          backgroundColor: color,
+        }}
+      />
+    </View>
+  );
+}
+
+// An arrow pointing to the left: a shaft with a chevron at its left end.
+export function BackArrowIcon({size, color}: IconProps): React.JSX.Element {
+  const stroke = Math.max(2, Math.round(size / 10));
+  const arm = size * 0.42;
+  return (
+    <View style={{width: size, height: size, justifyContent: 'center'}}>
+      <View
+        style={{
+          position: 'absolute',
+          left: size * 0.15,
+          right: size * 0.12,
+          height: stroke,
+          borderRadius: stroke / 2,
+          backgroundColor: color,
+        }}
+      />
+      <View
+        style={{
+          position: 'absolute',
+          left: size * 0.15,
+          top: size / 2 - arm / 2,
+          width: arm,
+          height: arm,
+          borderLeftWidth: stroke,
+          borderBottomWidth: stroke,
+          borderColor: color,
+          transform: [{rotate: '45deg'}],
+        }}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   menu: {justifyContent: 'space-between'},
 });

@@ -1,5 +1,7 @@
 import {resetTo, type NavigationPort, type Navigator} from './navigation';
 import {NETWORK_FAILURE_TEXT, SESSION_EXPIRED_TEXT, USER_BLOCKED_TEXT} from './replies';
+import {onSignOut} from './session';
+import {debugLog} from './log';
 import type {ShowAlert} from '../platform/alertTypes';
 import type {OS} from '../platform/os';
 import type {RootStackParams} from './routes';
@@ -9,10 +11,21 @@ import type {RootStackParams} from './routes';
 
 export const IOS_ALERT_DELAY_MS = 1000;
 
+// Runs something later. Screens that clear their pending messages when they close pass their own.
+export type Later = (run: () => void, ms: number) => void;
+
 export interface ReactionPorts {
   alert: ShowAlert;
   os: OS;
+  // the timer of the delayed messages; setTimeout when absent
+  later?: Later;
 }
+
+const later = (ports: ReactionPorts): Later =>
+  ports.later ??
+  ((run, ms) => {
+    setTimeout(run, ms);
+  });
 
 // How a screen reports an expired session on iOS: like Android ('plain'), with one "OK" that navigates
 // ('okOnly', the agent homes), or 1000 ms later with "Cancel" and "OK" ('delayedConfirm', the purchase
@@ -31,7 +44,7 @@ export function handleSessionExpired(
     return;
   }
   if (ports.os === 'ios' && iosStyle === 'delayedConfirm') {
-    setTimeout(() => {
+    later(ports)(() => {
       ports.alert(
         message,
         undefined,
@@ -50,18 +63,19 @@ export function handleSessionExpired(
   toPinGate();
 }
 
-// A blocked agent: on Android the whole app goes back to the sign-in screen (the stored state untouched);
-// on iOS an alert whose "OK" opens the PIN gate.
-export function handleUserBlocked(
-  navigation: NavigationPort,
+// A blocked agent, on every platform: the alert, then the session is forgotten, then the whole app goes
+// back to the sign-in screen (so the next start shows the language chooser, and no PIN gate can be passed
+// with the blocked account's token).
+export async function handleUserBlocked(
   rootNavigation: Navigator<RootStackParams>,
   ports: ReactionPorts,
-): void {
-  if (ports.os === 'ios') {
-    ports.alert(USER_BLOCKED_TEXT, undefined, [{text: 'OK', onPress: () => navigation.navigate('Enterpin')}]);
-    return;
-  }
+): Promise<void> {
   ports.alert(USER_BLOCKED_TEXT);
+  try {
+    await onSignOut();
+  } catch {
+    debugLog('The session store could not be cleared for a blocked agent');
+  }
   resetTo(rootNavigation, 'SignedOut');
 }
 
@@ -73,7 +87,7 @@ export function handleError(
   delayedOnIOS = false,
 ): void {
   if (ports.os === 'ios' && delayedOnIOS) {
-    setTimeout(() => ports.alert(message), IOS_ALERT_DELAY_MS);
+    later(ports)(() => ports.alert(message), IOS_ALERT_DELAY_MS);
     return;
   }
   ports.alert(message);

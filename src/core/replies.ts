@@ -146,7 +146,7 @@ export type TokenTest = 'session' | 'pinGate' | 'agentHome';
 
 export interface SuccessCheckOptions {
   // how a failed reply is told apart: isSessionExpired (default), isTokenInvalid at the PIN gate, or the
-  // agent homes' own test ("Invalid token." alone, and the permission text for a blocked agent)
+  // agent homes' test (isSessionExpired, and the permission text for a blocked agent)
   test?: TokenTest;
 }
 
@@ -167,11 +167,8 @@ export function successChecked(transport: Transport, options: SuccessCheckOption
   if (test === 'pinGate') {
     return fail(isTokenInvalid(failed) ? 'TokenExpired' : 'NetworkFailure', reply);
   }
-  if (test === 'agentHome') {
-    if (detail === 'Invalid token.') {
-      return fail('SessionExpired', reply);
-    }
-    return fail(detail === PERMISSION_DETAIL ? 'UserBlocked' : 'NetworkFailure', reply);
+  if (test === 'agentHome' && detail === PERMISSION_DETAIL) {
+    return fail('UserBlocked', reply);
   }
   return fail(isSessionExpired(failed) ? 'SessionExpired' : 'NetworkFailure', reply);
 }
@@ -286,7 +283,9 @@ export function readWith<T>(result: Result<Body>, reader: (body: Body) => T | nu
   return data === null ? fail('NetworkFailure', result.reply) : {ok: true, data, reply: result.reply};
 }
 
+export type RoleSegment = 'superagent' | 'subreseller';
+
 // The role segment of the back-office paths.
-export function roleSegment(userType: string | null | undefined): 'superagent' | 'subreseller' {
+export function roleSegment(userType: string | null | undefined): RoleSegment {
   return userType === 'SUPER_AGENT' ? 'superagent' : 'subreseller';
 }

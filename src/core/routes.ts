@@ -1,6 +1,7 @@
 import type {RouteProp} from '@react-navigation/native';
 import type {Navigator, ParamList, RouteArgs, RouteEntry} from './navigation';
 import type {CardKey, CardProduct, ProductTxn, Ticket} from './records';
+import type {RoleSegment} from './replies';
 
 // Every route name of every navigator and the parameters each route receives. Screens move by these names
 // only, and the handles they get are typed by these lists (see navigation.ts).
@@ -102,7 +103,7 @@ export type HistoryParams = {
   // the list row the history was opened from
   wallet: unknown;
   username: string | null;
-  user_type: 'superagent' | 'subreseller';
+  user_type: RoleSegment;
   language: string;
   token: string;
 };
@@ -123,6 +124,9 @@ export type AgentStackParams = {
   Signin: undefined;
   SignedOut: undefined;
 };
+
+// The id of the agents' role stack, by which a screen inside the drawer reaches the stack around it.
+export const AGENT_STACK_ID = 'AgentStack';
 
 export type AgentSignedOutParams = {
   Signin: undefined;
@@ -157,7 +161,8 @@ export interface ScreenNavigation<P extends ParamList> extends Navigator<P> {
   openDrawer?(): void;
   closeDrawer?(): void;
   toggleDrawer?(): void;
-  getParent?(): Navigator<ParamList> | undefined;
+  // the navigator around this one, or the one with this id (this one itself included)
+  getParent?(id?: string): Navigator<ParamList> | undefined;
 }
 
 // What every screen of a role navigator receives: its navigation handle, its route with parameters, and the

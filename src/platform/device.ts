@@ -1,4 +1,4 @@
-import {Linking, Vibration} from 'react-native';
+import {BackHandler, Linking, Vibration} from 'react-native';
 import RNRestart from 'react-native-restart';
 import {version} from '../../package.json';
 
@@ -25,4 +25,16 @@ export async function openUrl(url: string): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+// Listens to the hardware back button (Android). The handler answers true when it handled the press, false
+// to leave it to the navigator. Gives the function that stops listening.
+export function onHardwareBack(handler: () => boolean): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+  return () => subscription.remove();
+}
+
+// Leaves the app (Android).
+export function exitApp(): void {
+  BackHandler.exitApp();
 }

@@ -6,11 +6,12 @@ interface DeviceLog {
   vibrations: number[];
   openedUrls: string[];
   restarts: number;
+  exits: number;
 }
 
 function log(): DeviceLog {
   const w = window as unknown as {__vantrelleDevice?: DeviceLog};
-  w.__vantrelleDevice ??= {vibrations: [], openedUrls: [], restarts: 0};
+  w.__vantrelleDevice ??= {vibrations: [], openedUrls: [], restarts: 0, exits: 0};
   return w.__vantrelleDevice;
 }
 
@@ -35,4 +36,14 @@ export async function openUrl(url: string): Promise<boolean> {
     window.open(url, '_blank', 'noopener');
   }
   return true;
+}
+
+// A browser tab has no hardware back button.
+export function onHardwareBack(_handler: () => boolean): () => void {
+  return () => undefined;
+}
+
+// A page cannot close itself; the request is recorded.
+export function exitApp(): void {
+  log().exits += 1;
 }

@@ -1,5 +1,6 @@
 import {checkApiUrl} from '../config';
 import {handleError, handleSessionExpired, handleUserBlocked} from '../reactions';
+import {readKey, writeKey, type StoreKey} from '../session';
 import type {AlertButton} from '../../platform/alertTypes';
 
 function ports(os: 'android' | 'ios') {
@@ -72,30 +73,30 @@ describe('session expired', () => {
 });
 
 describe('user blocked', () => {
-  it('on Android resets the whole app to the sign-in screen', () => {
-    const p = ports('android');
-    const n = nav();
-    const root = nav();
-    handleUserBlocked(n, root, p);
-    expect(p.alert).toHaveBeenCalledWith('User Blocked cannot login');
-    expect(root.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'RESET',
-        payload: expect.objectContaining({routes: [{name: 'SignedOut'}]}),
-      }),
-    );
-    expect(n.navigate).not.toHaveBeenCalled();
-  });
-
-  it('on iOS opens the PIN gate from "OK"', () => {
-    const p = ports('ios');
-    const n = nav();
-    const root = nav();
-    handleUserBlocked(n, root, p);
-    buttons(p.alert)[0].onPress?.();
-    expect(n.navigate).toHaveBeenCalledWith('Enterpin');
-    expect(root.dispatch).not.toHaveBeenCalled();
-  });
+  it.each(['android', 'ios'] as const)(
+    'on %s shows the alert, forgets the session, then resets the whole app to the sign-in screen',
+    async os => {
+      await writeKey('token', 'tok-blocked');
+      await writeKey('user_type', 'SUB RESELLER');
+      await writeKey('first_log', 'true');
+      const p = ports(os);
+      const root = nav();
+      // what the store holds when the reset is dispatched
+      let storeAtReset: Promise<unknown[]> = Promise.resolve([]);
+      root.dispatch.mockImplementation(() => {
+        storeAtReset = Promise.all(['token', 'user_type', 'first_log'].map(k => readKey(k as StoreKey)));
+      });
+      await handleUserBlocked(root, p);
+      expect(p.alert).toHaveBeenCalledWith('User Blocked cannot login');
+      expect(root.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'RESET',
+          payload: expect.objectContaining({routes: [{name: 'SignedOut'}]}),
+        }),
+      );
+      expect(await storeAtReset).toEqual([null, null, null]);
+    },
+  );
 });
 
 describe('server address setting', () => {

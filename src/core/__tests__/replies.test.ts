@@ -84,7 +84,9 @@ describe('success-checked replies', () => {
     ['PIN gate: TXN_PASS_EXPIRED', reply(401, {detail: 'TXN_PASS_EXPIRED'}), 'pinGate', 'NetworkFailure'],
     ['PIN gate: no reply', noReply, 'pinGate', 'NetworkFailure'],
     ['agent home: Invalid token.', reply(401, {detail: 'Invalid token.'}), 'agentHome', 'SessionExpired'],
-    ['agent home: TXN_PASS_EXPIRED', reply(401, {detail: 'TXN_PASS_EXPIRED'}), 'agentHome', 'NetworkFailure'],
+    ['agent home: TXN_PASS_EXPIRED', reply(401, {detail: 'TXN_PASS_EXPIRED'}), 'agentHome', 'SessionExpired'],
+    ['agent home: Arabic', reply(401, {detail: 'رمز غير صحيح'}), 'agentHome', 'SessionExpired'],
+    ['agent home: Invalid token', reply(401, {detail: 'Invalid token'}), 'agentHome', 'NetworkFailure'],
     [
       'agent home: blocked',
       reply(403, {detail: 'You do not have permission to perform this action.'}),

@@ -1,5 +1,6 @@
 import React from 'react';
 import {FlatList, Pressable, StatusBar, StyleSheet, Text, TextInput, View} from 'react-native';
+import {BackArrowIcon} from '../../common/icons';
 import {LanguageResource} from '../../common/ComponentIndex';
 import SplashPage from '../../common/SplashPage';
 import {BrandBlue} from '../../common/Theme';
@@ -23,7 +24,7 @@ import {
   type TicketPost,
   type TicketThread,
 } from './helpdeskApi';
-import {BackArrowIcon, SendIcon} from './ticketIcons';
+import {SendIcon} from './ticketIcons';
 import {
   closeOrReopenOutcome,
   DELETING_TEXT,

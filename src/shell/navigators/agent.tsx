@@ -14,12 +14,16 @@ import Wallet from '../../backoffice/wallet/Wallet';
 import Wallet_history from '../../backoffice/wallet/Wallet_history';
 import Enterpin from '../Enterpin';
 import Signin from '../Signin';
+import {AgentRoleContext} from '../../core/agentRole';
 import {useRootNavigation, withRoot} from '../../core/rootNavigation';
+import {AGENT_STACK_ID} from '../../core/routes';
+import DrawerEdge from './DrawerEdge';
 import {modalStack, noSwipeBack} from './options';
 import type {AgentDrawerParams, AgentSignedOutParams, AgentStackParams} from '../../core/routes';
 
 // The role navigators of the sub-reseller and the super agent: modal stacks without swipe back, whose
-// "Drawer" route holds the agent drawer. The super agent's adds the sub-reseller list.
+// "Drawer" route holds the agent drawer. The super agent's adds the sub-reseller list. Each tells the
+// screens inside it whose navigator they are in (the home and the drawer content differ by role).
 
 const r = withRoot;
 
@@ -32,11 +36,23 @@ function AgentSideBarContent(props: DrawerContentComponentProps): React.JSX.Elem
   return <AgentSideBar {...props} rootNavigation={rootNavigation} />;
 }
 
+// Every drawer screen sits over the edge from which the drawer opens.
+function drawerScreenLayout({
+  children,
+  navigation,
+}: {
+  children: React.ReactNode;
+  navigation: {openDrawer(): void};
+}): React.JSX.Element {
+  return <DrawerEdge openDrawer={() => navigation.openDrawer()}>{children}</DrawerEdge>;
+}
+
 export function AgentDrawer({superAgent}: {superAgent: boolean}): React.JSX.Element {
   return (
     <Drawer.Navigator
       initialRouteName="Home"
       drawerContent={AgentSideBarContent}
+      screenLayout={drawerScreenLayout}
       screenOptions={{headerShown: false, drawerPosition: 'left'}}>
       <Drawer.Screen name="Home" component={r(AgentHome)} />
       <Drawer.Screen name="User" component={r(Users)} />
@@ -65,24 +81,27 @@ function agentStack(signedIn: boolean, superAgent: boolean): React.ComponentType
   const drawer = superAgent ? SuperAgentDrawer : SubResellerDrawer;
   function AgentStack(): React.JSX.Element {
     return (
-      <Stack.Navigator
-        initialRouteName={signedIn ? 'Enterpin' : 'SignedOut'}
-        screenOptions={{...modalStack, ...noSwipeBack}}>
-        <Stack.Screen name="Drawer" component={drawer} />
-        <Stack.Screen name="Home" component={r(AgentHome)} />
-        <Stack.Screen name="Users" component={r(Users)} />
-        {superAgent ? <Stack.Screen name="SubAgentlist" component={r(SubAgentlist)} /> : null}
-        <Stack.Screen name="Payments" component={r(Payments)} />
-        <Stack.Screen name="Pay_history" component={r(Pay_history)} />
-        <Stack.Screen name="Wallet" component={r(Wallet)} />
-        <Stack.Screen name="Wallet_history" component={r(Wallet_history)} />
-        <Stack.Screen name="Transactions" component={r(Transactions)} />
-        <Stack.Screen name="Earnings" component={r(Earning)} />
-        <Stack.Screen name="Profile" component={r(AgentProfile)} />
-        <Stack.Screen name="Enterpin" component={r(Enterpin)} />
-        <Stack.Screen name="Signin" component={r(Signin)} />
-        <Stack.Screen name="SignedOut" component={AgentSignedOut} />
-      </Stack.Navigator>
+      <AgentRoleContext.Provider value={superAgent ? 'superagent' : 'subreseller'}>
+        <Stack.Navigator
+          id={AGENT_STACK_ID}
+          initialRouteName={signedIn ? 'Enterpin' : 'SignedOut'}
+          screenOptions={{...modalStack, ...noSwipeBack}}>
+          <Stack.Screen name="Drawer" component={drawer} />
+          <Stack.Screen name="Home" component={r(AgentHome)} />
+          <Stack.Screen name="Users" component={r(Users)} />
+          {superAgent ? <Stack.Screen name="SubAgentlist" component={r(SubAgentlist)} /> : null}
+          <Stack.Screen name="Payments" component={r(Payments)} />
+          <Stack.Screen name="Pay_history" component={r(Pay_history)} />
+          <Stack.Screen name="Wallet" component={r(Wallet)} />
+          <Stack.Screen name="Wallet_history" component={r(Wallet_history)} />
+          <Stack.Screen name="Transactions" component={r(Transactions)} />
+          <Stack.Screen name="Earnings" component={r(Earning)} />
+          <Stack.Screen name="Profile" component={r(AgentProfile)} />
+          <Stack.Screen name="Enterpin" component={r(Enterpin)} />
+          <Stack.Screen name="Signin" component={r(Signin)} />
+          <Stack.Screen name="SignedOut" component={AgentSignedOut} />
+        </Stack.Navigator>
+      </AgentRoleContext.Provider>
     );
   }
   return AgentStack;

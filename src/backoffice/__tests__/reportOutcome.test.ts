@@ -1,0 +1,155 @@
+import {fakeAlerts, type AlertFake} from '../../../jest/alerts';
+import {fakeNavigation} from '../../../jest/screen';
+import {setOSOverride} from '../../platform/os';
+import {showToast} from '../../platform/toast';
+import {failure, type FailureKind} from '../../core/replies';
+import {OutcomeReporter, type Outcome} from '../reportOutcome';
+
+jest.mock('../../platform/toast', () => ({showToast: jest.fn()}));
+
+let alerts: AlertFake;
+beforeEach(() => {
+  jest.useFakeTimers();
+  alerts = fakeAlerts();
+  (showToast as jest.Mock).mockClear();
+});
+afterEach(() => {
+  alerts.mockRestore();
+  jest.useRealTimers();
+});
+
+function report(os: 'android' | 'ios', outcome: Outcome) {
+  setOSOverride(os);
+  const navigation = fakeNavigation();
+  const reporter = new OutcomeReporter(() => navigation);
+  reporter.reportOutcome(outcome);
+  return {navigation, reporter};
+}
+
+// What has shown by now: toasts, alert titles with their buttons, and the routes opened.
+function shown(navigation: ReturnType<typeof fakeNavigation>) {
+  return {
+    toasts: (showToast as jest.Mock).mock.calls.map(call => call[0]),
+    alerts: alerts.mock.calls.map(([title, , buttons]) => [
+      title,
+      (buttons ?? []).map(b => b.text).join('/'),
+    ]),
+    routes: navigation.routes(),
+  };
+}
+
+const failed = (kind: FailureKind, timing: 'atOnce' | 'delayedOnIOS', iosSession?: 'okOnly'): Outcome => ({
+  kind: 'failed',
+  failure: failure(kind),
+  timing,
+  iosSession,
+});
+
+describe('outcome messages', () => {
+  test.each<[string, 'android' | 'ios', Outcome, object, object]>([
+    [
+      'success on Android: a toast',
+      'android',
+      {kind: 'done', text: 'Successfully Created'},
+      {toasts: ['Successfully Created'], alerts: [], routes: []},
+      {toasts: ['Successfully Created'], alerts: [], routes: []},
+    ],
+    [
+      'success on iOS: an alert with "OK" a second later, with the iOS text',
+      'ios',
+      {kind: 'done', text: 'lend Success', iosText: ' lend Success'},
+      {toasts: [], alerts: [], routes: []},
+      {toasts: [], alerts: [[' lend Success', 'OK']], routes: []},
+    ],
+    [
+      'session at once on Android: alert and PIN gate',
+      'android',
+      failed('SessionExpired', 'delayedOnIOS'),
+      {toasts: [], alerts: [['Session Expired', '']], routes: ['Enterpin']},
+      {toasts: [], alerts: [['Session Expired', '']], routes: ['Enterpin']},
+    ],
+    [
+      'session delayed on iOS: "Cancel" / "OK" a second later',
+      'ios',
+      failed('SessionExpired', 'delayedOnIOS'),
+      {toasts: [], alerts: [], routes: []},
+      {toasts: [], alerts: [['Session Expired', 'Cancel/OK']], routes: []},
+    ],
+    [
+      'session at once on iOS',
+      'ios',
+      failed('SessionExpired', 'atOnce'),
+      {toasts: [], alerts: [['Session Expired', '']], routes: ['Enterpin']},
+      {toasts: [], alerts: [['Session Expired', '']], routes: ['Enterpin']},
+    ],
+    [
+      'the home on iOS: one "OK" at once',
+      'ios',
+      failed('SessionExpired', 'atOnce', 'okOnly'),
+      {toasts: [], alerts: [['Session Expired', 'OK']], routes: []},
+      {toasts: [], alerts: [['Session Expired', 'OK']], routes: []},
+    ],
+    [
+      'network failure delayed on iOS',
+      'ios',
+      failed('NetworkFailure', 'delayedOnIOS'),
+      {toasts: [], alerts: [], routes: []},
+      {toasts: [], alerts: [['Something went wrong, Please check internet connection', '']], routes: []},
+    ],
+    [
+      'network failure at once on Android',
+      'android',
+      failed('NetworkFailure', 'delayedOnIOS'),
+      {toasts: [], alerts: [['Something went wrong, Please check internet connection', '']], routes: []},
+      {toasts: [], alerts: [['Something went wrong, Please check internet connection', '']], routes: []},
+    ],
+    [
+      'a message delayed on both platforms',
+      'android',
+      {
+        kind: 'message',
+        title: 'Something went wrong',
+        message: 'Please check internet connection',
+        timing: 'delayed',
+      },
+      {toasts: [], alerts: [], routes: []},
+      {toasts: [], alerts: [['Something went wrong', '']], routes: []},
+    ],
+    [
+      'a refusal at once',
+      'ios',
+      {kind: 'message', title: 'Wrong transaction PIN'},
+      {toasts: [], alerts: [['Wrong transaction PIN', '']], routes: []},
+      {toasts: [], alerts: [['Wrong transaction PIN', '']], routes: []},
+    ],
+  ])('%s', (_name, os, outcome, atOnce, secondLater) => {
+    const {navigation} = report(os, outcome);
+    jest.advanceTimersByTime(999);
+    expect(shown(navigation)).toEqual(atOnce);
+    jest.advanceTimersByTime(1);
+    expect(shown(navigation)).toEqual(secondLater);
+  });
+
+  test('the delayed session alert cannot be dismissed beside it, and its "OK" opens the PIN gate', () => {
+    const {navigation} = report('ios', failed('SessionExpired', 'delayedOnIOS'));
+    jest.advanceTimersByTime(1000);
+    expect(alerts.last()?.[3]).toEqual({cancelable: false});
+    alerts.press('Cancel');
+    expect(navigation.routes()).toEqual([]);
+    alerts.press('OK');
+    expect(navigation.routes()).toEqual(['Enterpin']);
+  });
+
+  test('closing the screen drops every message still waiting, and later ones', () => {
+    setOSOverride('ios');
+    const navigation = fakeNavigation();
+    const reporter = new OutcomeReporter(() => navigation);
+    reporter.reportOutcome({kind: 'done', text: 'Successfully Updated'});
+    reporter.reportOutcome(failed('SessionExpired', 'delayedOnIOS'));
+    reporter.dispose();
+    reporter.reportOutcome({kind: 'message', title: 'late'});
+    jest.advanceTimersByTime(5000);
+    expect(alerts).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

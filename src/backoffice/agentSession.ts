@@ -1,0 +1,28 @@
+import {readOnOpen, type LoadTicket} from '../core/opening';
+import {roleSegment} from '../core/replies';
+import {StoreKeys} from '../core/session';
+import type {AgentAccess} from './api';
+
+// What every back-office screen reads of the session store when it opens.
+export interface AgentSession extends AgentAccess {
+  // the agent's display name, shown by the header bars ("" when none is stored)
+  username: string;
+}
+
+// Reads "token", "username" and "user_type", one after the other. A key that is missing, or that the store
+// cannot read, counts as absent and the screen goes on without it (a request without a token is then
+// refused as an expired session). Null when the screen was left or a newer load began meanwhile.
+export async function readAgentSession(load: LoadTicket): Promise<AgentSession | null> {
+  const stored = await readOnOpen(load, {
+    keys: [StoreKeys.token, StoreKeys.username, StoreKeys.userType],
+    unreadable: 'absent',
+  });
+  if (!stored) {
+    return null;
+  }
+  return {
+    token: stored.token,
+    username: stored.username ?? '',
+    segment: roleSegment(stored.user_type),
+  };
+}
