@@ -2,6 +2,7 @@ import {spawn, type ChildProcess} from 'node:child_process';
 import {join} from 'node:path';
 import {test as base, expect, type APIRequestContext, type Browser, type Page} from '@playwright/test';
 import {VIEWPORT, workerPlace, type WorkerPlace} from './environment';
+import {watchForSecrets} from './secrets';
 import {
   KEPT_SESSIONS,
   keepSession,
@@ -188,11 +189,13 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     },
     {auto: true},
   ],
-  page: async ({page, allowProblems}, use) => {
+  page: async ({page, allowProblems, keptSessions}, use) => {
     const problems: string[] = [];
     watchForProblems(page, problems, allowProblems);
+    const secrets = watchForSecrets(page, () => keptSessions.map(keptToken));
     await use(page);
     expect(problems, 'the page reported problems').toEqual([]);
+    expect(await secrets.leaks(), 'secrets the page gave away').toEqual([]);
   },
 });
 
