@@ -1,5 +1,5 @@
 import {expect, test} from './fixtures';
-import {reopenHome, signIn} from './steps';
+import {reopenHome, signIn, visible} from './steps';
 import type {Page} from '@playwright/test';
 
 // The demo retailer buys vouchers: two data vouchers that reach the voucher screen and come off the wallet,
@@ -46,32 +46,10 @@ test('two data vouchers reach the voucher screen and come off the wallet', async
     expect(sent.map(r => r.body)).toEqual([{id: 2101, quantity: 2, card_type: 'data'}]);
   }
 
-  // the browser acts as the Android build: "Showkey", without the transaction number
-  const showkey = page.getByTestId('placeholder.Showkey');
-  const voucherScreen = page.getByTestId(/^(placeholder\.Showkey|showkey\.screen)$/);
-  await expect(voucherScreen).toBeVisible();
-  if ((await showkey.count()) > 0) {
-    const params = JSON.parse((await page.getByTestId('placeholder.Showkey.params').textContent()) ?? '{}');
-    expect(params).toMatchObject({
-      card: {id: 2101, product_name: 'Skylink 1 GB'},
-      card_type: 'data',
-      language: 'English',
-      quantity: 2,
-      keys: bought.keys,
-      card_keys: bought.keys,
-      timestamp: bought.timestamp,
-    });
-    expect(params).not.toHaveProperty('txn_id');
-    for (const key of params.keys) {
-      expect(key).toEqual(
-        expect.objectContaining({serial_no: expect.any(String), secret_key: expect.any(String)}),
-      );
-    }
-  } else {
-    // the voucher screen itself shows each bought voucher's PIN
-    for (const key of bought.keys) {
-      await expect(page.getByText(key.secret_key).first()).toBeVisible();
-    }
+  // the browser acts as the Android build: the voucher screen "Showkey" shows each bought voucher's PIN
+  await expect(visible(page, 'showkey.title')).toHaveText('Total Cards : 2');
+  for (const [n, key] of bought.keys.entries()) {
+    await expect(visible(page, `showkey.card.${n}.secret`)).toHaveText(key.secret_key);
   }
   // one vibration of 500 ms for the purchase
   expect((await vibrations(page)).slice(before)).toEqual([500]);

@@ -63,13 +63,12 @@ describe('the catalogue lists', () => {
     }
   });
 
-  it('serves every picture the catalogue names', async () => {
-    const images = new Set(
-      catalogue(stand.server.state)
-        .records.map(r => r.product.image)
-        .filter(Boolean),
-    );
+  it('serves every picture and receipt logo the catalogue names', async () => {
+    const products = catalogue(stand.server.state).records.map(r => r.product);
+    const logos = products.map(p => p.logo_for_print).filter(Boolean);
+    const images = new Set([...products.map(p => p.image), ...logos].filter(Boolean));
     expect(images.size).toBeGreaterThan(3);
+    expect(new Set(logos).size).toBeGreaterThan(1);
     for (const image of images) {
       const reply = await fetch(stand.base + image);
       expect([image, reply.status, reply.headers.get('content-type')]).toEqual([image, 200, 'image/png']);

@@ -1,12 +1,14 @@
-import React from 'react';
-import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import React, {useEffect} from 'react';
+import {BackHandler, Platform, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 
-// A dialog panel over a dimmed screen, for the small forms of the account screens. It is drawn inside the
-// screen rather than in a native modal window, so the platform's alerts (and the browser build's own alert
-// dialogs) always show above it.
+// A dialog panel over a dimmed screen, for the small forms of the account screens and the voucher screens'
+// dialogs. It is drawn inside the screen rather than in a native modal window, so the platform's alerts (and
+// the browser build's own alert dialogs) always show above it. A tap beside the panel does nothing.
 
 export interface FormDialogProps {
   visible: boolean;
+  // while the dialog shows, the hardware back key does nothing (it closes only through its own buttons)
+  holdBackKey?: boolean;
   panelStyle?: StyleProp<ViewStyle>;
   testID?: string;
   children?: React.ReactNode;
@@ -14,10 +16,20 @@ export interface FormDialogProps {
 
 export default function FormDialog({
   visible,
+  holdBackKey = false,
   panelStyle,
   testID,
   children,
 }: FormDialogProps): React.JSX.Element | null {
+  useEffect(() => {
+    // the browser has no back key to hold (and warns about the handler)
+    if (!visible || !holdBackKey || Platform.OS === 'web') {
+      return undefined;
+    }
+    // the latest listener is asked first, before the navigator's
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [visible, holdBackKey]);
   if (!visible) {
     return null;
   }

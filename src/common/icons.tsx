@@ -125,6 +125,55 @@ export function BackArrowIcon({size, color}: IconProps): React.JSX.Element {
   );
 }
 
+// The share mark: three dots, one at the left and two at the right, joined by two lines.
+export function ShareIcon({size, color}: IconProps): React.JSX.Element {
+  const dot = size * 0.3;
+  const stroke = Math.max(2, Math.round(size / 12));
+  const centres = [
+    {x: size * 0.2, y: size * 0.5},
+    {x: size * 0.8, y: size * 0.18},
+    {x: size * 0.8, y: size * 0.82},
+  ];
+  const [from, ...to] = centres;
+  return (
+    <View style={{width: size, height: size}}>
+      {to.map(end => {
+        const dx = end.x - from.x;
+        const dy = end.y - from.y;
+        const length = Math.sqrt(dx * dx + dy * dy);
+        return (
+          <View
+            key={end.y}
+            style={{
+              position: 'absolute',
+              width: length,
+              height: stroke,
+              backgroundColor: color,
+              left: (from.x + end.x) / 2 - length / 2,
+              top: (from.y + end.y) / 2 - stroke / 2,
+              transform: [{rotate: `${Math.atan2(dy, dx)}rad`}],
+            }}
+          />
+        );
+      })}
+      {centres.map(centre => (
+        <View
+          key={`${centre.x},${centre.y}`}
+          style={{
+            position: 'absolute',
+            width: dot,
+            height: dot,
+            borderRadius: dot / 2,
+            backgroundColor: color,
+            left: centre.x - dot / 2,
+            top: centre.y - dot / 2,
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   menu: {justifyContent: 'space-between'},
 });

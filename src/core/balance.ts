@@ -1,5 +1,13 @@
-import {apiPath, type HeaderSet} from './http';
-import {readWith, statusRequest, successRequest, type Body, type Result, type TokenTest} from './replies';
+import {apiPath, send, type HeaderSet} from './http';
+import {
+  readWith,
+  sessionChecked,
+  statusRequest,
+  successRequest,
+  type Body,
+  type Result,
+  type TokenTest,
+} from './replies';
 
 export type Figure = number | string;
 
@@ -37,6 +45,12 @@ export async function balanceProbe(token: string | null): Promise<Result<Balance
     await statusRequest({method: 'GET', path: BALANCE_PATH, headers: 'full', token}),
     readBalance,
   );
+}
+
+// The same request as a session check alone, for the screens that show no balance (the purchase and the
+// voucher screens): any 200 reply is a live session, whatever its body.
+export async function sessionProbe(token: string | null | undefined): Promise<Result<null>> {
+  return sessionChecked(await send({method: 'GET', path: BALANCE_PATH, headers: 'full', token}));
 }
 
 // The same request judged by successCheck, as the agent homes and the side bars send it.

@@ -1,23 +1,42 @@
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {Dimensions, StyleSheet, Text, View} from 'react-native';
 import Toast, {type ToastConfig} from 'react-native-toast-message';
 
-// Short toasts, on every platform (the core toast is Android-only). `ToastHost` is mounted once at the root.
+// Toasts, on every platform (the core toast is Android-only). `ToastHost` is mounted once at the root.
 
 export type ToastVariant = 'plain' | 'signin' | 'pin';
 
+// How long a toast stays: short (2000 ms) unless the caller asks for long (3500 ms) or an exact time.
+export const TOAST_SHORT_MS = 2000;
+export const TOAST_LONG_MS = 3500;
+
 export interface ToastOptions {
+  duration?: 'short' | 'long';
+  // an exact time, in place of `duration`
   durationMs?: number;
+  // near the bottom of the screen (the default) or in its middle
+  position?: 'bottom' | 'center';
   variant?: ToastVariant;
 }
 
+// The library places toasts at the top or the bottom only: a centred one is a top toast pushed down to
+// about the middle of the window (its box is some 44 high).
+const CENTRED_BOX_HALF_HEIGHT = 22;
+
 export function showToast(text: string, options: ToastOptions = {}): void {
+  const durationMs = options.durationMs ?? (options.duration === 'long' ? TOAST_LONG_MS : TOAST_SHORT_MS);
+  const placement =
+    options.position === 'center'
+      ? {
+          position: 'top' as const,
+          topOffset: Math.max(0, Dimensions.get('window').height / 2 - CENTRED_BOX_HALF_HEIGHT),
+        }
+      : {position: 'bottom' as const, bottomOffset: 100};
   Toast.show({
     type: options.variant ?? 'plain',
     text1: text,
-    position: 'bottom',
-    bottomOffset: 100,
-    visibilityTime: options.durationMs ?? 2000,
+    ...placement,
+    visibilityTime: durationMs,
   });
 }
 

@@ -1,4 +1,390 @@
-import {makePlaceholder} from '../common/Placeholder';
+import React from 'react';
+import {FlatList, Image, Pressable, StatusBar, StyleSheet, Text, View} from 'react-native';
+import {LanguageResource} from '../common/ComponentIndex';
+import SplashPage from '../common/SplashPage';
+import {StatusBarTint} from '../common/Theme';
+import {BackArrowIcon, ShareIcon} from '../common/icons';
+import printWhite from '../img/print_white.png';
+import {showAlert} from '../platform/alert';
+import {sessionProbe} from '../core/balance';
+import {devicePorts, openScreen, ScreenLife} from '../core/opening';
+import {handleError} from '../core/reactions';
+import {SESSION_EXPIRED_TEXT} from '../core/replies';
+import {StoreKeys} from '../core/session';
+import PrinterChooser from './PrinterChooser';
+import ShareDialog from './ShareDialog';
+import Showkey_other from './Showkey_other';
+import Showkey_voip from './Showkey_voip';
+import {chooserTexts, shareDialogTexts} from './dialogTexts';
+import {createPrintQueue, RECEIPT_PAUSE_MS} from './printers/sunmiCore';
+import {SunmiPrinter} from './printers/SunmiPrinter';
+import {ThermalPrinter} from './printers/ThermalPrinter';
+import {buyToday, fieldText, isVoipCardType, voucherRecords, type VoucherRecord} from './voucherData';
+import {askForPairedDevices, buildLists, handOver, openWhatsapp, printOnBuiltIn} from './voucherPrinting';
+import {
+  printAllReceipts,
+  printOneReceipt,
+  showkeyPrintItems,
+  showkeySunmiOps,
+  type ShowkeyReceipt,
+} from './voucherReceipts';
+import {showkeyShareAllMessage, showkeyShareMessage} from './voucherShare';
+import type {PairedDevice} from './printers/thermalPrinterTypes';
+import type {RetailerScreenProps, ShowkeyParams} from '../core/routes';
 
-// Not built yet.
-export default makePlaceholder('Showkey');
+// The Android screen of the vouchers a purchase has just delivered: one card per voucher, each printed on
+// the built-in printer (Sunmi terminals) or a paired Bluetooth printer, or shared over WhatsApp; and the
+// same for all of them at once.
+
+type Props = RetailerScreenProps<'Showkey'>;
+
+interface State {
+  data_cards: VoucherRecord[];
+  language: string;
+  hasSunmiPrinter: boolean;
+  // the voucher of the last Share pressed on a card
+  selectedcard: VoucherRecord | null;
+  logo_base64: string | null;
+  // the pending Bluetooth job: one list's JSON text (Print on a card) or one per voucher (Print all)
+  print_data: string | string[] | null;
+  Print_all: boolean;
+  paired_devices: PairedDevice[];
+  isModalVisible: boolean;
+  isWhatsappModalVisible: boolean;
+  Share_all: boolean;
+  number: string;
+  // false while the loading overlay stands in for the screen
+  loaded: boolean;
+}
+
+const PANEL_BLUE = '#364771';
+const BUTTON_GREEN = '#33B474';
+
+const recordsOf = (params: ShowkeyParams | undefined) => voucherRecords(params?.card, params?.card_keys);
+
+export default class Showkey extends React.Component<Props, State> {
+  state: State = {
+    data_cards: recordsOf(this.props.route.params),
+    language: 'English',
+    hasSunmiPrinter: false,
+    selectedcard: null,
+    logo_base64: null,
+    print_data: null,
+    Print_all: false,
+    paired_devices: [],
+    isModalVisible: false,
+    isWhatsappModalVisible: false,
+    Share_all: false,
+    number: '',
+    loaded: false,
+  };
+
+  private life = new ScreenLife();
+  // the built-in receipts of this screen print one after the other, never mixed
+  private queue = createPrintQueue();
+
+  componentDidMount(): void {
+    this.life.mount();
+    this.probeBuiltInPrinter();
+    void this.open();
+  }
+
+  // A screen the drawer keeps shows the vouchers of the newest purchase handed to it.
+  componentDidUpdate(prevProps: Props): void {
+    if (prevProps.route.params !== this.props.route.params) {
+      this.setState({
+        data_cards: recordsOf(this.props.route.params),
+        selectedcard: null,
+        isModalVisible: false,
+        isWhatsappModalVisible: false,
+        loaded: false,
+      });
+      void this.open();
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.life.unmount();
+  }
+
+  private params(): Partial<ShowkeyParams> {
+    return this.props.route.params ?? {};
+  }
+
+  private purchase(): Pick<ShowkeyParams, 'card' | 'card_keys' | 'card_type' | 'timestamp'> {
+    const params = this.params();
+    return {
+      card: params.card ?? {id: 0},
+      card_keys: params.card_keys ?? [],
+      card_type: fieldText(params.card_type),
+      timestamp: fieldText(params.timestamp),
+    };
+  }
+
+  // The vouchers show whatever the session check answers: they were paid for. An expired session is told
+  // and the screen stays; the next screen that asks the server leads to the PIN gate.
+  private async open(): Promise<void> {
+    const load = this.life.begin();
+    const opened = await openScreen(load, this.props.navigation, {
+      keys: [StoreKeys.language],
+      unreadable: 'absent',
+      probe: stored => {
+        this.setState({language: stored.language ?? 'English'});
+        return sessionProbe(this.params().token);
+      },
+      onFailure: () => this.setState({loaded: true}),
+      react: failure => {
+        if (failure.kind === 'SessionExpired') {
+          showAlert(SESSION_EXPIRED_TEXT);
+        } else {
+          handleError(devicePorts());
+        }
+      },
+    });
+    if (opened) {
+      this.setState({loaded: true});
+    }
+  }
+
+  // Until the built-in printer answers that it is there, prints go to a Bluetooth printer.
+  private probeBuiltInPrinter(): void {
+    void SunmiPrinter.hasPrinter().then(
+      present => {
+        if (present && this.life.alive) {
+          this.setState({hasSunmiPrinter: true});
+        }
+      },
+      () => undefined,
+    );
+  }
+
+  // --- printing ---
+
+  private printDeviceSelection(record: VoucherRecord): void {
+    if (this.state.hasSunmiPrinter) {
+      void this.printBuiltIn([printOneReceipt(record, this.purchase())], 0);
+    } else {
+      this.goToListDevices(record);
+    }
+  }
+
+  private Print_ALL_list = (): void => {
+    this.setState({Print_all: true});
+    if (this.state.hasSunmiPrinter) {
+      void this.printBuiltIn(printAllReceipts(this.purchase()), RECEIPT_PAUSE_MS);
+    } else {
+      this.goToALLListDevices();
+    }
+  };
+
+  private printBuiltIn(receipts: ShowkeyReceipt[], pauseMs: number): Promise<void> {
+    return printOnBuiltIn(
+      {queue: this.queue, pictures: ThermalPrinter, sunmi: SunmiPrinter},
+      {
+        product: this.purchase().card,
+        heldLogo: () => this.state.logo_base64,
+        keepLogo: logo => this.life.alive && this.setState({logo_base64: logo}),
+        receipts: logo => receipts.map(receipt => showkeySunmiOps(receipt, this.state.language, logo)),
+        pauseMs,
+      },
+    );
+  }
+
+  private goToListDevices(record: VoucherRecord): void {
+    const lists = buildLists(() => [
+      showkeyPrintItems(printOneReceipt(record, this.purchase()), 'one', ThermalPrinter),
+    ]);
+    this.setState({Print_all: false});
+    if (lists) {
+      this.askForPrinter(lists[0]);
+    }
+  }
+
+  private goToALLListDevices(): void {
+    const lists = buildLists(() =>
+      printAllReceipts(this.purchase()).map(receipt => showkeyPrintItems(receipt, 'all', ThermalPrinter)),
+    );
+    if (lists) {
+      this.askForPrinter(lists);
+    }
+  }
+
+  // The overlay stays until the paired devices are known; then the chooser shows them.
+  private askForPrinter(print_data: string | string[]): void {
+    this.setState({loaded: false, print_data});
+    const asked = askForPairedDevices(ThermalPrinter, this.getPrinterList);
+    if (!asked) {
+      this.setState({loaded: true});
+    }
+  }
+
+  private getPrinterList = (devices: PairedDevice[] | null): void => {
+    if (!this.life.alive) {
+      return;
+    }
+    if (devices) {
+      this.setState({paired_devices: devices, isModalVisible: true, loaded: true});
+    } else {
+      this.setState({loaded: true});
+    }
+  };
+
+  private printfn = (device: PairedDevice): void => {
+    const {Print_all, print_data} = this.state;
+    const lists =
+      Print_all && Array.isArray(print_data)
+        ? print_data
+        : typeof print_data === 'string'
+        ? [print_data]
+        : [];
+    handOver(ThermalPrinter, lists, device);
+    this.setState({isModalVisible: false, loaded: true, Print_all: false});
+  };
+
+  private openBluetoothSettings = (): void => {
+    ThermalPrinter.launchBluetoothSettings();
+    this.setState({isModalVisible: false});
+  };
+
+  private closeChooser = (): void => this.setState({isModalVisible: false});
+
+  // --- sharing ---
+
+  // The field opens empty, and so does the number it sends: a Share without typing never goes to the
+  // number typed for an earlier customer.
+  private openShare(record: VoucherRecord | null): void {
+    this.setState({
+      selectedcard: record ?? this.state.selectedcard,
+      Share_all: record === null,
+      number: '',
+      isWhatsappModalVisible: true,
+    });
+  }
+
+  private sendWhatsappMsg = (): void => {
+    const {Share_all, data_cards, selectedcard, language, number} = this.state;
+    const {card_type, timestamp} = this.purchase();
+    const message = Share_all
+      ? showkeyShareAllMessage(data_cards, card_type, timestamp, language)
+      : selectedcard
+      ? showkeyShareMessage(selectedcard, card_type, timestamp, language)
+      : null;
+    if (message !== null) {
+      openWhatsapp(message, number);
+    }
+    this.setState({isWhatsappModalVisible: false});
+  };
+
+  // --- view ---
+
+  private renderCard = ({item, index}: {item: VoucherRecord; index: number}): React.JSX.Element => {
+    const {card_type, timestamp} = this.purchase();
+    const View_ = isVoipCardType(card_type) ? Showkey_voip : Showkey_other;
+    return (
+      <View_
+        language={this.state.language}
+        card={item}
+        today={buyToday(timestamp)}
+        product_name={fieldText(item.product_name)}
+        onPressprint={() => this.printDeviceSelection(item)}
+        onPressShare={() => this.openShare(item)}
+        testID={`showkey.card.${index}`}
+      />
+    );
+  };
+
+  render(): React.JSX.Element {
+    if (!this.state.loaded) {
+      return <SplashPage />;
+    }
+    const {language} = this.state;
+    const texts = LanguageResource.getShowkey(language);
+    return (
+      <View style={styles.screen} testID="showkey.screen">
+        <StatusBar translucent backgroundColor={StatusBarTint} />
+        <View style={styles.top}>
+          <Pressable
+            style={styles.back}
+            onPress={() => this.props.navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="showkey.back">
+            <BackArrowIcon size={28} color="#000000" />
+          </Pressable>
+          <Text style={styles.title} testID="showkey.title">
+            {`Total Cards : ${fieldText(this.params().quantity)}`}
+          </Text>
+        </View>
+        <View style={styles.panel}>
+          <FlatList
+            data={this.state.data_cards}
+            keyExtractor={(card, index) => `${index}:${fieldText(card.card_no)}`}
+            renderItem={this.renderCard}
+            contentContainerStyle={styles.list}
+          />
+        </View>
+        <View style={styles.actions}>
+          <Pressable
+            style={styles.action}
+            onPress={this.Print_ALL_list}
+            accessibilityRole="button"
+            testID="showkey.printAll">
+            <Image source={printWhite} style={styles.actionIcon} />
+            <Text style={styles.actionText}>{texts.Print_all}</Text>
+          </Pressable>
+          <Pressable
+            style={styles.action}
+            onPress={() => this.openShare(null)}
+            accessibilityRole="button"
+            testID="showkey.shareAll">
+            <ShareIcon size={20} color="#FFFFFF" />
+            <Text style={styles.actionText}>{texts.Share_all}</Text>
+          </Pressable>
+        </View>
+        <PrinterChooser
+          visible={this.state.isModalVisible}
+          texts={chooserTexts(language)}
+          devices={this.state.paired_devices}
+          onChoose={this.printfn}
+          onSettings={this.openBluetoothSettings}
+          onCancel={this.closeChooser}
+        />
+        <ShareDialog
+          visible={this.state.isWhatsappModalVisible}
+          texts={shareDialogTexts(language)}
+          number={this.state.number}
+          onChangeNumber={number => this.setState({number})}
+          onCancel={() => this.setState({isWhatsappModalVisible: false})}
+          onShare={this.sendWhatsappMsg}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#FFFFFF', direction: 'ltr'},
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 60,
+    marginTop: StatusBar.currentHeight ?? 0,
+    paddingHorizontal: 8,
+  },
+  back: {width: 48, height: 48, alignItems: 'center', justifyContent: 'center'},
+  title: {marginLeft: 8, fontSize: 20, fontWeight: 'bold', color: '#222'},
+  panel: {flex: 1, backgroundColor: PANEL_BLUE},
+  list: {paddingVertical: 8},
+  actions: {flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12},
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: '44%',
+    height: 48,
+    borderRadius: 6,
+    backgroundColor: BUTTON_GREEN,
+  },
+  actionIcon: {width: 20, height: 20},
+  actionText: {marginLeft: 8, color: '#FFFFFF', fontSize: 18, fontWeight: 'bold'},
+});

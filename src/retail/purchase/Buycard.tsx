@@ -12,10 +12,11 @@ import {handleSessionExpired} from '../../core/reactions';
 import {NETWORK_FAILURE_TEXT} from '../../core/replies';
 import {StoreKeys} from '../../core/session';
 import {SubmitGuard} from '../../core/submitGuard';
+import {sessionProbe} from '../../core/balance';
 import {CrossIcon} from '../../common/CrossIcon';
 import ProductPicture from '../catalogue/ProductPicture';
 import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
-import {buyCard, checkAvailability, purchaseBody, sessionCheck} from './purchaseApi';
+import {buyCard, checkAvailability, purchaseBody} from './purchaseApi';
 import {
   availabilityOutcome,
   changeQuantity,
@@ -88,7 +89,7 @@ export default class Buycard extends React.Component<Props, State> {
       probe: stored => {
         language = stored.language ?? 'English';
         this.setState({language, loaded: true});
-        return sessionCheck(this.token());
+        return sessionProbe(this.token());
       },
       react: failure => {
         const texts = LanguageResource.getBuyCardLang(language);

@@ -1,10 +1,9 @@
-import {BALANCE_PATH} from '../../core/balance';
-import {apiPath, send} from '../../core/http';
-import {bodyRequest, sessionChecked, type Body, type Result} from '../../core/replies';
+import {apiPath} from '../../core/http';
+import {bodyRequest, type Body, type Result} from '../../core/replies';
 import type {CardProduct} from '../catalogue/cards';
 
-// The requests of the purchase screen: the session check when it opens, the availability check and the
-// purchase. The two purchase requests are read as JSON whatever their status.
+// The requests of the purchase screen after its session check (sessionProbe of core/balance.ts): the
+// availability check and the purchase, both read as JSON whatever their status.
 
 export const AVAILABILITY_PATH = apiPath('cards', 'check-qty-availability');
 export const BUY_CARD_PATH = apiPath('cards', 'buy-card');
@@ -21,12 +20,6 @@ export const purchaseBody = (card: CardProduct, quantity: number, card_type: str
   quantity,
   card_type,
 });
-
-// The balance request as a session check: only the status counts, so a good session is any 200 reply,
-// whatever its body.
-export async function sessionCheck(token: string | null | undefined): Promise<Result<null>> {
-  return sessionChecked(await send({method: 'GET', path: BALANCE_PATH, headers: 'full', token}));
-}
 
 export function checkAvailability(
   token: string | null | undefined,

@@ -1,0 +1,75 @@
+import React from 'react';
+import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
+import FormDialog from '../common/FormDialog';
+import {DialogButton, dialogStyles} from './dialogParts';
+import type {PairedDevice} from './printers/thermalPrinterTypes';
+
+// The dialog that lists the paired Bluetooth printers to print on, with a way to the system's Bluetooth
+// settings. Its texts come from the screen that shows it; it closes only through its buttons (a device,
+// the settings or cancel), each of which the screen handles.
+
+export interface PrinterChooserTexts {
+  // the heading, e.g. "Choose Printer"
+  title: string;
+  settings: string;
+  cancel: string;
+}
+
+export interface PrinterChooserProps {
+  visible: boolean;
+  texts: PrinterChooserTexts;
+  devices: readonly PairedDevice[];
+  onChoose: (device: PairedDevice) => void;
+  onSettings: () => void;
+  onCancel: () => void;
+}
+
+export default function PrinterChooser({
+  visible,
+  texts,
+  devices,
+  onChoose,
+  onSettings,
+  onCancel,
+}: PrinterChooserProps): React.JSX.Element | null {
+  return (
+    <FormDialog visible={visible} holdBackKey panelStyle={dialogStyles.panel} testID="chooser">
+      <Text style={dialogStyles.title} testID="chooser.title">
+        {texts.title}
+      </Text>
+      <FlatList
+        data={devices}
+        keyExtractor={device => device.address}
+        style={styles.list}
+        renderItem={({item}) => (
+          <Pressable
+            style={styles.device}
+            onPress={() => onChoose(item)}
+            accessibilityRole="button"
+            testID={`chooser.device.${item.address}`}>
+            <Text style={styles.deviceName}>{item.name}</Text>
+          </Pressable>
+        )}
+      />
+      <View style={dialogStyles.buttons}>
+        <DialogButton label={texts.settings} onPress={onSettings} testID="chooser.settings" />
+        <DialogButton label={texts.cancel} onPress={onCancel} testID="chooser.cancel" />
+      </View>
+    </FormDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {alignSelf: 'stretch', maxHeight: 320, flexGrow: 0},
+  device: {
+    alignSelf: 'center',
+    width: '80%',
+    marginVertical: 5,
+    paddingVertical: 12,
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+  },
+  deviceName: {fontSize: 16, color: '#222'},
+});

@@ -1,0 +1,120 @@
+import React from 'react';
+import {BackHandler} from 'react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import PrinterChooser from '../PrinterChooser';
+import ShareDialog from '../ShareDialog';
+import {chooserTexts, shareDialogTexts} from '../dialogTexts';
+
+const devices = [
+  {name: 'Counter printer', address: 'AA:01'},
+  {name: 'Back office', address: 'AA:02'},
+];
+
+const handlers = () => ({
+  onChangeNumber: jest.fn(),
+  onShare: jest.fn(),
+  onCancel: jest.fn(),
+  onChoose: jest.fn(),
+  onSettings: jest.fn(),
+});
+
+function backKeyListeners() {
+  const spy = jest.spyOn(BackHandler, 'addEventListener');
+  const removed = jest.fn();
+  spy.mockImplementation(() => ({remove: removed}));
+  return {
+    // what each listener answers to a back press: true keeps the press from the navigator
+    answers: () => spy.mock.calls.map(([, listener]) => (listener as () => boolean | null | undefined)()),
+    removed,
+  };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the share dialog', () => {
+  it('shows the texts it is given, a numeric field of 18 characters that takes the focus, Cancel then Share', () => {
+    const on = handlers();
+    render(<ShareDialog visible texts={shareDialogTexts('English')} number="" {...on} />);
+    expect(screen.getByTestId('share.title')).toHaveTextContent('Enter Mobile Number with country code');
+    const field = screen.getByTestId('share.number');
+    expect(field.props).toMatchObject({
+      keyboardType: 'numeric',
+      maxLength: 18,
+      autoFocus: true,
+      placeholder: 'Add country code',
+      value: '',
+    });
+    expect(screen.getAllByRole('button').map(button => button.props.testID)).toEqual([
+      'share.cancel',
+      'share.send',
+    ]);
+    fireEvent.changeText(field, '+971 50');
+    fireEvent.press(screen.getByTestId('share.send'));
+    fireEvent.press(screen.getByTestId('share.cancel'));
+    expect(on.onChangeNumber).toHaveBeenCalledWith('+971 50');
+    expect([on.onShare.mock.calls.length, on.onCancel.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('takes the texts of another screen as they are, and draws nothing while hidden', () => {
+    const texts = {
+      title: 'Enter Mobile Number',
+      placeholder: 'Number with country code',
+      cancel: 'Cancel',
+      share: ' Share ',
+    };
+    const on = handlers();
+    const {rerender} = render(<ShareDialog visible={false} texts={texts} number="" {...on} />);
+    expect(screen.queryByTestId('share.dialog')).toBeNull();
+    rerender(<ShareDialog visible texts={texts} number="55" {...on} />);
+    expect(screen.getByText(' Share ', {normalizer: text => text})).toBeTruthy();
+    expect(screen.getByTestId('share.number').props.value).toBe('55');
+  });
+});
+
+describe('the printer chooser', () => {
+  it('lists the devices by name under its heading and reports the one chosen, the settings and cancel', () => {
+    const on = handlers();
+    render(<PrinterChooser visible texts={chooserTexts('Arabic')} devices={devices} {...on} />);
+    expect(screen.getByTestId('chooser.title')).toHaveTextContent(chooserTexts('Arabic').title);
+    expect(screen.getByTestId('chooser.device.AA:02')).toHaveTextContent('Back office');
+    fireEvent.press(screen.getByTestId('chooser.device.AA:02'));
+    fireEvent.press(screen.getByTestId('chooser.settings'));
+    fireEvent.press(screen.getByTestId('chooser.cancel'));
+    expect(on.onChoose.mock.calls).toEqual([[devices[1]]]);
+    expect([on.onSettings.mock.calls.length, on.onCancel.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('without paired devices shows only its heading and its two buttons', () => {
+    render(<PrinterChooser visible texts={chooserTexts('English')} devices={[]} {...handlers()} />);
+    expect(screen.getByTestId('chooser.title')).toHaveTextContent('Choose Printer');
+    expect(screen.getAllByRole('button').map(button => button.props.testID)).toEqual([
+      'chooser.settings',
+      'chooser.cancel',
+    ]);
+  });
+});
+
+describe('the voucher dialogs close only through their buttons', () => {
+  it.each([
+    [
+      'share dialog',
+      (visible: boolean) => (
+        <ShareDialog visible={visible} texts={shareDialogTexts('English')} number="" {...handlers()} />
+      ),
+    ],
+    [
+      'printer chooser',
+      (visible: boolean) => (
+        <PrinterChooser visible={visible} texts={chooserTexts('English')} devices={devices} {...handlers()} />
+      ),
+    ],
+  ])('the %s keeps the hardware back key while it shows, and lets it go when it closes', (_name, dialog) => {
+    const back = backKeyListeners();
+    const {rerender} = render(dialog(false));
+    expect(back.answers()).toEqual([]);
+    rerender(dialog(true));
+    expect(back.answers()).toEqual([true]);
+    rerender(dialog(false));
+    expect(back.removed).toHaveBeenCalledTimes(1);
+  });
+});

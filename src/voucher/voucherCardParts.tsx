@@ -1,0 +1,161 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle} from 'react-native';
+import {LanguageResource} from '../common/ComponentIndex';
+import {ltrText} from '../common/layout';
+import {fieldText} from './voucherData';
+import type {VoucherRecord} from './voucherData';
+
+// The frame the voucher card views share: a white card whose content box holds the product name over a rule,
+// the labelled rows and the description, with the green Print and Share buttons under it.
+
+// What the voucher screen hands each card view.
+export interface VoucherCardProps {
+  // "English" reads left to right; every other value mirrors the rows
+  language: string;
+  // the voucher record: the product's fields with the key's over them
+  card: VoucherRecord;
+  // the date text shown on the card
+  today: string;
+  product_name: string;
+  onPressprint: () => void;
+  onPressShare: () => void;
+  // the root of the card's test ids (`showkey.card.0`)
+  testID?: string;
+}
+
+export const LABEL_GREY = '#777c86';
+const BUTTON_GREEN = '#33B474';
+
+export interface CardRowProps {
+  mirrored: boolean;
+  // the card's language: a value in a mirrored card reads left to right all the same
+  language: string;
+  label: string;
+  value: string;
+  valueStyle?: StyleProp<TextStyle>;
+  testID: string;
+}
+
+// One labelled row: label, colon, value from the left; mirrored, value, colon, label with the label at the
+// right edge. Values (codes, serials, dates) read left to right in both.
+export function CardRow({
+  mirrored,
+  language,
+  label,
+  value,
+  valueStyle,
+  testID,
+}: CardRowProps): React.JSX.Element {
+  return (
+    <View style={[styles.row, {flexDirection: mirrored ? 'row-reverse' : 'row'}]} testID={`${testID}.row`}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.colon}>:</Text>
+      <Text
+        style={[styles.value, {textAlign: mirrored ? 'right' : 'left'}, valueStyle]}
+        selectable
+        testID={testID}>
+        {ltrText(value, language)}
+      </Text>
+    </View>
+  );
+}
+
+export interface VoucherCardFrameProps {
+  testID: string;
+  name: string;
+  nameStyle?: StyleProp<TextStyle>;
+  children: React.ReactNode;
+  descriptionLabel: string;
+  description: string;
+  // the older cards show the description heading even when there is no description
+  alwaysDescription?: boolean;
+  printLabel: string;
+  shareLabel: string;
+  onPressprint: () => void;
+  onPressShare: () => void;
+}
+
+// The frame's props that every voucher card takes alike from its own: the test ids, the description, and
+// the two buttons with their labels.
+export function framePropsOf(props: VoucherCardProps, texts = LanguageResource.getShowkey(props.language)) {
+  return {
+    testID: props.testID ?? 'showkey.card',
+    descriptionLabel: texts.Description,
+    description: fieldText(props.card.description),
+    printLabel: texts.Print,
+    shareLabel: texts.Share,
+    onPressprint: props.onPressprint,
+    onPressShare: props.onPressShare,
+  };
+}
+
+export function VoucherCardFrame(props: VoucherCardFrameProps): React.JSX.Element {
+  const {testID, description} = props;
+  const showDescription = description !== '' || props.alwaysDescription === true;
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.content}>
+        <Text style={[styles.name, props.nameStyle]} testID={`${testID}.name`}>
+          {props.name}
+        </Text>
+        <View style={styles.rule} />
+        {props.children}
+        {showDescription ? (
+          <View style={styles.description} testID={`${testID}.description`}>
+            <Text style={styles.descriptionLabel}>{`${props.descriptionLabel} :`}</Text>
+            <Text style={styles.descriptionText}>{description}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.buttons}>
+        <CardButton label={props.printLabel} onPress={props.onPressprint} testID={`${testID}.print`} />
+        <CardButton label={props.shareLabel} onPress={props.onPressShare} testID={`${testID}.share`} />
+      </View>
+    </View>
+  );
+}
+
+function CardButton({label, onPress, testID}: {label: string; onPress: () => void; testID: string}) {
+  return (
+    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Text style={styles.buttonText} numberOfLines={1} adjustsFontSizeToFit>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginVertical: 8,
+    paddingBottom: 14,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 5,
+    shadowOffset: {width: 0, height: 2},
+  },
+  content: {height: 350, paddingHorizontal: 14, paddingTop: 12, overflow: 'hidden'},
+  name: {fontWeight: 'bold', textAlign: 'center', color: '#222', fontSize: 18},
+  rule: {height: StyleSheet.hairlineWidth * 2, backgroundColor: '#cfd3da', marginVertical: 10},
+  row: {alignItems: 'center', minHeight: 38},
+  label: {color: LABEL_GREY, fontSize: 15, minWidth: 90},
+  colon: {color: LABEL_GREY, fontSize: 15, marginHorizontal: 6},
+  value: {flex: 1, fontWeight: 'bold', fontSize: 15, color: LABEL_GREY},
+  description: {marginTop: 10, alignItems: 'center'},
+  descriptionLabel: {fontWeight: 'bold', fontSize: 15, color: '#222', textAlign: 'center'},
+  descriptionText: {marginTop: 4, fontSize: 14, color: '#444', textAlign: 'center'},
+  buttons: {flexDirection: 'row', justifyContent: 'space-evenly'},
+  button: {
+    width: 120,
+    height: 50,
+    borderRadius: 6,
+    backgroundColor: BUTTON_GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: {color: '#ddd', fontWeight: 'bold', fontSize: 24},
+});
