@@ -27,7 +27,8 @@ export const TRANS_VALUE_DARK = '#333333';
 export interface TransCardLayout {
   mirrored: boolean;
   testID: string;
-  // the label and value faces of the rows and title blocks
+  // the label and value faces of the rows and title blocks (values also bold in weight: with no font file
+  // of the family the platform's own face must still draw them bold)
   label: TextStyle;
   value: TextStyle;
   // a value in the regular face
@@ -40,7 +41,7 @@ export function transCardLayout(props: TransCardProps): TransCardLayout {
     mirrored: isMirroredForArabic(props.language),
     testID: props.testID ?? 'showtrans.card',
     label: {fontFamily: faces.regular, color: TRANS_LABEL_GREY, fontSize: 14},
-    value: {fontFamily: faces.bold, color: TRANS_VALUE_DARK, fontSize: 14, fontWeight: 'normal'},
+    value: {fontFamily: faces.bold, color: TRANS_VALUE_DARK, fontSize: 14, fontWeight: 'bold'},
     regular: {fontFamily: faces.regular, fontWeight: 'normal'},
   };
 }
