@@ -10,45 +10,20 @@ import {voipCard, voipKey, voipTrans} from './vouchers';
 
 const record = {...voucherRecords(voipCard, [voipKey])[0], secret_key: 'SK-9', description: ''};
 
+const purchase = {trans: voipTrans, today: '05-03-2024', time: '14:07:09', testID: 'c'};
+const voucher = {
+  card: record,
+  today: '05-03-2024',
+  onPressprint: jest.fn(),
+  onPressShare: jest.fn(),
+  testID: 'c',
+};
+
 const views = {
-  Showtrans_voip: (language: string) => (
-    <index.Showtrans_voip
-      language={language}
-      trans={voipTrans}
-      today="05-03-2024"
-      time="14:07:09"
-      testID="c"
-    />
-  ),
-  Showtrans_other: (language: string) => (
-    <index.Showtrans_other
-      language={language}
-      trans={voipTrans}
-      today="05-03-2024"
-      time="14:07:09"
-      testID="c"
-    />
-  ),
-  Showkey_voip: (language: string) => (
-    <index.Showkey_voip
-      language={language}
-      card={record}
-      today="05-03-2024"
-      onPressprint={jest.fn()}
-      onPressShare={jest.fn()}
-      testID="c"
-    />
-  ),
-  Showkey_other: (language: string) => (
-    <index.Showkey_other
-      language={language}
-      card={record}
-      today="05-03-2024"
-      onPressprint={jest.fn()}
-      onPressShare={jest.fn()}
-      testID="c"
-    />
-  ),
+  Showtrans_voip: (language: string) => <index.Showtrans_voip language={language} {...purchase} />,
+  Showtrans_other: (language: string) => <index.Showtrans_other language={language} {...purchase} />,
+  Showkey_voip: (language: string) => <index.Showkey_voip language={language} {...voucher} />,
+  Showkey_other: (language: string) => <index.Showkey_other language={language} {...voucher} />,
 };
 
 describe('the older card views of the component index', () => {
