@@ -87,21 +87,15 @@ test('a purchase shows in today’s products, a wider range brings its wallet mo
   expect(ranges(await devserver.requests(CREDIT))).toEqual([`${today}..${today}`, `${FROM}..${today}`]);
 
   // back in the history through the drawer, the purchase opens the reprint screen of the browser's platform
-  // (the Android one) with a usable token
+  // (the Android one)
   await visible(page, 'head.menu').click();
   await visible(page, 'sidebar.transaction').click();
   await expect(visible(page, 'transaction.screen')).toBeVisible();
   await settled(page);
   await visible(page, 'transaction.tab.product').click();
   await visible(page, `transaction.product.${bought.txn_id}`).click();
-  const placeholder = visible(page, 'placeholder.Showtrans');
-  await expect(placeholder.or(visible(page, /^showtrans\./)).first()).toBeVisible();
-  if ((await placeholder.count()) > 0) {
-    const shown = await visible(page, 'placeholder.Showtrans.params').innerText();
-    expect(shown).toContain(`…${token.slice(-4)} (${token.length} characters)`);
-    expect(shown).toContain(`"id": ${bought.txn_id}`);
-    expect(shown).toContain('"language": "English"');
-  }
+  await expect(visible(page, 'showtrans.screen')).toBeVisible();
+  await expect(visible(page, 'showtrans.card.number.row')).toContainText(`Trnx No:${bought.txn_id}`);
 });
 
 test('a failed reload clears the old range and says so; the next date change recovers', async ({

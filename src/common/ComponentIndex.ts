@@ -1,3 +1,12 @@
 import {LanguageResource as LanguageResourceClass} from './LanguageResource';
 
+// What screens reach through the index: the one text catalogue, and the older card views under the names of
+// the live ones (the live views are imported from their own files).
 export const LanguageResource = LanguageResourceClass.getInstance();
+
+export {
+  OldShowtrans_voip as Showtrans_voip,
+  OldShowtrans_other as Showtrans_other,
+  OldShowkey_voip as Showkey_voip,
+  OldShowkey_other as Showkey_other,
+} from '../voucher/OlderCardViews';

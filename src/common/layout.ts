@@ -8,6 +8,10 @@ export type LanguageValue = string | null | undefined;
 
 export const isMirrored = (language: LanguageValue): boolean => language !== 'English';
 
+// The cards of past purchases take the reverse test: only the exact value "Arabic" mirrors them (the two
+// languages of the catalogue give the same result either way).
+export const isMirroredForArabic = (language: LanguageValue): boolean => language === 'Arabic';
+
 // The direction of a row whose items run from the reading start to the reading end.
 export const rowDirection = (language: LanguageValue): 'row' | 'row-reverse' =>
   isMirrored(language) ? 'row-reverse' : 'row';

@@ -1,21 +1,15 @@
 import React from 'react';
-import {FlatList, Image, Pressable, StatusBar, StyleSheet, Text, View} from 'react-native';
+import {FlatList, StyleSheet, Text, View} from 'react-native';
 import {LanguageResource} from '../common/ComponentIndex';
 import SplashPage from '../common/SplashPage';
-import {StatusBarTint} from '../common/Theme';
-import {BackArrowIcon, ShareIcon} from '../common/icons';
-import printWhite from '../img/print_white.png';
 import {showAlert} from '../platform/alert';
 import {sessionProbe} from '../core/balance';
 import {devicePorts, openScreen, ScreenLife} from '../core/opening';
 import {handleError} from '../core/reactions';
 import {SESSION_EXPIRED_TEXT} from '../core/replies';
 import {StoreKeys} from '../core/session';
-import PrinterChooser from './PrinterChooser';
-import ShareDialog from './ShareDialog';
 import Showkey_other from './Showkey_other';
 import Showkey_voip from './Showkey_voip';
-import {chooserTexts, shareDialogTexts} from './dialogTexts';
 import {createPrintQueue, RECEIPT_PAUSE_MS} from './printers/sunmiCore';
 import {SunmiPrinter} from './printers/SunmiPrinter';
 import {ThermalPrinter} from './printers/ThermalPrinter';
@@ -29,6 +23,7 @@ import {
   type ShowkeyReceipt,
 } from './voucherReceipts';
 import {showkeyShareAllMessage, showkeyShareMessage} from './voucherShare';
+import {PrintShareButtons, TopStrip, VoucherDialogs, type DialogsUpdate} from './voucherScreenParts';
 import type {PairedDevice} from './printers/thermalPrinterTypes';
 import type {RetailerScreenProps, ShowkeyParams} from '../core/routes';
 
@@ -241,12 +236,7 @@ export default class Showkey extends React.Component<Props, State> {
     this.setState({isModalVisible: false, loaded: true, Print_all: false});
   };
 
-  private openBluetoothSettings = (): void => {
-    ThermalPrinter.launchBluetoothSettings();
-    this.setState({isModalVisible: false});
-  };
-
-  private closeChooser = (): void => this.setState({isModalVisible: false});
+  private update: DialogsUpdate = patch => this.setState(state => ({...state, ...patch}));
 
   // --- sharing ---
 
@@ -301,20 +291,15 @@ export default class Showkey extends React.Component<Props, State> {
     const texts = LanguageResource.getShowkey(language);
     return (
       <View style={styles.screen} testID="showkey.screen">
-        <StatusBar translucent backgroundColor={StatusBarTint} />
-        <View style={styles.top}>
-          <Pressable
-            style={styles.back}
-            onPress={() => this.props.navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="showkey.back">
-            <BackArrowIcon size={28} color="#000000" />
-          </Pressable>
+        <TopStrip
+          onBack={() => this.props.navigation.goBack()}
+          arrow={{size: 28, color: '#000000', touch: 48}}
+          height={60}
+          testID="showkey.back">
           <Text style={styles.title} testID="showkey.title">
             {`Total Cards : ${fieldText(this.params().quantity)}`}
           </Text>
-        </View>
+        </TopStrip>
         <View style={styles.panel}>
           <FlatList
             data={this.state.data_cards}
@@ -323,38 +308,18 @@ export default class Showkey extends React.Component<Props, State> {
             contentContainerStyle={styles.list}
           />
         </View>
-        <View style={styles.actions}>
-          <Pressable
-            style={styles.action}
-            onPress={this.Print_ALL_list}
-            accessibilityRole="button"
-            testID="showkey.printAll">
-            <Image source={printWhite} style={styles.actionIcon} />
-            <Text style={styles.actionText}>{texts.Print_all}</Text>
-          </Pressable>
-          <Pressable
-            style={styles.action}
-            onPress={() => this.openShare(null)}
-            accessibilityRole="button"
-            testID="showkey.shareAll">
-            <ShareIcon size={20} color="#FFFFFF" />
-            <Text style={styles.actionText}>{texts.Share_all}</Text>
-          </Pressable>
-        </View>
-        <PrinterChooser
-          visible={this.state.isModalVisible}
-          texts={chooserTexts(language)}
-          devices={this.state.paired_devices}
-          onChoose={this.printfn}
-          onSettings={this.openBluetoothSettings}
-          onCancel={this.closeChooser}
+        <PrintShareButtons
+          print={{label: texts.Print_all, onPress: this.Print_ALL_list, testID: 'showkey.printAll'}}
+          share={{label: texts.Share_all, onPress: () => this.openShare(null), testID: 'showkey.shareAll'}}
+          buttonStyle={styles.action}
+          labelSize={18}
+          rowStyle={styles.actions}
         />
-        <ShareDialog
-          visible={this.state.isWhatsappModalVisible}
-          texts={shareDialogTexts(language)}
-          number={this.state.number}
-          onChangeNumber={number => this.setState({number})}
-          onCancel={() => this.setState({isWhatsappModalVisible: false})}
+        <VoucherDialogs
+          language={language}
+          state={this.state}
+          update={this.update}
+          onChoose={this.printfn}
           onShare={this.sendWhatsappMsg}
         />
       </View>
@@ -364,27 +329,9 @@ export default class Showkey extends React.Component<Props, State> {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#FFFFFF', direction: 'ltr'},
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 60,
-    marginTop: StatusBar.currentHeight ?? 0,
-    paddingHorizontal: 8,
-  },
-  back: {width: 48, height: 48, alignItems: 'center', justifyContent: 'center'},
   title: {marginLeft: 8, fontSize: 20, fontWeight: 'bold', color: '#222'},
   panel: {flex: 1, backgroundColor: PANEL_BLUE},
   list: {paddingVertical: 8},
   actions: {flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12},
-  action: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: '44%',
-    height: 48,
-    borderRadius: 6,
-    backgroundColor: BUTTON_GREEN,
-  },
-  actionIcon: {width: 20, height: 20},
-  actionText: {marginLeft: 8, color: '#FFFFFF', fontSize: 18, fontWeight: 'bold'},
+  action: {width: '44%', height: 48, borderRadius: 6, backgroundColor: BUTTON_GREEN},
 });

@@ -1,12 +1,16 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle} from 'react-native';
-import {LanguageResource} from '../common/ComponentIndex';
 import {ltrText} from '../common/layout';
 import {fieldText} from './voucherData';
+import type {Catalogue} from '../common/LanguageResource';
 import type {VoucherRecord} from './voucherData';
 
-// The frame the voucher card views share: a white card whose content box holds the product name over a rule,
-// the labelled rows and the description, with the green Print and Share buttons under it.
+// The pieces the card views share: the labelled row of every card, and the frame of the voucher cards (a
+// white card whose content box holds the product name over a rule, the rows and the description, with the
+// green Print and Share buttons under it). The texts come from the views, which take them from the catalogue
+// (this module does not import the component index, which exports the older views built on it).
+
+export type ShowkeyTexts = Catalogue['Showkey'];
 
 // What the voucher screen hands each card view.
 export interface VoucherCardProps {
@@ -32,7 +36,10 @@ export interface CardRowProps {
   language: string;
   label: string;
   value: string;
+  labelStyle?: StyleProp<TextStyle>;
   valueStyle?: StyleProp<TextStyle>;
+  // the widths of the label and value columns, as shares of the row (a label of its own width by default)
+  columns?: {label: number; value: number};
   testID: string;
 }
 
@@ -43,15 +50,22 @@ export function CardRow({
   language,
   label,
   value,
+  labelStyle,
   valueStyle,
+  columns,
   testID,
 }: CardRowProps): React.JSX.Element {
   return (
     <View style={[styles.row, {flexDirection: mirrored ? 'row-reverse' : 'row'}]} testID={`${testID}.row`}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.colon}>:</Text>
+      <Text style={[styles.label, columns && {flex: columns.label, minWidth: 0}, labelStyle]}>{label}</Text>
+      <Text style={[styles.colon, labelStyle]}>:</Text>
       <Text
-        style={[styles.value, {textAlign: mirrored ? 'right' : 'left'}, valueStyle]}
+        style={[
+          styles.value,
+          columns && {flex: columns.value},
+          {textAlign: mirrored ? 'right' : 'left'},
+          valueStyle,
+        ]}
         selectable
         testID={testID}>
         {ltrText(value, language)}
@@ -71,13 +85,15 @@ export interface VoucherCardFrameProps {
   alwaysDescription?: boolean;
   printLabel: string;
   shareLabel: string;
+  // the size of the buttons' labels (24 unless given)
+  buttonTextSize?: number;
   onPressprint: () => void;
   onPressShare: () => void;
 }
 
 // The frame's props that every voucher card takes alike from its own: the test ids, the description, and
 // the two buttons with their labels.
-export function framePropsOf(props: VoucherCardProps, texts = LanguageResource.getShowkey(props.language)) {
+export function framePropsOf(props: VoucherCardProps, texts: ShowkeyTexts) {
   return {
     testID: props.testID ?? 'showkey.card',
     descriptionLabel: texts.Description,
@@ -108,17 +124,31 @@ export function VoucherCardFrame(props: VoucherCardFrameProps): React.JSX.Elemen
         ) : null}
       </View>
       <View style={styles.buttons}>
-        <CardButton label={props.printLabel} onPress={props.onPressprint} testID={`${testID}.print`} />
-        <CardButton label={props.shareLabel} onPress={props.onPressShare} testID={`${testID}.share`} />
+        <CardButton
+          label={props.printLabel}
+          size={props.buttonTextSize}
+          onPress={props.onPressprint}
+          testID={`${testID}.print`}
+        />
+        <CardButton
+          label={props.shareLabel}
+          size={props.buttonTextSize}
+          onPress={props.onPressShare}
+          testID={`${testID}.share`}
+        />
       </View>
     </View>
   );
 }
 
-function CardButton({label, onPress, testID}: {label: string; onPress: () => void; testID: string}) {
+function CardButton(props: {label: string; size?: number; onPress: () => void; testID: string}) {
+  const {label, size, onPress, testID} = props;
   return (
     <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Text style={styles.buttonText} numberOfLines={1} adjustsFontSizeToFit>
+      <Text
+        style={[styles.buttonText, size !== undefined && {fontSize: size}]}
+        numberOfLines={1}
+        adjustsFontSizeToFit>
         {label}
       </Text>
     </Pressable>

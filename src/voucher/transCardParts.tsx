@@ -1,0 +1,162 @@
+import React from 'react';
+import {StyleSheet, Text, View, type DimensionValue, type TextStyle} from 'react-native';
+import {typefaces} from '../common/fonts';
+import {isMirroredForArabic, ltrText} from '../common/layout';
+import {CardRow} from './voucherCardParts';
+import {fieldText} from './voucherData';
+import type {ShowkeyTexts} from './voucherCardParts';
+import type {ProductTxn} from '../core/records';
+
+// What the cards of a past purchase share: the frame (a white card, corners of 5, raised), the centred title
+// blocks (a small label over a large value) and the rows, label grey in the regular face, value dark in the
+// bold face. They mirror only for "Arabic".
+
+export interface TransCardProps {
+  language: string;
+  trans: ProductTxn;
+  // the purchase's date, DD-MM-YYYY, and time, HH:MM:SS
+  today: string;
+  time: string;
+  // the root of the card's test ids
+  testID?: string;
+}
+
+export const TRANS_LABEL_GREY = '#888888';
+export const TRANS_VALUE_DARK = '#333333';
+
+export interface TransCardLayout {
+  mirrored: boolean;
+  testID: string;
+  // the label and value faces of the rows and title blocks (values also bold in weight: with no font file
+  // of the family the platform's own face must still draw them bold)
+  label: TextStyle;
+  value: TextStyle;
+  // a value in the regular face
+  regular: TextStyle;
+}
+
+export function transCardLayout(props: TransCardProps): TransCardLayout {
+  const faces = typefaces();
+  return {
+    mirrored: isMirroredForArabic(props.language),
+    testID: props.testID ?? 'showtrans.card',
+    label: {fontFamily: faces.regular, color: TRANS_LABEL_GREY, fontSize: 14},
+    value: {fontFamily: faces.bold, color: TRANS_VALUE_DARK, fontSize: 14, fontWeight: 'bold'},
+    regular: {fontFamily: faces.regular, fontWeight: 'normal'},
+  };
+}
+
+export function TransCard({
+  minHeight,
+  testID,
+  children,
+}: {
+  minHeight: DimensionValue;
+  testID: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <View style={[styles.card, {minHeight}]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+// A small label over a large value, centred, the same in both arrangements.
+export function TitleBlock({
+  label,
+  value,
+  language,
+  layout,
+  testID,
+}: {
+  label: string;
+  value: string;
+  language: string;
+  layout: TransCardLayout;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <View style={styles.title} testID={`${testID}.block`}>
+      <Text style={[layout.label, styles.centred]}>{label}</Text>
+      <Text style={[layout.value, styles.centred, {fontSize: 20}]} selectable testID={testID}>
+        {ltrText(value, language)}
+      </Text>
+    </View>
+  );
+}
+
+export interface DetailRowsProps {
+  card: TransCardProps;
+  layout: TransCardLayout;
+  texts: ShowkeyTexts;
+  // the widths of the label and value columns
+  columns: {label: number; value: number};
+  numberLabel: string;
+  serialLabel?: TextStyle | false;
+  // mirrored, the description stands centred in the row with a narrow label at the right
+  centredDescription?: boolean;
+}
+
+// The rows both cards end with: date and time, transaction number, serial and, when there is one, the
+// description.
+export function DetailRows(props: DetailRowsProps): React.JSX.Element {
+  const {card, layout, texts, columns} = props;
+  const {mirrored, testID} = layout;
+  const row = {
+    mirrored,
+    language: card.language,
+    columns,
+    labelStyle: layout.label,
+    valueStyle: layout.value,
+  };
+  const description = fieldText(card.trans.description);
+  const centred = mirrored && props.centredDescription === true;
+  return (
+    <>
+      <CardRow {...row} label={texts.Date} value={`${card.today} ${card.time}`} testID={`${testID}.date`} />
+      <CardRow
+        {...row}
+        label={props.numberLabel}
+        value={fieldText(card.trans.id)}
+        testID={`${testID}.number`}
+      />
+      <CardRow
+        {...row}
+        label={texts.Serial_No}
+        value={fieldText(card.trans.card_no)}
+        labelStyle={[layout.label, props.serialLabel]}
+        testID={`${testID}.serial`}
+      />
+      {description !== '' ? (
+        <CardRow
+          {...row}
+          columns={centred ? undefined : columns}
+          label={texts.Description}
+          value={description}
+          labelStyle={[layout.label, centred && styles.narrowLabel]}
+          valueStyle={[layout.value, centred && styles.centred]}
+          testID={`${testID}.description`}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  narrowLabel: {width: 45, minWidth: 45},
+  card: {
+    margin: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderRadius: 5,
+    backgroundColor: '#FFFFFF',
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: {width: 0, height: 2},
+  },
+  title: {alignItems: 'center', marginVertical: 6},
+  centred: {textAlign: 'center'},
+});
