@@ -6,6 +6,7 @@ import * as homePage from './homePage';
 import * as purchase from './purchase';
 import * as user from './user';
 import * as userChanges from './userChanges';
+import * as users from './users';
 import * as wallet from './wallet';
 import type {State} from '../state';
 import type {Router} from '../router';
@@ -14,7 +15,7 @@ import type {Router} from '../router';
 // it registers its paths and keeps its records in the state. A new area is added to this list by name.
 type Area = {register: (router: Router, state: State) => void};
 
-const AREAS: Area[] = [ads, cards, helpdesk, history, homePage, purchase, user, userChanges, wallet];
+const AREAS: Area[] = [ads, cards, helpdesk, history, homePage, purchase, user, userChanges, users, wallet];
 
 export function registerAll(router: Router, state: State): void {
   for (const area of AREAS) {

@@ -4,6 +4,10 @@ import {LanguageResource as LanguageResourceClass} from './LanguageResource';
 // the live ones (the live views are imported from their own files).
 export const LanguageResource = LanguageResourceClass.getInstance();
 
+// The row of the back-office account lists.
+export {default as Userlist} from './Userlist';
+export type {UserlistItem, UserlistProps} from './Userlist';
+
 export {
   OldShowtrans_voip as Showtrans_voip,
   OldShowtrans_other as Showtrans_other,

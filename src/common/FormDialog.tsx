@@ -1,9 +1,18 @@
 import React, {useEffect} from 'react';
-import {BackHandler, Platform, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  BackHandler,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 // A dialog panel over a dimmed screen, for the small forms of the account screens and the voucher screens'
 // dialogs. It is drawn inside the screen rather than in a native modal window, so the platform's alerts (and
-// the browser build's own alert dialogs) always show above it. A tap beside the panel does nothing.
+// the browser build's own alert dialogs) always show above it. A tap beside the panel does nothing, unless the
+// caller hands `onBackdropPress`.
 
 export interface FormDialogProps {
   visible: boolean;
@@ -12,6 +21,8 @@ export interface FormDialogProps {
   panelStyle?: StyleProp<ViewStyle>;
   testID?: string;
   children?: React.ReactNode;
+  // a tap on the dimmed area around the panel; without it such a tap does nothing
+  onBackdropPress?: () => void;
 }
 
 export default function FormDialog({
@@ -20,6 +31,7 @@ export default function FormDialog({
   panelStyle,
   testID,
   children,
+  onBackdropPress,
 }: FormDialogProps): React.JSX.Element | null {
   useEffect(() => {
     // the browser has no back key to hold (and warns about the handler)
@@ -35,6 +47,14 @@ export default function FormDialog({
   }
   return (
     <View style={styles.backdrop} testID={testID} accessibilityViewIsModal>
+      {onBackdropPress ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdropPress}
+          accessibilityLabel="Close"
+          testID={testID ? `${testID}.backdrop` : undefined}
+        />
+      ) : null}
       <View style={[styles.panel, panelStyle]}>{children}</View>
     </View>
   );

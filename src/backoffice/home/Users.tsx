@@ -1,4 +1,11 @@
-import {makePlaceholder} from '../../common/Placeholder';
+import AccountListScreen from './AccountListScreen';
+import {usersVariant, type AccountListVariant} from './accountListVariants';
+import type {RoleSegment} from '../../core/replies';
 
-// Not built yet.
-export default makePlaceholder('Users');
+// The retailers an agent manages: the sub-reseller's one list, the super agent's "My Users" and "Under
+// Reseller".
+export default class Users extends AccountListScreen {
+  protected variantFor(segment: RoleSegment): AccountListVariant {
+    return usersVariant(segment);
+  }
+}

@@ -1,0 +1,523 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {SearchIcon} from '../../common/icons';
+import {normalizeFont} from '../../common/normalizeFont';
+import SplashPage from '../../common/SplashPage';
+import {BrandBlue} from '../../common/Theme';
+import {currentOS} from '../../platform/os';
+import {ScreenLife} from '../../core/opening';
+import {SubmitGuard} from '../../core/submitGuard';
+import {readAgentSession, type AgentSession} from '../agentSession';
+import {followKeyboard, type KeyboardState} from '../followKeyboard';
+import PagedTabs from '../PagedTabs';
+import {OutcomeReporter} from '../reportOutcome';
+import {
+  CLEARED_VALUES,
+  filterUsers,
+  formBody,
+  missingForCreate,
+  OPENING_VALUES,
+  readDetail,
+  readUserList,
+  valuesOf,
+  type AccountValues,
+  type Area,
+  type ManagedUser,
+} from './accountRecords';
+import AccountRows, {type ListStatus} from './AccountRows';
+import AddUserModel from './AddUserModel';
+import BackofficeHeader from './BackofficeHeader';
+import EditUserModel from './EditUserModel';
+import {accountId} from './accountRecords';
+import type {AccountFormProps, AreaItem} from './AccountForm';
+import type {AccountListVariant, ListName, ListSpec} from './accountListVariants';
+import type {ReplyFailure, RoleSegment} from '../../core/replies';
+import type {AgentScreenProps} from '../../core/routes';
+import type {Reply} from '../api';
+
+// The account lists of the agents: the accounts under the agent with their filter, the create form, and a
+// row's edit form loaded from the server. `Users` and `SubAgentlist` are this screen with their variants
+// (accountListVariants.ts).
+
+export interface ListState {
+  // what the list shows (filtered)
+  shown: ManagedUser[];
+  // the list as loaded
+  whole: ManagedUser[];
+  status: ListStatus;
+}
+
+export interface AccountListState {
+  // the session has been read: until then the loading overlay is the whole screen
+  loaded: boolean;
+  username: string;
+  user_type: RoleSegment;
+  lists: Partial<Record<ListName, ListState>>;
+  area_list: Area[];
+  // the areas as picker items, on iOS
+  areaIOS: AreaItem[];
+  searchText: string;
+  keyboardState: KeyboardState;
+  // the tab last tapped (the super agent's two lists)
+  activeTab: number;
+  // a list reply was good
+  usermodalheader: boolean;
+  addUser: boolean;
+  editUser: boolean;
+  // a create or update is under way (one flag for both forms)
+  add_disable: boolean;
+  create: AccountValues;
+  edit_id: number | string | '';
+  edit: AccountValues;
+}
+
+export const COMPLETE_FIELDS = 'Complete the fields before Submit';
+export const SELECT_AREA_ADD = 'Select Area before Add';
+export const SELECT_AREA_EDIT = 'Select Area before Edit';
+export const NOT_SAVED = 'The account was not saved';
+
+type Props = AgentScreenProps<'Users'> | AgentScreenProps<'User'> | AgentScreenProps<'SubAgentlist'>;
+
+type Which = 'create' | 'edit';
+
+export default abstract class AccountListScreen extends React.Component<Props, AccountListState> {
+  state: AccountListState = {
+    loaded: false,
+    username: '',
+    user_type: 'subreseller',
+    lists: {},
+    area_list: [],
+    areaIOS: [],
+    searchText: '',
+    keyboardState: 'closed',
+    activeTab: 0,
+    usermodalheader: false,
+    addUser: false,
+    editUser: false,
+    add_disable: false,
+    create: {...OPENING_VALUES},
+    edit_id: '',
+    edit: {...CLEARED_VALUES},
+  };
+
+  private life = new ScreenLife();
+  // the list requests (loads and searches): only the latest one's reply applies
+  private listRequests = new ScreenLife();
+  private editLoads = 0;
+  private sending = new SubmitGuard();
+  private outcomes = new OutcomeReporter(() => this.props.navigation);
+  private stopKeyboard?: () => void;
+  private session: AgentSession | null = null;
+
+  // The variant for the stored role.
+  protected abstract variantFor(segment: RoleSegment): AccountListVariant;
+
+  private get variant(): AccountListVariant {
+    return this.variantFor(this.state.user_type);
+  }
+
+  componentDidMount(): void {
+    this.life.mount();
+    this.listRequests.mount();
+    void this.open();
+  }
+
+  componentWillUnmount(): void {
+    this.life.unmount();
+    this.listRequests.unmount();
+    this.outcomes.dispose();
+    this.stopKeyboard?.();
+  }
+
+  private async open(): Promise<void> {
+    const session = await readAgentSession(this.life.begin());
+    if (!session) {
+      return;
+    }
+    this.session = session;
+    const lists: AccountListState['lists'] = {};
+    for (const spec of this.variantFor(session.segment).lists) {
+      lists[spec.name] = {shown: [], whole: [], status: 'loading'};
+    }
+    this.setState({loaded: true, username: session.username, user_type: session.segment, lists});
+    this.stopKeyboard = followKeyboard(keyboardState => this.setState({keyboardState}));
+    await this.getData();
+  }
+
+  // Loads the lists, one after the other. A reload keeps the rows shown until its reply replaces them.
+  private async getData(): Promise<void> {
+    const session = this.session;
+    if (!session) {
+      return;
+    }
+    const request = this.listRequests.begin();
+    for (const spec of this.variantFor(session.segment).lists) {
+      const reply = await spec.load(session);
+      if (!request.current()) {
+        return;
+      }
+      this.applyList(spec, reply);
+    }
+  }
+
+  private applyList(spec: ListSpec, reply: Reply): void {
+    if (!reply.ok) {
+      this.setList(spec.name, list => ({...list, status: 'failed'}));
+      if (reply.failure.kind !== 'Refused') {
+        this.reportFailure(reply.failure);
+      }
+      return;
+    }
+    const {users, areas} = readUserList(reply.data, spec.replyKey);
+    this.setList(spec.name, () => ({shown: users, whole: users, status: 'shown'}));
+    this.setState({usermodalheader: true});
+    if (spec.bringsAreas) {
+      this.setState({
+        area_list: areas,
+        areaIOS: currentOS() === 'ios' ? areas.map(area => ({label: area.name, value: area.id})) : [],
+      });
+    }
+  }
+
+  private setList(name: ListName, change: (list: ListState) => ListState): void {
+    this.setState(state => {
+      const list = state.lists[name] ?? {shown: [], whole: [], status: 'loading'};
+      return {lists: {...state.lists, [name]: change(list)}};
+    });
+  }
+
+  // A list load, an edit load or a save that failed: the PIN gate for an expired session, else the network
+  // message; at once on Android, a second later on iOS.
+  private reportFailure(failure: ReplyFailure): void {
+    this.outcomes.reportOutcome({kind: 'failed', failure, timing: 'delayedOnIOS'});
+  }
+
+  filterSearch = (text: string): void => {
+    this.setState({searchText: text});
+    if (this.variant.search === 'server') {
+      void this.search(text);
+      return;
+    }
+    this.setState(state => {
+      const lists: AccountListState['lists'] = {};
+      for (const [name, list] of Object.entries(state.lists) as Array<[ListName, ListState]>) {
+        lists[name] = {...list, shown: filterUsers(list.whole, text)};
+      }
+      return {lists};
+    });
+  };
+
+  // The server's search: a good reply replaces the list; a refused or failed one changes nothing and says
+  // nothing (a list that never loaded shows its failure instead of a spinner).
+  private async search(text: string): Promise<void> {
+    const session = this.session;
+    if (!session) {
+      return;
+    }
+    const request = this.listRequests.begin();
+    const [spec] = this.variant.lists;
+    const reply = await spec.load(session, text);
+    if (!request.current()) {
+      return;
+    }
+    if (reply.ok) {
+      const {users} = readUserList(reply.data, spec.replyKey);
+      this.setList(spec.name, () => ({shown: users, whole: users, status: 'shown'}));
+      return;
+    }
+    this.setList(spec.name, list => (list.status === 'loading' ? {...list, status: 'failed'} : list));
+  }
+
+  // A tap on a row: its account is loaded into the edit form. Only the latest tap's reply fills it.
+  EditGetApi = async (id: number | string): Promise<void> => {
+    const session = this.session;
+    if (!session) {
+      return;
+    }
+    const load = ++this.editLoads;
+    const variant = this.variant;
+    const reply = await variant.loadDetail(session, id);
+    if (!this.life.alive || load !== this.editLoads) {
+      return;
+    }
+    let detail = reply.ok ? readDetail(reply.data, variant.detailKey) : null;
+    if (!reply.ok && reply.failure.kind === 'Refused' && variant.editOpensOn === 'carriesDetail') {
+      detail = readDetail(reply.failure.reply?.body, variant.detailKey);
+    }
+    if (detail) {
+      this.setState({edit_id: id, edit: valuesOf(detail), editUser: true});
+      return;
+    }
+    if (!reply.ok && reply.failure.kind !== 'Refused') {
+      this.reportFailure(reply.failure);
+    }
+  };
+
+  addAction = (): void => {
+    void this.sending.run(async () => {
+      const {create} = this.state;
+      if (missingForCreate(create)) {
+        this.say(COMPLETE_FIELDS);
+        return;
+      }
+      if (currentOS() === 'ios' && create.Select_area === null) {
+        this.say(SELECT_AREA_ADD);
+        return;
+      }
+      await this.save('create', create);
+    });
+  };
+
+  editAction = (): void => {
+    void this.sending.run(async () => {
+      const {edit} = this.state;
+      if (currentOS() === 'ios' && edit.Select_area === null) {
+        this.say(SELECT_AREA_EDIT);
+        return;
+      }
+      await this.save('edit', edit);
+    });
+  };
+
+  private say(title: string): void {
+    this.outcomes.reportOutcome({kind: 'message', title});
+  }
+
+  // Sends a create or an update. The form stays open, with its values, until the reply says it was done.
+  private async save(which: Which, values: AccountValues): Promise<void> {
+    const session = this.session;
+    if (!session) {
+      return;
+    }
+    const variant = this.variant;
+    this.setState({add_disable: true});
+    const reply =
+      which === 'create'
+        ? await variant.create(session, formBody(values, {areaKey: variant.createAreaKey, withEmail: false}))
+        : await variant.update(session, this.state.edit_id, formBody(values, {areaKey: 'sr_area', withEmail: true}));
+    if (!this.life.alive) {
+      return;
+    }
+    this.setState({add_disable: false});
+    if (reply.ok) {
+      if (which === 'create') {
+        this.setState({addUser: false, create: {...CLEARED_VALUES}});
+      } else {
+        this.setState({editUser: false, edit: {...CLEARED_VALUES}});
+      }
+      this.outcomes.reportOutcome({
+        kind: 'done',
+        text: which === 'create' ? 'Successfully Created' : 'Successfully Updated',
+      });
+      void this.getData();
+      return;
+    }
+    const {failure} = reply;
+    if (failure.kind === 'Refused') {
+      this.say(failure.serverText ?? NOT_SAVED);
+    } else if (failure.kind === 'SessionExpired') {
+      this.reportFailure(failure);
+    } else {
+      this.outcomes.reportOutcome({
+        kind: 'message',
+        title: 'Something went wrong',
+        message: 'Please check internet connection',
+        timing: 'delayed',
+        buttons: [{text: 'OK'}],
+      });
+    }
+  }
+
+  onTabPress = (index: number): void => {
+    if (index === 0 || index === 1) {
+      this.setState({activeTab: index});
+    }
+  };
+
+  private openRow = (user: ManagedUser): void => {
+    const id = accountId(user);
+    if (id !== null) {
+      void this.EditGetApi(id);
+    }
+  };
+
+  // The change callbacks of one form's values.
+  private bind(which: Which): Omit<AccountFormProps, 'isVisible' | 'addAction' | 'add_disable' | 'area_list' | 'areaData'> {
+    const set = <K extends keyof AccountValues>(key: K) => (value: AccountValues[K]) =>
+      this.setState(state => ({[which]: {...state[which], [key]: value}}) as Pick<AccountListState, Which>);
+    const flip = (key: 'Modules_voip' | 'Modules_data' | 'Modules_rechrg') => (value?: boolean) =>
+      this.setState(
+        state =>
+          ({[which]: {...state[which], [key]: typeof value === 'boolean' ? value : !state[which][key]}}) as Pick<
+            AccountListState,
+            Which
+          >,
+      );
+    const close = which === 'create' ? this.closeCreate : this.closeEdit;
+    return {
+      ...this.state[which],
+      onBackdropPress: close,
+      hideModal: close,
+      goBack: close,
+      changeCustomerName: set('CustomerName'),
+      changeNumber: set('ContactNumber'),
+      changeSelectarea: set('Select_area'),
+      changeUserName: set('UserName'),
+      changePassword: set('Password'),
+      changeUser_lang: set('User_lang'),
+      changeModules_voip: flip('Modules_voip'),
+      changeModules_data: flip('Modules_data'),
+      changeModules_rechrg: flip('Modules_rechrg'),
+    };
+  }
+
+  private closeCreate = (): void => this.setState({addUser: false});
+
+  // The edit values (the password among them) live only while the edit form is open.
+  private closeEdit = (): void => this.setState({editUser: false, edit: {...CLEARED_VALUES}});
+
+  private openCreate = (): void => this.setState({addUser: true});
+
+  render(): React.JSX.Element {
+    if (!this.state.loaded) {
+      return <SplashPage />;
+    }
+    const variant = this.variant;
+    const {keyboardState, username, addUser, editUser, area_list, areaIOS, add_disable} = this.state;
+    const keyboardOpen = keyboardState === 'opened';
+    const headings = variant.headings(this.state.activeTab, this.state.usermodalheader);
+    const shared = {area_list, areaData: areaIOS, add_disable};
+    return (
+      <View style={styles.screen} testID={`${variant.id}.screen`}>
+        {keyboardOpen ? null : (
+          <BackofficeHeader
+            {...this.props}
+            navigation={this.props.navigation}
+            language="English"
+            username={username}
+            Heading={variant.heading}
+          />
+        )}
+        {variant.lists.length > 1 ? this.renderTabs(variant, keyboardOpen) : this.renderSingle(variant, keyboardOpen)}
+        {addUser ? (
+          <AddUserModel
+            {...this.bind('create')}
+            {...shared}
+            isVisible
+            addAction={this.addAction}
+            modalheader={headings.modalheader}
+          />
+        ) : null}
+        {editUser ? (
+          <EditUserModel
+            {...this.bind('edit')}
+            {...shared}
+            isVisible
+            addAction={this.editAction}
+            edituserheader={headings.edituserheader}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderTop(variant: AccountListVariant, keyboardOpen: boolean): React.JSX.Element {
+    return (
+      <View>
+        {keyboardOpen ? null : (
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>{variant.title ?? ''}</Text>
+            <Pressable
+              onPress={this.openCreate}
+              accessibilityRole="button"
+              style={styles.create}
+              testID={`${variant.id}.create`}>
+              <Text style={styles.createText}>{variant.createLabel}</Text>
+            </Pressable>
+          </View>
+        )}
+        <View style={styles.search}>
+          <TextInput
+            style={styles.searchInput}
+            value={this.state.searchText}
+            onChangeText={this.filterSearch}
+            placeholder="Search"
+            placeholderTextColor="#999"
+            autoCapitalize="none"
+            testID={`${variant.id}.search`}
+          />
+          <SearchIcon size={20} color={BrandBlue} />
+        </View>
+      </View>
+    );
+  }
+
+  private renderSingle(variant: AccountListVariant, keyboardOpen: boolean): React.JSX.Element {
+    const [spec] = variant.lists;
+    const list = this.state.lists[spec.name];
+    return (
+      <AccountRows
+        users={list?.shown ?? []}
+        status={list?.status ?? 'loading'}
+        empty={spec.empty}
+        onOpen={this.openRow}
+        separators={variant.separators}
+        header={this.renderTop(variant, keyboardOpen)}
+        testID={`${variant.id}.list`}
+      />
+    );
+  }
+
+  private renderTabs(variant: AccountListVariant, keyboardOpen: boolean): React.JSX.Element {
+    return (
+      <View style={styles.screen}>
+        {this.renderTop(variant, keyboardOpen)}
+        <PagedTabs labels={variant.lists.map(spec => spec.label)} onTabPress={this.onTabPress} testID={`${variant.id}.tabs`}>
+          {variant.lists.map(spec => {
+            const list = this.state.lists[spec.name];
+            return (
+              <AccountRows
+                key={spec.name}
+                users={list?.shown ?? []}
+                status={list?.status ?? 'loading'}
+                empty={spec.empty}
+                onOpen={this.openRow}
+                separators={variant.separators}
+                windowed
+                testID={`${variant.id}.${spec.name}`}
+              />
+            );
+          })}
+        </PagedTabs>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#F5F6F8'},
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 14,
+  },
+  title: {fontSize: normalizeFont(17), fontWeight: '700', color: '#222'},
+  create: {backgroundColor: '#5184cc', borderRadius: 6, paddingHorizontal: 14, paddingVertical: 8},
+  createText: {color: '#FFFFFF', fontWeight: '700'},
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 12,
+    paddingHorizontal: 12,
+    borderRadius: 22,
+    backgroundColor: '#FFFFFF',
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOffset: {width: 0, height: 1},
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+  },
+  searchInput: {flex: 1, height: 42, fontSize: normalizeFont(15), color: '#222'},
+});
