@@ -1,4 +1,5 @@
 import {authenticate, isReply} from '../auth';
+import {isIsoDay} from '../days';
 import {between, creditEntries, productTxns, walletTxns, type LedgerRecord} from '../ledger';
 import {json, type Reply, type Request, type Router} from '../router';
 import type {State} from '../state';
@@ -6,18 +7,6 @@ import type {State} from '../state';
 // The retailer's histories over a range of days, read from the books: its purchases, its wallet movements
 // and its own credit entries. Each is asked for with a body {fromdate, todate}, both "YYYY-MM-DD" and
 // inclusive, and answered newest first.
-
-const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-function isDay(value: unknown): value is string {
-  const match = typeof value === 'string' ? DAY.exec(value) : null;
-  if (!match) {
-    return false;
-  }
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-}
 
 const BAD_RANGE = {success: false, detail: 'fromdate and todate must be days written YYYY-MM-DD.'};
 
@@ -30,7 +19,7 @@ function rangeList(state: State, books: Books, field: string) {
       return account;
     }
     const body = request.body as {fromdate?: unknown; todate?: unknown} | undefined;
-    if (!body || !isDay(body.fromdate) || !isDay(body.todate)) {
+    if (!body || !isIsoDay(body.fromdate) || !isIsoDay(body.todate)) {
       return json(400, BAD_RANGE);
     }
     return json(200, {success: true, [field]: between(books(state, account.id), body.fromdate, body.todate)});

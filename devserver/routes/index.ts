@@ -1,4 +1,5 @@
 import * as ads from './ads';
+import * as agentWallets from './agentWallets';
 import * as cards from './cards';
 import * as helpdesk from './helpdesk';
 import * as history from './history';
@@ -15,7 +16,19 @@ import type {Router} from '../router';
 // it registers its paths and keeps its records in the state. A new area is added to this list by name.
 type Area = {register: (router: Router, state: State) => void};
 
-const AREAS: Area[] = [ads, cards, helpdesk, history, homePage, purchase, user, userChanges, users, wallet];
+const AREAS: Area[] = [
+  ads,
+  agentWallets,
+  cards,
+  helpdesk,
+  history,
+  homePage,
+  purchase,
+  user,
+  userChanges,
+  users,
+  wallet,
+];
 
 export function registerAll(router: Router, state: State): void {
   for (const area of AREAS) {

@@ -77,3 +77,6 @@ export function splitAtBlank(text: unknown): {date: string; time: string} {
   const blank = value.indexOf(' ');
   return blank < 0 ? {date: value, time: ''} : {date: value.slice(0, blank), time: value.slice(blank + 1)};
 }
+
+// A day written "YYYY-MM-DD" as "DD-MM-YYYY", the form the money operations and the payment report send.
+export const dashedDay = (isoDay: string): string => isoDay.split('-').reverse().join('-');

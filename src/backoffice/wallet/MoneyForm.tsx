@@ -1,0 +1,180 @@
+import React from 'react';
+import {
+  Dimensions,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import FormDialog from '../../common/FormDialog';
+import SingleDatepicker from '../../common/SingleDatepicker';
+import {isIOS} from '../../platform/os';
+
+// The form of a money operation (collect, lend, deposit, revert): a close target at the top right, the
+// title, the entries (a date field for collect and lend, then Amount, Description and PIN), and "Close"
+// beside the submit button. The screen holds every value and the lock; the form only shows them and reports
+// each change and press. The screen creates it at each opening, so the Amount entry takes the focus each time.
+
+export const CLOSE_RED = '#f66257';
+export const LOCKED_GREY = '#A4A3A4';
+
+export interface MoneyFormProps {
+  visible: boolean;
+  title: string;
+  amount: string;
+  onAmount: (text: string) => void;
+  desc: string;
+  onDesc: (text: string) => void;
+  pin: string;
+  onPin: (text: string) => void;
+  // the date field (collect and lend): the day it shows first, "YYYY-MM-DD", and the confirmed picks
+  date?: {day: string; onPick: (picked: string) => void};
+  submitLabel: string;
+  submitColour: string;
+  // the submit button's text while it is locked
+  lockedLabel: string;
+  locked: boolean;
+  onSubmit: () => void;
+  // the "Close" button and the close target
+  onClose: () => void;
+  onCloseTarget: () => void;
+  // the mark of the close target ("" for an unmarked one)
+  closeMark?: string;
+  // with the keyboard up: 'handled' acts on the first tap, 'never' takes the first tap to hide the keyboard
+  tapsWithKeyboard: 'handled' | 'never';
+  testID: string;
+}
+
+export default class MoneyForm extends React.Component<MoneyFormProps> {
+  private description = React.createRef<TextInput>();
+  private pin = React.createRef<TextInput>();
+
+  render(): React.JSX.Element {
+    const p = this.props;
+    const target = Math.round(Dimensions.get('window').height * 0.04);
+    return (
+      <FormDialog visible={p.visible} panelStyle={styles.panel} testID={p.testID}>
+        <KeyboardAvoidingView behavior={isIOS() ? 'padding' : 'height'} style={styles.avoid}>
+          <ScrollView keyboardShouldPersistTaps={p.tapsWithKeyboard} contentContainerStyle={styles.content}>
+            <Pressable
+              onPress={p.onCloseTarget}
+              style={[styles.closeTarget, {width: target, height: target}]}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID={`${p.testID}.x`}>
+              {p.closeMark ? <Text style={styles.closeMark}>{p.closeMark}</Text> : null}
+            </Pressable>
+            <Text style={styles.title} testID={`${p.testID}.title`}>
+              {p.title}
+            </Text>
+            {p.date ? (
+              <Row label="Date">
+                <SingleDatepicker
+                  date={p.date.day}
+                  dateChange={p.date.onPick}
+                  containerWidth="100%"
+                  placeholder="Date"
+                  testID={`${p.testID}.date`}
+                />
+              </Row>
+            ) : null}
+            <Row label="Amount ">
+              <TextInput
+                style={styles.input}
+                placeholder="Amount"
+                placeholderTextColor="#999"
+                keyboardType="number-pad"
+                returnKeyType="done"
+                autoFocus
+                value={p.amount}
+                onChangeText={p.onAmount}
+                onSubmitEditing={() => this.description.current?.focus()}
+                testID={`${p.testID}.amount`}
+              />
+            </Row>
+            <Row label="Description ">
+              <TextInput
+                ref={this.description}
+                style={styles.input}
+                placeholder="Description"
+                placeholderTextColor="#999"
+                value={p.desc}
+                onChangeText={p.onDesc}
+                onSubmitEditing={() => this.pin.current?.focus()}
+                testID={`${p.testID}.description`}
+              />
+            </Row>
+            <Row label="PIN ">
+              <TextInput
+                ref={this.pin}
+                style={styles.input}
+                placeholder="PIN"
+                placeholderTextColor="#999"
+                keyboardType="number-pad"
+                returnKeyType="done"
+                secureTextEntry
+                value={p.pin}
+                onChangeText={p.onPin}
+                testID={`${p.testID}.pin`}
+              />
+            </Row>
+            <View style={styles.buttons}>
+              <Pressable
+                onPress={p.onClose}
+                accessibilityRole="button"
+                style={[styles.button, {backgroundColor: CLOSE_RED}]}
+                testID={`${p.testID}.close`}>
+                <Text style={styles.buttonText}>Close</Text>
+              </Pressable>
+              <Pressable
+                onPress={p.onSubmit}
+                disabled={p.locked}
+                accessibilityRole="button"
+                accessibilityState={{disabled: p.locked}}
+                style={[styles.button, {backgroundColor: p.locked ? LOCKED_GREY : p.submitColour}]}
+                testID={`${p.testID}.submit`}>
+                <Text style={styles.buttonText}>{p.locked ? p.lockedLabel : p.submitLabel}</Text>
+              </Pressable>
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </FormDialog>
+    );
+  }
+}
+
+function Row({label, children}: {label: string; children: React.ReactNode}): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.field}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {paddingVertical: 0, maxHeight: '90%'},
+  avoid: {width: '100%'},
+  content: {paddingHorizontal: 16, paddingBottom: 18},
+  closeTarget: {alignSelf: 'flex-end', alignItems: 'center', justifyContent: 'center', marginTop: 6},
+  closeMark: {fontSize: 18, color: '#555'},
+  title: {fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: '#222', marginBottom: 12},
+  row: {flexDirection: 'row', alignItems: 'center', marginVertical: 6},
+  label: {width: '32%', fontSize: 15, color: '#333'},
+  field: {flex: 1},
+  input: {
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 7,
+    fontSize: 15,
+    color: '#222',
+  },
+  buttons: {flexDirection: 'row', justifyContent: 'space-between', marginTop: 16},
+  button: {flex: 1, marginHorizontal: 6, paddingVertical: 10, borderRadius: 5, alignItems: 'center'},
+  buttonText: {color: '#FFFFFF', fontWeight: '700', fontSize: 15},
+});
