@@ -1,5 +1,6 @@
 import {purchaseTemplate, reprintTemplate} from './printers/escPosTemplates';
 import {purchaseReceiptData, reprintReceiptData} from './printers/receiptData';
+import type {CardKey, CardProduct, ProductTxn} from '../core/records';
 import type {BluetoothBuyCardParams, BluetoothParams} from '../core/routes';
 import type {LinkDevice, LinkEvent, LinkEventPayloads} from './printers/bluetoothSerialTypes';
 import type {PrintJob} from './printers/packetWriter';
@@ -88,16 +89,34 @@ export interface PrinterVariant<P> {
   job(params: P): PrintJob;
 }
 
+// The receipt of a past purchase printed again, dated now: the reprint code page.
+export function reprintJob(trans: Partial<ProductTxn> | undefined): PrintJob {
+  return {
+    template: reprintTemplate(trans?.product_type),
+    data: reprintReceiptData(trans ?? {}),
+    codePage: 'cp852',
+  };
+}
+
+// The receipt of one voucher just bought, dated now: the purchase code page.
+export function purchaseJob(
+  card: Partial<CardProduct> | undefined,
+  key: CardKey | undefined,
+  card_type: unknown,
+): PrintJob {
+  return {
+    template: purchaseTemplate(card_type),
+    data: purchaseReceiptData(card ?? {}, key ?? {}),
+    codePage: 'win1251',
+  };
+}
+
 // "Bluetooth": a past purchase printed again.
 export const REPRINT_PRINTER: PrinterVariant<BluetoothParams> = {
   offTitle: 'Bluetooth is OFF',
   followsEvents: true,
   splashWhileReading: false,
-  job: ({trans}) => ({
-    template: reprintTemplate(trans?.product_type),
-    data: reprintReceiptData(trans ?? {}),
-    codePage: 'cp852',
-  }),
+  job: ({trans}) => reprintJob(trans),
 };
 
 // "BluetoothBuyCard": a voucher just bought.
@@ -105,9 +124,5 @@ export const PURCHASE_PRINTER: PrinterVariant<BluetoothBuyCardParams> = {
   offTitle: 'Bluetooth is Off',
   followsEvents: false,
   splashWhileReading: true,
-  job: ({card, keys, card_type}) => ({
-    template: purchaseTemplate(card_type),
-    data: purchaseReceiptData(card ?? {}, keys ?? {}),
-    codePage: 'win1251',
-  }),
+  job: ({card, keys, card_type}) => purchaseJob(card, keys, card_type),
 };
