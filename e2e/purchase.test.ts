@@ -1,5 +1,5 @@
 import {expect, test} from './fixtures';
-import {reopenHome, signIn, visible} from './steps';
+import {buy, reopenHome, signIn, visible} from './steps';
 import type {Page} from '@playwright/test';
 
 // The demo retailer buys vouchers: two data vouchers that reach the voucher screen and come off the wallet,
@@ -11,19 +11,6 @@ const CHECK = '/api/cards/check-qty-availability/';
 // What the device was asked to vibrate (the PIN keys vibrate too).
 const vibrations = async (page: Page) =>
   (await page.evaluate('window.__vantrelleDevice?.vibrations ?? []')) as number[];
-
-// Sets the quantity by the plus button and asks to buy; answers the confirmation with OK.
-async function buy(page: Page, quantity: number) {
-  await expect(page.getByTestId('buycard.quantity')).toHaveText('1');
-  for (let i = 1; i < quantity; i++) {
-    await page.getByTestId('buycard.qty.plus').click();
-  }
-  await expect(page.getByTestId('buycard.quantity')).toHaveText(String(quantity));
-  await page.getByTestId('buycard.buy').click();
-  await expect(page.getByTestId('alert.title')).toHaveText('Buy Card');
-  await expect(page.getByTestId('alert.message')).toHaveText('Proceed to buy card ?');
-  await page.getByTestId('alert.button.OK').click();
-}
 
 test('two data vouchers reach the voucher screen and come off the wallet', async ({page, devserver}) => {
   await signIn(page);

@@ -133,3 +133,17 @@ export async function signInAgent(page: Page, username: 'subreseller' | 'superag
   await expect(visible(page, 'agenthome.wallet')).not.toHaveText(/^0?$/);
   await settled(page);
 }
+
+// On the purchase screen: sets the quantity by the plus button and asks to buy; answers the confirmation
+// with OK.
+export async function buy(page: Page, quantity: number): Promise<void> {
+  await expect(page.getByTestId('buycard.quantity')).toHaveText('1');
+  for (let i = 1; i < quantity; i++) {
+    await page.getByTestId('buycard.qty.plus').click();
+  }
+  await expect(page.getByTestId('buycard.quantity')).toHaveText(String(quantity));
+  await page.getByTestId('buycard.buy').click();
+  await expect(page.getByTestId('alert.title')).toHaveText('Buy Card');
+  await expect(page.getByTestId('alert.message')).toHaveText('Proceed to buy card ?');
+  await page.getByTestId('alert.button.OK').click();
+}

@@ -45,9 +45,10 @@ export type BuycardParams = {
 export type ShowticketParams = {trans: Ticket; notification?: string | null; token: string; language: string};
 export type SearchParams = {text: string; token: string; notification?: string | null};
 export type BluetoothParams = {trans: ProductTxn};
+// The printer screen for a voucher just bought: the product and the one voucher to print.
 export type BluetoothBuyCardParams = {
   card: CardProduct;
-  keys: CardKey[];
+  keys: CardKey;
   card_type: string;
   timestamp: string;
 };
@@ -157,7 +158,9 @@ export interface ScreenNavigation<P extends ParamList> extends Navigator<P> {
   goBack(): void;
   canGoBack(): boolean;
   isFocused(): boolean;
-  addListener(event: 'focus' | 'blur' | 'beforeRemove', callback: () => void): () => void;
+  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
+  // a screen that must stay (an open window that only its own button closes) cancels the removal
+  addListener(event: 'beforeRemove', callback: (event: {preventDefault(): void}) => void): () => void;
   openDrawer?(): void;
   closeDrawer?(): void;
   toggleDrawer?(): void;

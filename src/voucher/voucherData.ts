@@ -16,14 +16,17 @@ export function fieldText(value: unknown): string {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// The bought vouchers of a purchase, in the server's order; anything in the list that is not a record is
+// left out.
+export function boughtKeys(card_keys: unknown): CardKey[] {
+  return Array.isArray(card_keys) ? (card_keys.filter(isRecord) as CardKey[]) : [];
+}
+
 // One record per key, in the keys' order: a copy of the product with the key's fields over it (the key's
 // value wins where both have a field).
 export function voucherRecords(card: CardProduct | null | undefined, card_keys: unknown): VoucherRecord[] {
-  if (!Array.isArray(card_keys)) {
-    return [];
-  }
   const product = isRecord(card) ? card : {};
-  return card_keys.filter(isRecord).map(key => ({...product, ...key} as VoucherRecord));
+  return boughtKeys(card_keys).map(key => ({...product, ...key} as VoucherRecord));
 }
 
 // The purchase's kind: "voip" after trimming blanks (exact case) is a VoIP voucher, anything else a PIN one.

@@ -2,7 +2,7 @@ import {LanguageResource} from '../common/ComponentIndex';
 import {timestampDate, timestampTime} from '../common/dates';
 import {encodeQueryValue} from '../core/http';
 import {buyToday, fieldText, isVoipCardType, isVoipProduct, type VoucherRecord} from './voucherData';
-import type {ProductTxn} from '../core/records';
+import type {CardKey, CardProduct, ProductTxn} from '../core/records';
 
 // The WhatsApp messages of the voucher screens and the link that hands one to WhatsApp. "_*" and "*_" around
 // the product name and "*" around the codes are WhatsApp's italic and bold marks; the codes and serial keep
@@ -72,27 +72,83 @@ export function showkeyShareAllMessage(
     .join('');
 }
 
-// The message of a past purchase (the reprint screen's Share).
-export function showtransShareMessage(trans: ProductTxn, language: string): string {
-  const labels = LanguageResource.getShowkey(language);
+// The labels of a past purchase's message.
+interface TransLabels {
+  Date: string;
+  Trnx_No: string;
+  Serial_No: string;
+  Username: string;
+  Password: string;
+  Secret_Key: string;
+  Description: string;
+}
+
+// A past purchase's message, with its labels, each code written by `code`.
+function transMessage(trans: Partial<ProductTxn>, labels: TransLabels, code: (value: unknown) => string): string {
   const lines = [
     '.',
     title(trans.product_name),
     '',
     `${labels.Date} : ${timestampDate(trans.timestamp)} ${timestampTime(trans.timestamp)}`,
     `${labels.Trnx_No}: ${fieldText(trans.id)}`,
-    `${labels.Serial_No}: ${unbroken(trans.card_no)}`,
+    `${labels.Serial_No}: ${code(trans.card_no)}`,
     '',
   ];
   if (isVoipProduct(trans.product_type)) {
-    lines.push(`${labels.Username} = *${unbroken(trans.user_name)}* `, '');
-    lines.push(`${labels.Password} = *${unbroken(trans.password)}* `, '');
+    lines.push(`${labels.Username} = *${code(trans.user_name)}* `, '');
+    lines.push(`${labels.Password} = *${code(trans.password)}* `, '');
   } else {
-    lines.push(`${labels.Secret_Key} = *${unbroken(trans.secret_key)}* `, '');
+    lines.push(`${labels.Secret_Key} = *${code(trans.secret_key)}* `, '');
   }
   lines.push(`${labels.Description} : ${fieldText(trans.description)}`);
   lines.push(`${blanks(14)}-----Powered by Vantrelle-----`);
   return lines.join('\n');
+}
+
+// The message of a past purchase (the reprint screen's Share).
+export function showtransShareMessage(trans: ProductTxn, language: string): string {
+  return transMessage(trans, LanguageResource.getShowkey(language), unbroken);
+}
+
+// --- The iOS screens' messages: fixed English labels, the values exactly as they are ---
+
+const IOS_TRANS_LABELS: TransLabels = {
+  Date: 'Date',
+  Trnx_No: 'Trxn No',
+  Serial_No: 'Serial No',
+  Username: 'Username',
+  Password: 'Password',
+  Secret_Key: 'PIN Code',
+  Description: 'Description',
+};
+
+// The iOS reprint screen's message.
+export function showtransIosShareMessage(trans: Partial<ProductTxn>): string {
+  return transMessage(trans, IOS_TRANS_LABELS, fieldText);
+}
+
+// The iOS voucher screen's message of one voucher just bought: the product's name and description, the
+// voucher's card number and codes, the whole purchase timestamp as the date; no footer.
+export function showkeyIosShareMessage(
+  card: Partial<CardProduct>,
+  key: CardKey,
+  card_type: unknown,
+  timestamp: unknown,
+): string {
+  const head = ['.', title(card.product_name), '', ` Date : ${buyToday(timestamp)}`];
+  head.push(`Serial No: ${fieldText(key.card_no)}`, '');
+  const description = fieldText(card.description);
+  const lines = isVoipCardType(card_type)
+    ? [
+        `Username = *${fieldText(key.username)}* `,
+        '',
+        `Password = *${fieldText(key.password)}* `,
+        '',
+        `  Description : ${description}`,
+        blanks(11),
+      ]
+    : [` Pin Code = *${fieldText(key.secret_key)}* `, '', ` Description : ${description}`, blanks(2)];
+  return [...head, ...lines].join('\n');
 }
 
 // A lone surrogate (a broken character from the server) cannot be percent-encoded: it becomes U+FFFD

@@ -1,7 +1,9 @@
 import {voucherRecords} from '../voucherData';
 import {
+  showkeyIosShareMessage,
   showkeyShareAllMessage,
   showkeyShareMessage,
+  showtransIosShareMessage,
   showtransShareMessage,
   whatsappUrl,
 } from '../voucherShare';
@@ -130,6 +132,83 @@ describe('the message of a past purchase', () => {
       ),
     );
   });
+});
+
+describe('the iOS screens’ messages: English, the values as they are', () => {
+  test.each([
+    ['voip', voipCard, voipKey],
+    [' voip ', voipCard, voipKey],
+  ])('a VoIP voucher just bought, kind %j', (cardType, card, key) => {
+    expect(showkeyIosShareMessage(card, key, cardType, TIMESTAMP)).toBe(
+      [
+        '.',
+        '                      _*Talkwave 10*_',
+        '',
+        ' Date : 05-03-2024 2:07:09 PM',
+        'Serial No: CN 5001 77',
+        '',
+        'Username = *tw user* ',
+        '',
+        'Password = *p@ss 12* ',
+        '',
+        '  Description : Call anywhere',
+        '           ',
+      ].join('\n'),
+    );
+  });
+
+  test('a PIN voucher just bought, without a description', () => {
+    expect(showkeyIosShareMessage(pinCard, pinKey, 'VOIP', TIMESTAMP)).toBe(
+      [
+        '.',
+        '                      _*Skylink 3 GB*_',
+        '',
+        ' Date : 05-03-2024 2:07:09 PM',
+        'Serial No: CN-2001',
+        '',
+        ' Pin Code = *1234 5678 9012* ',
+        '',
+        ' Description : ',
+        '  ',
+      ].join('\n'),
+    );
+  });
+
+  test('a VoIP purchase reprinted; "Trxn No", the time without its fraction', () => {
+    expect(showtransIosShareMessage({...voipTrans, timestamp: '2024-03-05T14:07:09'})).toBe(
+      [
+        '.',
+        '                      _*Talkwave 10*_',
+        '',
+        'Date : 05-03-2024 14:07:09',
+        'Trxn No: 4711',
+        'Serial No: CN 5001 77',
+        '',
+        'Username = *tw user* ',
+        '',
+        'Password = *p@ss 12* ',
+        '',
+        'Description : Call anywhere',
+        '              -----Powered by Vantrelle-----',
+      ].join('\n'),
+    );
+  });
+
+  test.each([['VoipCard'], [undefined], ['datacard']])(
+    'a purchase of product type %j reprints as PIN',
+    type => {
+      const trans: Partial<typeof pinTrans> = {...pinTrans, product_type: type, user_name: 'never'};
+      if (type === undefined) {
+        delete trans.product_type;
+      }
+      expect(showtransIosShareMessage(trans).split('\n').slice(7)).toEqual([
+        'PIN Code = *1234 5678 9012* ',
+        '',
+        'Description : ',
+        '              -----Powered by Vantrelle-----',
+      ]);
+    },
+  );
 });
 
 describe('whatsappUrl', () => {

@@ -21,6 +21,15 @@ export interface LinkEventPayloads {
 
 export type LinkEvent = keyof LinkEventPayloads;
 
+export const LINK_EVENTS: readonly LinkEvent[] = [
+  'bluetoothEnabled',
+  'bluetoothDisabled',
+  'connectionSuccess',
+  'connectionFailed',
+  'connectionLost',
+  'error',
+];
+
 export type LinkEventHandler<E extends LinkEvent> = (payload: LinkEventPayloads[E]) => void;
 
 // Every operation answers asynchronously; a failure rejects with an Error whose message is fit to show.

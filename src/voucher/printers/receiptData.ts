@@ -17,7 +17,11 @@ export interface ReceiptData {
 }
 
 // A voucher just bought: the product's name over the key's serial number and codes.
-export function purchaseReceiptData(card: CardProduct, key: CardKey, now: Date = new Date()): ReceiptData {
+export function purchaseReceiptData(
+  card: Partial<CardProduct>,
+  key: CardKey,
+  now: Date = new Date(),
+): ReceiptData {
   return {
     title: fieldText(card.product_name),
     date: now,
@@ -29,7 +33,7 @@ export function purchaseReceiptData(card: CardProduct, key: CardKey, now: Date =
 }
 
 // A past purchase printed again: everything from the transaction record, its serial from `card_no`.
-export function reprintReceiptData(trans: ProductTxn, now: Date = new Date()): ReceiptData {
+export function reprintReceiptData(trans: Partial<ProductTxn>, now: Date = new Date()): ReceiptData {
   return {
     title: fieldText(trans.product_name),
     date: now,

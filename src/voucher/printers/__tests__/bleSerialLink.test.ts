@@ -1,7 +1,7 @@
 import {setOSOverride} from '../../../platform/os';
 import {createBleSerialLink, sameUuid, type BleLibrary, type BleLinkSettings} from '../bleSerialLink';
 import {bluetoothSerialLink} from '../BluetoothSerialLink';
-import type {LinkEvent} from '../bluetoothSerialTypes';
+import {LINK_EVENTS, type LinkEvent} from '../bluetoothSerialTypes';
 
 // The iOS link against the mocked Bluetooth LE library of jest/setup.js.
 type MockBle = {[K in keyof BleLibrary]: jest.Mock} & {
@@ -36,15 +36,7 @@ function make(settings: Partial<BleLinkSettings> = {}) {
     ...settings,
   });
   const seen: Array<[LinkEvent, unknown]> = [];
-  const events: LinkEvent[] = [
-    'bluetoothEnabled',
-    'bluetoothDisabled',
-    'connectionSuccess',
-    'connectionFailed',
-    'connectionLost',
-    'error',
-  ];
-  events.forEach(event => link.on(event, payload => seen.push([event, payload])));
+  LINK_EVENTS.forEach(event => link.on(event, payload => seen.push([event, payload])));
   return {link, seen};
 }
 
