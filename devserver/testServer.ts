@@ -18,6 +18,8 @@ export interface TestServer {
   login(username?: string, password?: string): Promise<any>;
   // a fresh token of a demo account
   signIn(username?: string, password?: string): Promise<string>;
+  // a request with a fresh token of a demo account
+  callAs(username: string, method: string, path: string, body?: unknown): Promise<Reply>;
 }
 
 export function startTestServer(): TestServer {
@@ -67,5 +69,6 @@ export function startTestServer(): TestServer {
     call,
     login,
     signIn: async (username, password) => (await login(username, password)).token,
+    callAs: async (username, method, path, body) => call(method, path, body, (await login(username)).token),
   };
 }

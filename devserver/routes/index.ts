@@ -5,6 +5,7 @@ import * as helpdesk from './helpdesk';
 import * as history from './history';
 import * as homePage from './homePage';
 import * as purchase from './purchase';
+import * as subresellers from './subresellers';
 import * as user from './user';
 import * as userChanges from './userChanges';
 import * as users from './users';
@@ -24,6 +25,7 @@ const AREAS: Area[] = [
   history,
   homePage,
   purchase,
+  subresellers,
   user,
   userChanges,
   users,

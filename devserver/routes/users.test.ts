@@ -7,8 +7,7 @@ import {startTestServer} from '../testServer';
 
 const stand = startTestServer();
 
-const call = async (username: string, method: string, path: string, body?: unknown) =>
-  stand.call(method, path, body, await stand.signIn(username));
+const call = stand.callAs;
 
 const names = (reply: {body: {users: Array<{profile: {username: string}}>}}) =>
   reply.body.users.map(user => user.profile.username);

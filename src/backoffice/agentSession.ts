@@ -26,3 +26,17 @@ export async function readAgentSession(load: LoadTicket): Promise<AgentSession |
     segment: roleSegment(stored.user_type),
   };
 }
+
+// A screen's opening: the session, then the screen's first request with it. Null when the screen was left or
+// a newer load began meanwhile (nothing more is to happen then).
+export async function openWithSession<T>(
+  load: LoadTicket,
+  request: (session: AgentSession) => Promise<T>,
+): Promise<{session: AgentSession; reply: T} | null> {
+  const session = await readAgentSession(load);
+  if (!session) {
+    return null;
+  }
+  const reply = await request(session);
+  return load.current() ? {session, reply} : null;
+}

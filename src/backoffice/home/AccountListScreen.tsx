@@ -12,6 +12,7 @@ import {followKeyboard, type KeyboardState} from '../followKeyboard';
 import PagedTabs from '../PagedTabs';
 import {OutcomeReporter} from '../reportOutcome';
 import {
+  accountId,
   CLEARED_VALUES,
   filterUsers,
   formBody,
@@ -28,7 +29,6 @@ import AccountRows, {type ListStatus} from './AccountRows';
 import AddUserModel from './AddUserModel';
 import BackofficeHeader from './BackofficeHeader';
 import EditUserModel from './EditUserModel';
-import {accountId} from './accountRecords';
 import type {AccountFormProps, AreaItem} from './AccountForm';
 import type {AccountListVariant, ListName, ListSpec} from './accountListVariants';
 import type {ReplyFailure, RoleSegment} from '../../core/replies';
@@ -76,7 +76,7 @@ export const SELECT_AREA_ADD = 'Select Area before Add';
 export const SELECT_AREA_EDIT = 'Select Area before Edit';
 export const NOT_SAVED = 'The account was not saved';
 
-type Props = AgentScreenProps<'Users'> | AgentScreenProps<'User'> | AgentScreenProps<'SubAgentlist'>;
+type Props = AgentScreenProps<'Users' | 'User' | 'SubAgentlist' | 'SubAgent'>;
 
 type Which = 'create' | 'edit';
 

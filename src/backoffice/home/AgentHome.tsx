@@ -8,7 +8,7 @@ import {exitApp, onHardwareBack} from '../../platform/device';
 import {AgentRoleContext, type AgentRole} from '../../core/agentRole';
 import {devicePorts, ScreenLife} from '../../core/opening';
 import {handleUserBlocked} from '../../core/reactions';
-import {readAgentSession} from '../agentSession';
+import {openWithSession} from '../agentSession';
 import {homeBalance} from '../api';
 import LoadFailed, {figureText} from '../LoadFailed';
 import {OutcomeReporter} from '../reportOutcome';
@@ -57,15 +57,11 @@ export default class AgentHome extends React.Component<Props, AgentHomeState> {
   }
 
   private async load(): Promise<void> {
-    const load = this.life.begin();
-    const session = await readAgentSession(load);
-    if (!session) {
+    const opened = await openWithSession(this.life.begin(), session => homeBalance(session.token));
+    if (!opened) {
       return;
     }
-    const reply = await homeBalance(session.token);
-    if (!load.current()) {
-      return;
-    }
+    const {session, reply} = opened;
     this.setState(state => afterBalance(state, reply, session.username));
     if (!reply.ok) {
       this.react(reply.failure);

@@ -1,4 +1,10 @@
-import {makePlaceholder} from '../../common/Placeholder';
+import AccountListScreen from './AccountListScreen';
+import {SUBRESELLERS, type AccountListVariant} from './accountListVariants';
 
-// Not built yet.
-export default makePlaceholder('SubAgentlist');
+// The super agent's sub-resellers, searched by the server as the search text changes, with the forms that
+// create and edit a sub-reseller account.
+export default class SubAgentlist extends AccountListScreen {
+  protected variantFor(): AccountListVariant {
+    return SUBRESELLERS;
+  }
+}

@@ -11,11 +11,11 @@ import {isAndroid} from '../../platform/os';
 import {showToast} from '../../platform/toast';
 import {setChooseLang} from '../../core/chooser';
 import {MAKER_URL} from '../../core/config';
-import {resetTo} from '../../core/navigation';
+import {confirmSignOut} from '../../core/signOut';
 import {balanceProbe} from '../../core/balance';
 import {openScreen, ScreenLife} from '../../core/opening';
 import {SubmitGuard} from '../../core/submitGuard';
-import {onSignOut, readKeyOrNull, StoreKeys, writeKey} from '../../core/session';
+import {readKeyOrNull, StoreKeys, writeKey} from '../../core/session';
 import Head from '../home/Head';
 import FormDialog from '../../common/FormDialog';
 import {reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
@@ -195,22 +195,8 @@ export default class Profile extends React.Component<Props, State> {
     });
 
   private handleLogoutButton = (): void => {
-    const texts = this.texts();
-    showAlert(
-      texts.Logout,
-      texts.logout_msg,
-      [
-        {text: texts.Cancel, style: 'cancel'},
-        {text: texts.OK, onPress: () => this.signOut()},
-      ],
-      {cancelable: false},
-    );
+    confirmSignOut(this.props.rootNavigation, this.texts());
   };
-
-  private async signOut(): Promise<void> {
-    await onSignOut();
-    resetTo(this.props.rootNavigation, 'SignedOut');
-  }
 
   private openMaker = (): void => {
     void openUrl(MAKER_URL);
