@@ -10,7 +10,7 @@ import {currentOS} from '../../platform/os';
 import {MAKER_URL} from '../../core/config';
 import {ScreenLife} from '../../core/opening';
 import {confirmSignOut} from '../../core/signOut';
-import Head from '../../retail/home/Head';
+import Head from '../../common/Head';
 import {openWithSession} from '../agentSession';
 import {profileBalance} from '../api';
 import LoadFailed from '../LoadFailed';

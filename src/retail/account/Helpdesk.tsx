@@ -9,7 +9,7 @@ import {openScreen, reactToFailure, ScreenLife} from '../../core/opening';
 import {SubmitGuard} from '../../core/submitGuard';
 import {readKeyOrNull, StoreKeys} from '../../core/session';
 import FormDialog from '../../common/FormDialog';
-import Head from '../home/Head';
+import Head from '../../common/Head';
 import {reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
 import {createTicket, listTickets, type Ticket} from './helpdeskApi';
 import {createOutcome, EMPTY_FORM, isComplete} from './helpdeskLogic';

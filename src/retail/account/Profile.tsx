@@ -16,7 +16,7 @@ import {balanceProbe} from '../../core/balance';
 import {openScreen, ScreenLife} from '../../core/opening';
 import {SubmitGuard} from '../../core/submitGuard';
 import {readKeyOrNull, StoreKeys, writeKey} from '../../core/session';
-import Head from '../home/Head';
+import Head from '../../common/Head';
 import FormDialog from '../../common/FormDialog';
 import {reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
 import {setLang, setPassword, setPin} from './profileApi';

@@ -6,7 +6,7 @@ import {handleError} from '../../core/reactions';
 import {balanceProbe} from '../../core/balance';
 import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
 import {StoreKeys} from '../../core/session';
-import Head from '../home/Head';
+import Head from '../../common/Head';
 import {CatalogueBlue} from '../../common/Theme';
 import CardGrid from './CardGrid';
 import {

@@ -7,7 +7,7 @@ import {handleError} from '../../core/reactions';
 import {balanceProbe} from '../../core/balance';
 import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
 import {StoreKeys} from '../../core/session';
-import Head from '../home/Head';
+import Head from '../../common/Head';
 import {SearchIcon} from '../../common/icons';
 import {rowDirection, startAlign} from '../../common/layout';
 import {CatalogueBlue} from '../../common/Theme';

@@ -7,7 +7,7 @@ import {devicePorts, openScreen} from '../../core/opening';
 import {handleError} from '../../core/reactions';
 import {StoreKeys} from '../../core/session';
 import DateRange from '../../common/DateRange';
-import Head from '../home/Head';
+import Head from '../../common/Head';
 import {ltrText} from '../../common/layout';
 import {CreditTable} from './CreditRows';
 import {creditHistoryRequest, type DayRange} from './historyApi';

@@ -8,7 +8,7 @@ import {devicePorts, openScreen} from '../../core/opening';
 import {handleError} from '../../core/reactions';
 import {StoreKeys} from '../../core/session';
 import DateRange from '../../common/DateRange';
-import Head from '../home/Head';
+import Head from '../../common/Head';
 import {productTxnsRequest, walletTxnsRequest, type DayRange} from './historyApi';
 import {ProductList, WalletList, type RowTexts, type RowWords} from './HistoryRows';
 import {initialHistory, reprintRoute, reprintToken, type HistoryState} from './historyState';

@@ -7,7 +7,7 @@ import creditIcon from '../../img/credit.png';
 import usericon from '../../img/usericon.png';
 import {MenuIcon} from '../../common/icons';
 import {ltrText, rowDirection} from '../../common/layout';
-import {toggleDrawer, type DrawerHandle} from './Head';
+import {toggleDrawer, type DrawerHandle} from '../../common/Head';
 import type {Figure} from './homeApi';
 import type {Navigator} from '../../core/navigation';
 import type {RetailerRoutes} from '../../core/routes';

@@ -5,7 +5,7 @@ import {handleError} from '../../core/reactions';
 import {balanceProbe} from '../../core/balance';
 import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
 import {StoreKeys} from '../../core/session';
-import Head from '../home/Head';
+import Head from '../../common/Head';
 import Marquee from '../home/Marquee';
 import {AdvertisementCard} from './Advertisement';
 import {listAdvertisements, type Advertisement} from './advertisementApi';

@@ -1,10 +1,10 @@
 import React from 'react';
 import {Dimensions, Image, Pressable, StatusBar, StyleSheet, Text, View} from 'react-native';
-import namelogo from '../../img/namelogo.png';
-import {MenuIcon} from '../../common/icons';
-import {ltrText, rowDirection} from '../../common/layout';
-import {BodyColor} from '../../common/Theme';
-import type {Figure} from './homeApi';
+import namelogo from '../img/namelogo.png';
+import {MenuIcon} from './icons';
+import {ltrText, rowDirection} from './layout';
+import {BodyColor} from './Theme';
+import type {Figure} from '../core/balance';
 
 // The header bar of the retailer's catalogue and account screens: the drawer button with the name logo at
 // the reading start, the wallet balance at the other end.

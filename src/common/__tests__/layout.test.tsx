@@ -1,7 +1,7 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
-import {fakeNavigation} from '../../../../jest/screen';
+import {fakeNavigation} from '../../../jest/screen';
 import {balanceFontSize, Head} from '../Head';
 import {
   endAlign,
@@ -13,7 +13,7 @@ import {
   rowDirection,
   startAlign,
   startItems,
-} from '../../../common/layout';
+} from '../layout';
 
 describe('the mirroring rule', () => {
   test.each([
