@@ -37,3 +37,12 @@ export function accountEntrySign(entry: KindAndAmounts): Signed {
   }
   return loss(isEmptyAmount(entry.amount) ? entry.last_revert : entry.amount);
 }
+
+// A wallet movement of the wallet report: only the status "Credit" is money in.
+export const walletTxnSign = (txn: {status?: Value; amount?: Value}): Signed =>
+  txn.status === 'Credit' ? gain(txn.amount) : loss(txn.amount);
+
+// The agent's own wallet history: an "OVERDRAWN" entry is money that left the agent's wallet, the other way
+// round from the account histories; always its `amount`.
+export const ownEntrySign = (entry: KindAndAmounts): Signed =>
+  entry.txn_type === 'OVERDRAWN' ? loss(entry.amount) : gain(entry.amount);

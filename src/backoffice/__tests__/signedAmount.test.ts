@@ -1,4 +1,4 @@
-import {accountEntrySign, GAIN_GREEN, LOSS_RED} from '../signedAmount';
+import {accountEntrySign, GAIN_GREEN, LOSS_RED, ownEntrySign, walletTxnSign} from '../signedAmount';
 
 describe('the sign of an account history entry', () => {
   test.each([
@@ -15,5 +15,25 @@ describe('the sign of an account history entry', () => {
   ])('%s', (_name, entry, text, colour) => {
     const signed = accountEntrySign(entry);
     expect([signed.sign + signed.amount, signed.colour]).toEqual([text, colour]);
+  });
+});
+
+describe('the signs of the wallet report', () => {
+  test.each([
+    ['Credit', '+', GAIN_GREEN],
+    ['credit', '-', LOSS_RED],
+    ['Debit', '-', LOSS_RED],
+    ['', '-', LOSS_RED],
+  ])('a movement with status %p', (status, sign, colour) => {
+    expect(walletTxnSign({status, amount: 5})).toEqual({sign, amount: '5', colour});
+  });
+
+  test.each([
+    ['OVERDRAWN', '-', LOSS_RED],
+    ['overdrawn', '+', GAIN_GREEN],
+    ['REVERT', '+', GAIN_GREEN],
+    [undefined, '+', GAIN_GREEN],
+  ])('an own entry of kind %p always shows its amount', (txn_type, sign, colour) => {
+    expect(ownEntrySign({txn_type, amount: '', last_revert: 9})).toEqual({sign, amount: '', colour});
   });
 });
