@@ -1,3 +1,4 @@
+import {recentBooks} from './recentBooks';
 import {area, type State} from './state';
 
 // The stand-in server's books: each account's product purchases, wallet movements and credit entries, in
@@ -39,6 +40,14 @@ export function ledger(state: State): Ledger {
       books.productTxns.set(id, structuredClone(entries.productTxns ?? []));
       books.walletTxns.set(id, structuredClone(entries.walletTxns ?? []));
       books.creditEntries.set(id, structuredClone(entries.creditEntries ?? []));
+    }
+    // sales and movements of the last weeks, so the agents' reports show rows
+    const recent = recentBooks(new Date(), () => books.nextId++);
+    for (const [id, record] of recent.productTxns) {
+      list(books.productTxns, id).push(record);
+    }
+    for (const [id, record] of recent.walletTxns) {
+      list(books.walletTxns, id).push(record);
     }
     return books;
   });

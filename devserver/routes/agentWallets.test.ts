@@ -166,3 +166,73 @@ describe('lend and collect', () => {
     expect((await post(`/api/wallet/lend/${OMAR}/`, good, 'nope')).status).toBe(401);
   });
 });
+
+describe('deposit, revert and the account history', () => {
+  test('a deposit and a revert move both wallets and show in the history, newest first, with their totals', async () => {
+    const agent = await stand.signIn('superagent');
+    const deposit = await post(
+      `/api/wallet/deposit-to-wallet/${SAMI}/`,
+      {amount: '30', txn_password: '3456', description: 'top up'},
+      agent,
+    );
+    expect(deposit.body).toEqual({success: true});
+    expect([figures(NADIA).balance, figures(SAMI).balance]).toEqual([19970, 5030]);
+    const revert = await post(
+      `/api/wallet/revert-from-wallet/${SAMI}/`,
+      {amount: '10.5', txn_password: '3456', description: ''},
+      agent,
+    );
+    expect(revert.body).toEqual({success: true});
+    expect([figures(NADIA).balance, figures(SAMI).balance]).toEqual([19980.5, 5019.5]);
+    expect(walletTxns(stand.server.state, SAMI).slice(-2)).toEqual([
+      expect.objectContaining({status: 'Credit', amount: 30, added_name: 'Sami Reseller'}),
+      expect.objectContaining({status: 'Debit', amount: 10.5, added_name: 'Sami Reseller'}),
+    ]);
+    expect(ownHistory(stand.server.state, NADIA).map(e => [e.txn_type, e.amount])).toEqual([
+      ['OVERDRAWN', 30],
+      ['REVERT', 10.5],
+    ]);
+
+    const history = await get(`/api/superagent/wallet-history/${SAMI}/`, agent);
+    expect(history.body).toMatchObject({success: true, total_deposit: 30, total_revert: 10.5});
+    const [newest, older] = history.body.wallet_history;
+    expect(older).toMatchObject({
+      txn_type: 'OVERDRAWN',
+      amount: 30,
+      balance_before: 5000,
+      balance_after: 5030,
+    });
+    expect(newest).toMatchObject({
+      txn_type: 'REVERT',
+      amount: null,
+      last_revert: 10.5,
+      balance_after: 5019.5,
+    });
+    expect(newest.timestamp >= older.timestamp).toBe(true);
+    expect(newest.timestamp).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  });
+
+  test.each([
+    ['a deposit beyond the agent wallet', 'deposit-to-wallet', '5000.01', REFUSALS.agentWallet],
+    ['a revert beyond the account wallet', 'revert-from-wallet', '250.01', REFUSALS.accountWallet],
+    ['a revert of nothing', 'revert-from-wallet', '', REFUSALS.amount],
+  ])('%s is refused and moves nothing', async (_name, path, amount, reason) => {
+    const sub = await stand.signIn('subreseller');
+    const before = [figures(201), figures(OMAR)];
+    const reply = await post(`/api/wallet/${path}/${OMAR}/`, {amount, txn_password: '2345'}, sub);
+    expect(reply.body).toEqual({success: false, reason});
+    expect([figures(201), figures(OMAR)]).toEqual(before);
+  });
+
+  test('the history answers for an account directly under the caller only', async () => {
+    const sub = await stand.signIn('subreseller');
+    expect((await get(`/api/subreseller/wallet-history/${OMAR}/`, sub)).body).toEqual({
+      success: true,
+      wallet_history: [],
+      total_deposit: 0,
+      total_revert: 0,
+    });
+    expect((await get(`/api/subreseller/wallet-history/${NOUR}/`, sub)).status).toBe(404);
+    expect((await get(`/api/superagent/wallet-history/${OMAR}/`, sub)).status).toBe(403);
+  });
+});

@@ -1,7 +1,7 @@
 import {authenticate, isReply, NO_PERMISSION} from '../auth';
-import {recordMove, type MoveKind} from '../agentBooks';
+import {accountHistory, agentBooks, recordMove, type MoveKind} from '../agentBooks';
 import {isoFromDashed} from '../days';
-import {amountCents, cents} from '../money';
+import {amountCents, cents, fromCents} from '../money';
 import {json, type Reply, type Request, type Router} from '../router';
 import {directlyUnder, isAgent, NOT_FOUND, onAgentPath, retailersOf, subresellersOf} from '../tree';
 import type {Account, State} from '../state';
@@ -37,7 +37,7 @@ interface OperationRule {
   cannotMove: (agent: Account, account: Account, amount: number) => string | null;
 }
 
-export const OPERATIONS: Partial<Record<MoveKind, OperationRule>> = {
+export const OPERATIONS: Record<MoveKind, OperationRule> = {
   lend: {
     path: 'lend',
     dated: true,
@@ -50,7 +50,43 @@ export const OPERATIONS: Partial<Record<MoveKind, OperationRule>> = {
     cannotMove: (_agent, account, amount) =>
       amount > cents(account.wallet.balance_to_pay) ? REFUSALS.credit : null,
   },
+  deposit: {
+    path: 'deposit-to-wallet',
+    dated: false,
+    cannotMove: (agent, _account, amount) =>
+      amount > cents(agent.wallet.balance) ? REFUSALS.agentWallet : null,
+  },
+  revert: {
+    path: 'revert-from-wallet',
+    dated: false,
+    cannotMove: (_agent, account, amount) =>
+      amount > cents(account.wallet.balance) ? REFUSALS.accountWallet : null,
+  },
 };
+
+// An account's history as its agent reads it, newest first, with the totals of its deposits and reverts.
+function historyOf(state: State, agent: Account, id: string): Reply {
+  const account = directlyUnder(state, agent, id);
+  if (!account) {
+    return json(404, NOT_FOUND);
+  }
+  const total = (kind: MoveKind) =>
+    fromCents(
+      agentBooks(state)
+        .moves.filter(move => move.accountId === account.id && move.kind === kind)
+        .reduce((sum, move) => sum + move.cents, 0),
+    );
+  // newest first; entries of the same second opposite to the order they were written in
+  const entries = [...accountHistory(state, account.id)]
+    .reverse()
+    .sort((a, b) => b.timestamp.localeCompare(a.timestamp));
+  return json(200, {
+    success: true,
+    wallet_history: entries,
+    total_deposit: total('deposit'),
+    total_revert: total('revert'),
+  });
+}
 
 const refuse = (reason: string): Reply => json(200, {success: false, reason});
 
@@ -96,6 +132,9 @@ export function register(router: Router, state: State): void {
     'subreseller-wallets/',
     agent => walletList(subresellersOf(state, agent)),
     'superagent',
+  );
+  onAgentPath(router, state, 'GET', 'wallet-history/:id/', (agent, request) =>
+    historyOf(state, agent, request.params.id),
   );
   for (const [kind, rule] of Object.entries(OPERATIONS) as Array<[MoveKind, OperationRule]>) {
     router.post(`/api/wallet/${rule.path}/:id/`, request => operate(state, kind, rule, request));

@@ -1,4 +1,5 @@
 import * as ads from './ads';
+import * as agentReports from './agentReports';
 import * as agentWallets from './agentWallets';
 import * as cards from './cards';
 import * as helpdesk from './helpdesk';
@@ -19,6 +20,7 @@ type Area = {register: (router: Router, state: State) => void};
 
 const AREAS: Area[] = [
   ads,
+  agentReports,
   agentWallets,
   cards,
   helpdesk,

@@ -80,3 +80,11 @@ export function splitAtBlank(text: unknown): {date: string; time: string} {
 
 // A day written "YYYY-MM-DD" as "DD-MM-YYYY", the form the money operations and the payment report send.
 export const dashedDay = (isoDay: string): string => isoDay.split('-').reverse().join('-');
+
+// A back-office timestamp ("2026-03-05 14:07:09", possibly with a marker such as "PM" after a second blank):
+// the date is the text before the first blank, the time the text between the first and the second blank. A
+// text without a blank is all date; a missing one gives two empty parts.
+export function timestampParts(timestamp: unknown): {date: string; time: string} {
+  const [date, time = ''] = textOf(timestamp).split(' ');
+  return {date, time};
+}

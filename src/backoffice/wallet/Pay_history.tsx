@@ -1,4 +1,6 @@
-import {makePlaceholder} from '../../common/Placeholder';
+import HistoryScreen from './HistoryScreen';
 
-// Not built yet.
-export default makePlaceholder('Pay_history');
+// An account's credit history, opened from the credit screen.
+export default class Pay_history extends HistoryScreen<'Pay_history'> {
+  protected readonly route = 'Pay_history';
+}

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {figureOf, type UserWallet} from './walletRecords';
+import {asShown} from '../asShown';
+import type {UserWallet} from './walletRecords';
 
 // What the rows of the credit and wallet lists share: the account's name, the small coloured buttons and
 // the three figures (a grey label over its value in red), each as the server sent it.
@@ -67,7 +68,7 @@ export function RowFigures({wallet, testID}: {wallet: UserWallet; testID: string
         <View key={key} style={styles.figure}>
           <Text style={styles.label}>{label}</Text>
           <Text style={styles.value} numberOfLines={1} testID={`${testID}.${key}`}>
-            {figureOf(wallet[key])}
+            {asShown(wallet[key])}
           </Text>
         </View>
       ))}
@@ -75,7 +76,49 @@ export function RowFigures({wallet, testID}: {wallet: UserWallet; testID: string
   );
 }
 
-export const rowStyles = StyleSheet.create({
+// A row's button: its label, colour, test id suffix and the handler of `actions` it runs.
+export interface RowButtonSpec {
+  label: string;
+  colour: string;
+  key: string;
+  action: 1 | 2;
+}
+
+export interface WalletRowProps {
+  item: UserWallet;
+  language?: string;
+  // open the history, then the two operations; absent for a record without an account to address
+  actions?: RowActions;
+  testID: string;
+}
+
+// A row: the name (the history) and the two buttons on top, the three figures below.
+export function WalletRow({
+  item,
+  actions,
+  testID,
+  buttons,
+}: WalletRowProps & {buttons: readonly [RowButtonSpec, RowButtonSpec]}): React.JSX.Element {
+  return (
+    <View style={rowStyles.row} testID={testID}>
+      <View style={rowStyles.top}>
+        <RowName wallet={item} onPress={actions?.[0]} testID={`${testID}.name`} />
+        {buttons.map(button => (
+          <RowButton
+            key={button.key}
+            label={button.label}
+            colour={button.colour}
+            onPress={actions?.[button.action]}
+            testID={`${testID}.${button.key}`}
+          />
+        ))}
+      </View>
+      <RowFigures wallet={item} testID={testID} />
+    </View>
+  );
+}
+
+const rowStyles = StyleSheet.create({
   row: {paddingHorizontal: 14, paddingVertical: 10, backgroundColor: '#FFFFFF'},
   top: {flexDirection: 'row', alignItems: 'center'},
 });

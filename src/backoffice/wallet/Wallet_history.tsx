@@ -1,4 +1,6 @@
-import {makePlaceholder} from '../../common/Placeholder';
+import HistoryScreen from './HistoryScreen';
 
-// Not built yet.
-export default makePlaceholder('Wallet_history');
+// An account's wallet history, opened from the wallet screen.
+export default class Wallet_history extends HistoryScreen<'Wallet_history'> {
+  protected readonly route = 'Wallet_history';
+}

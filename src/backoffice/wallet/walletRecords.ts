@@ -29,7 +29,3 @@ export function walletAccount(wallet: UserWallet): WalletAccount | null {
   const name = wallet.profile?.first_name;
   return {id, name: typeof name === 'string' ? name : ''};
 }
-
-// A figure of a row: as sent, or empty when absent.
-export const figureOf = (value: Figure | null | undefined): string =>
-  value === null || value === undefined ? '' : String(value);

@@ -1,6 +1,15 @@
 import {execFileSync} from 'node:child_process';
 import path from 'node:path';
-import {fieldDateToIso, isIsoDay, splitAtBlank, timestampDate, timestampTime, todayUTC} from '../dates';
+import {
+  dashedDay,
+  fieldDateToIso,
+  isIsoDay,
+  splitAtBlank,
+  timestampDate,
+  timestampParts,
+  timestampTime,
+  todayUTC,
+} from '../dates';
 
 // Runs todayUTC() in a separate Node process whose time zone is `tz` and whose clock stands still at `instant`
 // (a process's time zone is fixed when it starts). Gives the local day of the month there and the UTC day.
@@ -96,5 +105,19 @@ describe('timestamp splits', () => {
   test('splitAtBlank splits a date and time at the first blank', () => {
     expect(splitAtBlank('2026-03-05 14:07:09 UTC')).toEqual({date: '2026-03-05', time: '14:07:09 UTC'});
     expect(splitAtBlank('2026-03-05')).toEqual({date: '2026-03-05', time: ''});
+  });
+
+  test.each([
+    ['two parts', '2026-03-05 14:07:09', '2026-03-05', '14:07:09'],
+    ['no blank: all date', '2026-03-05', '2026-03-05', ''],
+    ['a marker after a second blank is left out', '05-03-2026 2:07:09 PM', '05-03-2026', '2:07:09'],
+    ['absent', undefined, '', ''],
+    ['null', null, '', ''],
+  ])('timestampParts: %s', (_name, timestamp, date, time) => {
+    expect(timestampParts(timestamp)).toEqual({date, time});
+  });
+
+  test('dashedDay writes a day DD-MM-YYYY', () => {
+    expect(dashedDay('2026-03-05')).toBe('05-03-2026');
   });
 });

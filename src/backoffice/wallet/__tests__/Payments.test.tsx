@@ -1,103 +1,54 @@
-import React from 'react';
-import {Text} from 'react-native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
-import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
-import {flush, screenProps, tapTwiceInOneFrame} from '../../../../jest/screen';
+import {act, screen} from '@testing-library/react-native';
+import {flush, tapTwiceInOneFrame} from '../../../../jest/screen';
 import SingleDatepicker from '../../../common/SingleDatepicker';
-import {setOSOverride, type OS} from '../../../platform/os';
-import {showToast} from '../../../platform/toast';
 import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
-import {writeKey} from '../../../core/session';
 import Payments from '../Payments';
+import {
+  alertsShown,
+  checkOutcome,
+  fill,
+  installKit,
+  kit,
+  LAYLA,
+  listOf,
+  OMAR,
+  openAs,
+  outcomeTable,
+  press,
+  SAMI,
+  shownNames,
+  SUB_USERS,
+  SUPER_SUBS,
+  SUPER_USERS,
+  textOf,
+  toasts,
+  TOKEN,
+  type,
+  type Answers,
+} from './walletScreenKit';
+import type {OS} from '../../../platform/os';
 
 jest.mock('../../../platform/toast', () => ({showToast: jest.fn()}));
 
-const TOKEN = 'tok-agent-7';
-const SUB_USERS = '/api/subreseller/user-wallets/';
-const SUPER_USERS = '/api/superagent/user-wallets/';
-const SUPER_SUBS = '/api/superagent/subreseller-wallets/';
 const LEND = (id: number | string) => `/api/wallet/lend/${id}/`;
 const COLLECT = (id: number | string) => `/api/wallet/collect-cash/${id}/`;
 
-const OMAR = {
-  profile: {id: 101, first_name: 'Omar Retail'},
-  balance: 250,
-  credit: 75,
-  due_credit: 25,
-  extra: 'x',
-};
-const LAYLA = {profile: {id: 102, first_name: 'LAYLA STORE'}, balance: '180.50', credit: 40, due_credit: 10};
-const NAMELESS = {balance: 9, credit: 1, due_credit: 0};
-const SAMI = {profile: {id: 201, first_name: 'Sami Reseller'}, balance: 5000, credit: 1200, due_credit: 300};
-const listOf = (...wallets: object[]): FakeAnswer => ({body: {success: true, wallets}});
+installKit();
 
-let server: FakeServer;
-let alerts: AlertFake;
-
-beforeEach(() => {
-  jest.useFakeTimers({now: new Date('2026-03-05T23:30:00Z')});
-  alerts = fakeAlerts();
-  (showToast as jest.Mock).mockClear();
-});
-afterEach(() => {
-  server?.restore();
-  alerts.mockRestore();
-  jest.useRealTimers();
-});
-
-async function open(
-  role: 'subreseller' | 'superagent',
-  os: OS = 'android',
-  answers: Record<string, FakeAnswer | (() => Promise<FakeAnswer>)> = {},
-) {
-  setOSOverride(os);
-  await writeKey('token', TOKEN);
-  await writeKey('username', 'Sami Reseller');
-  await writeKey('user_type', role === 'superagent' ? 'SUPER_AGENT' : 'SUB RESELLER');
-  server = fakeServer();
-  const lists =
-    role === 'superagent'
-      ? {[SUPER_USERS]: listOf(OMAR, LAYLA), [SUPER_SUBS]: listOf(SAMI)}
-      : {[SUB_USERS]: listOf(OMAR, LAYLA, NAMELESS)};
-  for (const [path, answer] of Object.entries({...lists, ...answers})) {
-    server.on(path.includes('/wallet/') && !path.endsWith('wallets/') ? 'POST' : 'GET', path, answer);
-  }
-  const props = screenProps('Payments');
-  render(<Payments {...props} />);
-  await flush();
-  return props;
-}
-
-// the text inside a control
-const textOf = (testID: string) => screen.getByTestId(testID).findByType(Text).props.children;
-const shownNames = (list = 'users') =>
-  screen
-    .queryAllByTestId(new RegExp(`^payments\\.${list}\\.row\\.\\d+\\.name$`))
-    .map(node => node.findByType(Text).props.children);
-
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const open = (role: 'subreseller' | 'superagent', os: OS = 'android', answers: Answers = {}) =>
+  openAs(Payments, role, os, answers);
+const names = (list = 'users') => shownNames('payments', list);
 const pickDay = async (day: string) => {
   await act(async () => screen.UNSAFE_getByType(SingleDatepicker).props.dateChange(day));
 };
-const alertsShown = () =>
-  alerts.mock.calls.map(([title, , buttons]) => [title, (buttons ?? []).map(b => b.text)]);
-const toasts = () => (showToast as jest.Mock).mock.calls.map(call => call[0]);
-
-function fill(form: 'lendform' | 'collectform', amount = '50', pin = '2345', desc = 'March stock') {
-  type(`${form}.amount`, amount);
-  type(`${form}.description`, desc);
-  type(`${form}.pin`, pin);
-}
 
 describe('the credit screen lists', () => {
   test('the sub-reseller sees one list with each figure as sent; a record without an account has no control', async () => {
     await open('subreseller');
-    expect(server.requests.map(r => [r.method, r.path, r.headers])).toEqual([
+    expect(kit.server.requests.map(r => [r.method, r.path, r.headers])).toEqual([
       ['GET', SUB_USERS, {Authorization: `Token ${TOKEN}`, Accept: 'application/json'}],
     ]);
-    expect(shownNames()).toEqual(['Omar Retail', 'LAYLA STORE', '']);
+    expect(names()).toEqual(['Omar Retail', 'LAYLA STORE', '']);
     expect(
       ['balance', 'credit', 'due_credit'].map(
         k => screen.getByTestId(`payments.users.row.1.${k}`).props.children,
@@ -115,11 +66,11 @@ describe('the credit screen lists', () => {
   test('the search filters by any part of the name in any case; no match shows "No data"; clearing brings all back', async () => {
     await open('subreseller');
     type('payments.search', 'ayla');
-    expect(shownNames()).toEqual(['LAYLA STORE']);
+    expect(names()).toEqual(['LAYLA STORE']);
     type('payments.search', 'zz');
     expect(screen.getByTestId('payments.users.empty').props.children).toBe('No data');
     type('payments.search', '');
-    expect(shownNames()).toEqual(['Omar Retail', 'LAYLA STORE', '']);
+    expect(names()).toEqual(['Omar Retail', 'LAYLA STORE', '']);
   });
 
   test('the super agent loads "Users", then "Resellers"; one search box filters both', async () => {
@@ -127,14 +78,14 @@ describe('the credit screen lists', () => {
     await open('superagent', 'android', {
       [SUPER_USERS]: () => new Promise(resolve => (releaseUsers = () => resolve(listOf(OMAR, LAYLA)))),
     });
-    expect(server.requests.map(r => r.path)).toEqual([SUPER_USERS]);
+    expect(kit.server.requests.map(r => r.path)).toEqual([SUPER_USERS]);
     expect(screen.getByTestId('payments.users.loading')).toBeTruthy();
     releaseUsers();
     await flush();
-    expect(server.requests.map(r => r.path)).toEqual([SUPER_USERS, SUPER_SUBS]);
-    expect(shownNames('resellers')).toEqual(['Sami Reseller']);
+    expect(kit.server.requests.map(r => r.path)).toEqual([SUPER_USERS, SUPER_SUBS]);
+    expect(names('resellers')).toEqual(['Sami Reseller']);
     type('payments.search', 'om');
-    expect([shownNames('users'), shownNames('resellers')]).toEqual([['Omar Retail'], []]);
+    expect([names('users'), names('resellers')]).toEqual([['Omar Retail'], []]);
   });
 
   test.each(['android', 'ios'] as const)(
@@ -144,7 +95,7 @@ describe('the credit screen lists', () => {
       await flush(1000);
       expect(alertsShown()).toEqual([[NETWORK_FAILURE_TEXT, []]]);
       expect(screen.getByTestId('payments.users.failed')).toBeTruthy();
-      expect(shownNames('resellers')).toEqual(['Sami Reseller']);
+      expect(names('resellers')).toEqual(['Sami Reseller']);
     },
   );
 
@@ -155,21 +106,21 @@ describe('the credit screen lists', () => {
       [LEND(101)]: {body: {success: true}},
     });
     expect(screen.getByTestId('payments.users.failed')).toBeTruthy();
-    expect(alerts).not.toHaveBeenCalled();
+    expect(kit.alerts).not.toHaveBeenCalled();
 
     // a lend from the reloaded list, whose own reload is refused
     await act(async () => {
       screen.UNSAFE_getByType(Payments).instance.getData();
     });
     await flush();
-    expect(shownNames()).toEqual(['Omar Retail']);
+    expect(names()).toEqual(['Omar Retail']);
     press('payments.users.row.0.lend');
     fill('lendform');
     press('lendform.submit');
     await flush();
     expect(calls).toBe(3);
-    expect(shownNames()).toEqual(['Omar Retail']);
-    expect(alerts).not.toHaveBeenCalled();
+    expect(names()).toEqual(['Omar Retail']);
+    expect(kit.alerts).not.toHaveBeenCalled();
   });
 
   test('a name opens the credit history with the account, the session and the segment', async () => {
@@ -205,7 +156,7 @@ describe('lend and collect', () => {
     await pickDay('03/02/2026');
     press('lendform.submit');
     await flush();
-    expect(server.sent(LEND(102)).map(r => r.body)).toEqual([
+    expect(kit.server.sent(LEND(102)).map(r => r.body)).toEqual([
       {amount: '050.5', txn_password: '0012', description: 'March stock', date: '03-02-2026'},
     ]);
   });
@@ -220,7 +171,7 @@ describe('lend and collect', () => {
     fill('collectform', '20', '2345', '');
     press('collectform.submit');
     await flush();
-    expect(server.sent(COLLECT(101))[0].body).toEqual({
+    expect(kit.server.sent(COLLECT(101))[0].body).toEqual({
       amount: '20',
       txn_password: '2345',
       description: '',
@@ -228,133 +179,25 @@ describe('lend and collect', () => {
     });
   });
 
-  type Case = {
-    name: string;
-    answer?: FakeAnswer;
-    amount?: string;
-    pin?: string;
-    message: [string, string[]] | null;
-    // the message waits a second on iOS
-    delayedOnIOS: boolean;
-    toast?: boolean;
-    formOpen: boolean;
-    reload: boolean;
-    route?: string;
-  };
-  const cases: Case[] = [
-    {
-      name: 'empty Amount',
-      amount: '',
-      message: ['Complete the fields before Submit', []],
-      delayedOnIOS: false,
-      formOpen: true,
-      reload: false,
-    },
-    {
-      name: 'empty PIN',
-      pin: '',
-      message: ['Complete the fields before Submit', []],
-      delayedOnIOS: false,
-      formOpen: true,
-      reload: false,
-    },
-    {
-      name: 'done',
-      answer: {body: {success: true}},
-      message: null,
-      toast: true,
-      delayedOnIOS: true,
-      formOpen: false,
-      reload: true,
-    },
-    {
-      name: 'refused with a reason',
-      answer: {body: {success: false, reason: 'Wrong transaction PIN'}},
-      message: ['Wrong transaction PIN', []],
-      delayedOnIOS: false,
-      formOpen: true,
-      reload: false,
-    },
-    {
-      name: 'refused without a reason',
-      answer: {body: {success: false}},
-      message: ['The operation was not done', []],
-      delayedOnIOS: false,
-      formOpen: true,
-      reload: false,
-    },
-    {
-      name: '401',
-      answer: {status: 401, body: {detail: 'Invalid token.'}},
-      message: ['Session Expired', []],
-      delayedOnIOS: true,
-      formOpen: false,
-      reload: true,
-      route: 'Enterpin',
-    },
-    {
-      name: '500',
-      answer: {status: 500, body: {}},
-      message: [NETWORK_FAILURE_TEXT, []],
-      delayedOnIOS: true,
-      formOpen: false,
-      reload: true,
-    },
-    {
-      name: 'no reply',
-      answer: {noReply: true},
-      message: [NETWORK_FAILURE_TEXT, []],
-      delayedOnIOS: true,
-      formOpen: false,
-      reload: true,
-    },
-  ];
-  const table = cases.flatMap(c =>
-    (['subreseller', 'superagent'] as const).flatMap(role =>
-      (['android', 'ios'] as const).map(os => ({...c, role, os})),
-    ),
-  );
-
-  test.each(table)('lend: $name, $role on $os', async c => {
-    const path = c.role === 'superagent' ? SUPER_USERS : SUB_USERS;
-    const {navigation} = await open(c.role, c.os, c.answer ? {[LEND(101)]: c.answer} : {});
-    press('payments.users.row.0.lend');
-    fill('lendform', c.amount ?? '50', c.pin ?? '2345');
-    press('lendform.submit');
-    await flush();
-
-    const iosLater = c.os === 'ios' && c.delayedOnIOS;
-    const message = c.message && c.os === 'ios' && c.route ? [c.message[0], ['Cancel', 'OK']] : c.message;
-    const doneAlert = [c.role === 'superagent' ? ' lend Success' : 'lend Success', ['OK']];
-    expect(alertsShown()).toEqual(message && !iosLater ? [message] : []);
-    await flush(1000);
-    if (c.toast && c.os === 'ios') {
-      expect(alertsShown()).toEqual([doneAlert]);
-    } else {
-      expect(alertsShown()).toEqual(message ? [message] : []);
-    }
-    expect(toasts()).toEqual(c.toast && c.os === 'android' ? ['lend Success'] : []);
-    expect(server.sent(LEND(101))).toHaveLength(c.answer ? 1 : 0);
-    expect(server.sent(path)).toHaveLength(c.reload ? 2 : 1);
-
-    expect(screen.queryByTestId('lendform') !== null).toBe(c.formOpen);
-    if (c.formOpen) {
-      // kept for a correction, unlocked
-      expect(screen.getByTestId('lendform.amount').props.value).toBe(c.amount ?? '50');
-      expect(screen.getByTestId('lendform.pin').props.value).toBe(c.pin ?? '2345');
-      expect(textOf('lendform.submit')).toBe('Lend');
-    } else {
-      press('payments.users.row.0.lend');
-      expect(screen.getByTestId('lendform.amount').props.value).toBe('');
-    }
-    if (c.route && c.os === 'ios') {
-      alerts.press('OK');
-    }
-    expect(navigation.routes()).toEqual(c.route ? [c.route] : []);
+  test.each(outcomeTable())('lend: $name, $role on $os', async c => {
+    await checkOutcome(
+      {
+        Screen: Payments,
+        id: 'payments',
+        control: 'lend',
+        form: 'lendform',
+        submitLabel: 'Lend',
+        path: LEND,
+        doneText: role => ({
+          text: 'lend Success',
+          iosText: role === 'superagent' ? ' lend Success' : 'lend Success',
+        }),
+      },
+      c,
+    );
   });
 
   test('collect reports its own texts', async () => {
-    setOSOverride('ios');
     await open('superagent', 'ios', {[COLLECT(101)]: {body: {success: true}}});
     press('payments.users.row.0.collect');
     fill('collectform', '20', '3456');
@@ -369,7 +212,7 @@ describe('lend and collect', () => {
     fill('lendform');
     tapTwiceInOneFrame('lendform.submit');
     await flush();
-    expect(server.sent(LEND(101))).toHaveLength(1);
+    expect(kit.server.sent(LEND(101))).toHaveLength(1);
   });
 
   test('while an operation runs, Close and a form on another row send nothing and show the lock', async () => {
@@ -389,7 +232,7 @@ describe('lend and collect', () => {
     press('collectform.submit');
     await flush();
     expect(textOf('collectform.submit')).toBe('Submiting...');
-    expect(server.sent(COLLECT(102))).toHaveLength(0);
+    expect(kit.server.sent(COLLECT(102))).toHaveLength(0);
 
     release();
     await flush();
@@ -398,7 +241,7 @@ describe('lend and collect', () => {
     expect(screen.getByTestId('collectform.amount').props.value).toBe('5');
     press('collectform.submit');
     await flush();
-    expect(server.sent(COLLECT(102))).toHaveLength(1);
+    expect(kit.server.sent(COLLECT(102))).toHaveLength(1);
   });
 
   test('a reload keeps the old rows until its reply, and the search text stays without filtering the new list', async () => {
@@ -416,10 +259,10 @@ describe('lend and collect', () => {
     fill('lendform');
     press('lendform.submit');
     await flush();
-    expect(shownNames()).toEqual(['Omar Retail']);
+    expect(names()).toEqual(['Omar Retail']);
     reload();
     await flush();
-    expect(shownNames()).toEqual(['Omar Retail', 'LAYLA STORE']);
+    expect(names()).toEqual(['Omar Retail', 'LAYLA STORE']);
     expect(screen.getByTestId('payments.users.row.0.balance').props.children).toBe('300');
     expect(screen.getByTestId('payments.search').props.value).toBe('omar');
   });

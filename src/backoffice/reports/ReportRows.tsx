@@ -1,0 +1,119 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {timestampParts} from '../../common/dates';
+import {asShown} from '../asShown';
+import {ownEntrySign, walletTxnSign} from '../signedAmount';
+import SignedAmountText from '../SignedAmountText';
+import type {ProductSale, ReportWalletTxn} from './reportRecords';
+import type {WalletHistoryEntry} from '../wallet/walletHistory';
+import type {AgentAccess} from '../api';
+
+// The rows of the product and wallet reports. Rows ignore taps.
+
+function When({timestamp, id}: {timestamp: unknown; id?: unknown}): React.JSX.Element {
+  const {date, time} = timestampParts(timestamp);
+  return (
+    <View style={styles.when}>
+      <Text style={styles.grey}>{date}</Text>
+      <Text style={styles.grey}>{time}</Text>
+      {id === undefined ? null : <Text style={styles.grey}>Trxn No: {asShown(id)}</Text>}
+    </View>
+  );
+}
+
+function Field({label, value, testID}: {label: string; value: unknown; testID?: string}): React.JSX.Element {
+  return (
+    <Text style={styles.field}>
+      {label} : <Text testID={testID}>{asShown(value)}</Text>
+    </Text>
+  );
+}
+
+// The price keys shown as "Purchase" and "Sales" by role.
+export const PRICE_KEYS: Record<
+  AgentAccess['segment'],
+  {purchase: keyof ProductSale; sales: keyof ProductSale}
+> = {
+  subreseller: {purchase: 'reseller_selling_price', sales: 'amount'},
+  superagent: {purchase: 'admin_selling_price', sales: 'reseller_selling_price'},
+};
+
+export function PayCredit_List({
+  data,
+  segment,
+  testID,
+}: {
+  data: ProductSale;
+  segment: AgentAccess['segment'];
+  testID: string;
+}): React.JSX.Element {
+  const keys = PRICE_KEYS[segment];
+  return (
+    <View style={styles.card} testID={testID}>
+      <When timestamp={data.timestamp} id={data.id} />
+      <Field label="Buyer" value={data.added_name} />
+      <Field label="Product name" value={data.product_name} />
+      <View style={styles.prices}>
+        <Text style={styles.price}>
+          Purchase: <Text testID={`${testID}.purchase`}>{asShown(data[keys.purchase])}</Text>
+        </Text>
+        <Text style={styles.price}>
+          Sales: <Text testID={`${testID}.sales`}>{asShown(data[keys.sales])}</Text>
+        </Text>
+        <Text style={styles.price}>
+          Profit: <Text testID={`${testID}.profit`}>{asShown(data.profit)}</Text>
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export function Transwallist({data, testID}: {data: ReportWalletTxn; testID: string}): React.JSX.Element {
+  return (
+    <View style={styles.card} testID={testID}>
+      <When timestamp={data.timestamp} id={data.id} />
+      <View style={styles.line}>
+        <Field label="User name" value={data.added_name} />
+        <SignedAmountText signed={walletTxnSign(data)} smallSign testID={`${testID}.amount`} />
+      </View>
+    </View>
+  );
+}
+
+export function WalletMy_List({data, testID}: {data: WalletHistoryEntry; testID: string}): React.JSX.Element {
+  return (
+    <View style={styles.card} testID={testID}>
+      <When timestamp={data.timestamp} />
+      <View style={styles.line}>
+        <View>
+          <Field label="Balance before" value={data.balance_before} />
+          <Field label="Balance after" value={data.balance_after} />
+          <Field label="Credit before" value={data.credit_before} />
+          <Field label="Credit after" value={data.credit_after} />
+        </View>
+        <SignedAmountText signed={ownEntrySign(data)} smallSign testID={`${testID}.amount`} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: 10,
+    marginVertical: 5,
+    padding: 12,
+    borderRadius: 6,
+    elevation: 1,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 2,
+    shadowOffset: {width: 0, height: 1},
+  },
+  when: {flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6},
+  grey: {color: '#666', fontSize: 13},
+  field: {fontSize: 14, color: '#333', marginTop: 2},
+  line: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
+  prices: {flexDirection: 'row', justifyContent: 'space-between', marginTop: 8},
+  price: {fontSize: 14, color: '#22539F', fontWeight: '600'},
+});

@@ -1,0 +1,175 @@
+import React from 'react';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
+import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
+import {flush, screenProps} from '../../../../jest/screen';
+import SingleDatepicker from '../../../common/SingleDatepicker';
+import {setOSOverride, type OS} from '../../../platform/os';
+import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
+import {writeKey} from '../../../core/session';
+import Transactions from '../Transactions';
+import type {RoleSegment} from '../../../core/replies';
+
+let server: FakeServer;
+let alerts: AlertFake;
+beforeEach(() => {
+  // 23:30 UTC on the 5th: the 6th east of Greenwich, still the 5th by the UTC clock
+  jest.useFakeTimers({now: new Date('2026-03-05T23:30:00Z')});
+  alerts = fakeAlerts();
+});
+afterEach(() => {
+  server?.restore();
+  alerts.mockRestore();
+  jest.useRealTimers();
+});
+
+const TODAY = '?fromdate=2026-03-05&todate=2026-03-05';
+const SALE = {
+  timestamp: '2026-03-05 10:00:00',
+  id: 77,
+  added_name: 'Omar Retail',
+  product_name: 'Skylink 1 GB',
+  amount: 3,
+  reseller_selling_price: 2.85,
+  admin_selling_price: 2.7,
+  profit: 0.15,
+};
+type Answer = FakeAnswer | ((request: {path: string}) => FakeAnswer | Promise<FakeAnswer>);
+
+async function open(role: RoleSegment, answers: Record<string, Answer>, os: OS = 'android') {
+  setOSOverride(os);
+  await writeKey('token', 'tok-r');
+  await writeKey('username', 'Nadia Agent');
+  await writeKey('user_type', role === 'superagent' ? 'SUPER_AGENT' : 'SUB RESELLER');
+  server = fakeServer();
+  for (const [path, answer] of Object.entries(answers)) {
+    server.on('GET', path, answer);
+  }
+  const props = screenProps('Transactions');
+  render(<Transactions {...props} />);
+  await flush();
+  return props;
+}
+
+const products = (role: RoleSegment) => `/api/${role}/product-transactions/`;
+const text = (testID: string) => screen.getByTestId(testID).props.children;
+const pick = async (index: 0 | 1, day: string) => {
+  await act(async () => screen.UNSAFE_getAllByType(SingleDatepicker)[index].props.dateChange(day));
+  await flush();
+};
+
+describe('the report container', () => {
+  test('opens on Product; Wallet then Product starts the days again; the chosen button does nothing', async () => {
+    await open('superagent', {
+      [products('superagent')]: {body: {success: true, prod_txns: [SALE]}},
+      '/api/superagent/wallet-transactions/': {body: {success: true, wallet_txns: []}},
+      '/api/superagent/my-wallet-history/': {body: {success: true, history: {items: []}}},
+    });
+    expect(server.sent(products('superagent')).map(r => r.path.split('/').pop())).toEqual([TODAY]);
+    await pick(0, '01/03/2026');
+    fireEvent.press(screen.getByTestId('transactions.product'));
+    await flush();
+    expect(server.sent(products('superagent'))).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('transactions.wallet'));
+    await flush();
+    expect(screen.queryByTestId('producttab.tab')).toBeNull();
+    fireEvent.press(screen.getByTestId('transactions.product'));
+    await flush();
+    const sent = server.sent(products('superagent'));
+    expect(sent).toHaveLength(3);
+    expect(sent[2].path).toContain(TODAY);
+    expect(screen.UNSAFE_getAllByType(SingleDatepicker)[0].props.date).toBe('2026-03-05');
+  });
+});
+
+describe('the product report', () => {
+  test.each([
+    ['subreseller', ['2.85', '3', '0.15']],
+    ['superagent', ['2.7', '2.85', '0.15']],
+  ] as const)('the %s sees its purchase and sales prices', async (role, figures) => {
+    await open(role, {[products(role)]: {body: {success: true, prod_txns: [SALE]}}});
+    expect(['purchase', 'sales', 'profit'].map(k => text(`producttab.row.0.${k}`))).toEqual(figures);
+  });
+
+  test('an empty or absent list shows "No data"; a confirmed same day loads again', async () => {
+    await open('subreseller', {[products('subreseller')]: {body: {success: true}}});
+    expect(text('producttab.empty')).toBe('No data');
+    await pick(1, '05/03/2026');
+    expect(server.sent(products('subreseller'))).toHaveLength(2);
+  });
+
+  test.each<[string, FakeAnswer, string, string[]]>([
+    ['refused', {body: {success: false}}, NETWORK_FAILURE_TEXT, []],
+    ['401', {status: 401, body: {detail: 'Invalid token.'}}, 'Session Expired', ['Enterpin']],
+    ['no reply', {noReply: true}, NETWORK_FAILURE_TEXT, []],
+  ])(
+    '%s: the message at once, then the fields and the failure text; a new day loads',
+    async (_n, answer, title, routes) => {
+      let calls = 0;
+      const {navigation} = await open(
+        'subreseller',
+        {
+          [products('subreseller')]: () =>
+            ++calls === 1 ? answer : {body: {success: true, prod_txns: [SALE]}},
+        },
+        'ios',
+      );
+      expect(alerts.mock.calls.map(c => c[0])).toEqual([title]);
+      expect(navigation.routes()).toEqual(routes);
+      expect(screen.getByTestId('producttab.failed')).toBeTruthy();
+      await pick(0, '01/03/2026');
+      expect(screen.queryByTestId('producttab.failed')).toBeNull();
+      expect(text('producttab.row.0.profit')).toBe('0.15');
+    },
+  );
+});
+
+describe('the wallet report', () => {
+  const USERS = (role: RoleSegment) => `/api/${role}/wallet-transactions/`;
+  const MINE = (role: RoleSegment) => `/api/${role}/my-wallet-history/`;
+
+  test.each([
+    ['subreseller', true],
+    ['superagent', false],
+  ] as const)(
+    '%s: the spinner while the first list loads: %p; at opening one request after the other',
+    async (role, spinner) => {
+      let releaseUsers: (a: FakeAnswer) => void = () => {};
+      await open(role, {
+        [products(role)]: {body: {success: true, prod_txns: []}},
+        [USERS(role)]: () => new Promise(resolve => (releaseUsers = resolve)),
+        [MINE(role)]: {body: {success: true, history: {items: [{txn_type: 'OVERDRAWN', amount: 30}]}}},
+      });
+      fireEvent.press(screen.getByTestId('transactions.wallet'));
+      await flush();
+      expect(screen.queryByTestId('wallettab.loading') !== null).toBe(spinner);
+      expect(server.sent(MINE(role))).toHaveLength(0);
+      releaseUsers({
+        body: {success: true, wallet_txns: [{status: 'Credit', amount: 30, added_name: 'Sami'}]},
+      });
+      await flush();
+      expect(server.sent(MINE(role))).toHaveLength(1);
+      expect(screen.getByTestId('wallettab.users.row.0.amount').props.children[1]).toBe('30');
+      expect(screen.getByTestId('wallettab.mine.row.0.amount')).toBeTruthy();
+    },
+  );
+
+  test('after a date change both go at once; a failed "Mine" shows its failure text, "Users" its rows', async () => {
+    let calls = 0;
+    await open('subreseller', {
+      [products('subreseller')]: {body: {success: true, prod_txns: []}},
+      [USERS('subreseller')]: {body: {success: true, wallet_txns: []}},
+      [MINE('subreseller')]: () => (++calls === 1 ? {body: {success: true}} : {noReply: true}),
+    });
+    fireEvent.press(screen.getByTestId('transactions.wallet'));
+    await flush();
+    expect(text('wallettab.mine.empty')).toBe('No data');
+    await pick(0, '01/03/2026');
+    expect(server.sent(USERS('subreseller'))).toHaveLength(2);
+    expect(server.sent(MINE('subreseller'))).toHaveLength(2);
+    expect(alerts.mock.calls.map(c => c[0])).toEqual([NETWORK_FAILURE_TEXT]);
+    expect(screen.getByTestId('wallettab.mine.failed')).toBeTruthy();
+    expect(text('wallettab.users.empty')).toBe('No data');
+  });
+});

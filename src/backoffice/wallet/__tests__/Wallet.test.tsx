@@ -1,0 +1,104 @@
+import {screen} from '@testing-library/react-native';
+import {flush} from '../../../../jest/screen';
+import Wallet from '../Wallet';
+import {
+  checkOutcome,
+  fill,
+  installKit,
+  kit,
+  openAs,
+  outcomeTable,
+  press,
+  SAMI,
+  shownNames,
+  SUB_USERS,
+  textOf,
+  TOKEN,
+  type,
+} from './walletScreenKit';
+
+jest.mock('../../../platform/toast', () => ({showToast: jest.fn()}));
+
+const DEPOSIT = (id: number | string) => `/api/wallet/deposit-to-wallet/${id}/`;
+const REVERT = (id: number | string) => `/api/wallet/revert-from-wallet/${id}/`;
+
+installKit();
+
+describe('the wallet screen', () => {
+  test('its own texts and row: "Wallet List", "No Wallet List", "Revert" then "Deposit", no line between resellers', async () => {
+    await openAs(Wallet, 'superagent');
+    expect(screen.getByTestId('agentbar.heading').props.children).toBe('Wallet List');
+    expect(shownNames('wallet', 'resellers')).toEqual(['Sami Reseller']);
+    const buttons = screen
+      .getByTestId('wallet.users.row.0')
+      .findAll(node => typeof node.props.testID === 'string' && /\.(revert|deposit)$/.test(node.props.testID))
+      .map(node => node.props.testID)
+      .filter((id, i, all) => all.indexOf(id) === i);
+    expect(buttons).toEqual(['wallet.users.row.0.revert', 'wallet.users.row.0.deposit']);
+    type('wallet.search', 'nobody');
+    expect(screen.getByTestId('wallet.users.empty').props.children).toBe('No Wallet List');
+    expect(screen.getByTestId('wallet.resellers').props.ItemSeparatorComponent).toBeUndefined();
+  });
+
+  test('the forms: titles, close targets, lock texts, the body without a date', async () => {
+    await openAs(Wallet, 'subreseller', 'android', {[DEPOSIT(101)]: () => new Promise(() => {})});
+    press('wallet.users.row.0.revert');
+    expect(screen.getByTestId('revertform.title').props.children).toBe('Revert from Omar Retail');
+    expect(textOf('revertform.x')).toBe('✕');
+    press('revertform.x');
+    press('wallet.users.row.0.deposit');
+    expect(screen.getByTestId('depositform.title').props.children).toBe(' Deposit to Omar Retail');
+    expect(screen.getByTestId('depositform.x').findAllByType(require('react-native').Text)).toHaveLength(0);
+    fill('depositform', '15', '2345', 'float');
+    press('depositform.submit');
+    await flush();
+    expect(kit.server.sent(DEPOSIT(101)).map(r => r.body)).toEqual([
+      {amount: '15', txn_password: '2345', description: 'float'},
+    ]);
+    expect(textOf('depositform.submit')).toBe('Submiting...');
+    press('depositform.close');
+    press('wallet.users.row.1.revert');
+    expect(textOf('revertform.submit')).toBe('Submitting...');
+  });
+
+  test('a name opens the wallet history with the parameters the credit screen hands on', async () => {
+    const {navigation} = await openAs(Wallet, 'superagent');
+    press('wallet.resellers.row.0.name');
+    expect(navigation.navigate).toHaveBeenCalledWith('Wallet_history', {
+      user_id: 201,
+      user_name: 'Sami Reseller',
+      wallet: SAMI,
+      username: 'Sami Reseller',
+      user_type: 'superagent',
+      language: 'English',
+      token: TOKEN,
+    });
+    expect(kit.server.sent(SUB_USERS)).toHaveLength(0);
+  });
+
+  const deposit = {
+    Screen: Wallet,
+    id: 'wallet',
+    control: 'deposit',
+    form: 'depositform',
+    submitLabel: 'Deposit',
+    path: DEPOSIT,
+    doneText: () => ({text: 'Deposited Successfully', iosText: ' Deposited Successfully'}),
+  };
+  const revert = {
+    ...deposit,
+    control: 'revert',
+    form: 'revertform',
+    submitLabel: 'Revert',
+    path: REVERT,
+    doneText: (role: string) =>
+      role === 'superagent'
+        ? {text: 'Reverted Successfully', iosText: ' Reverted Successfully'}
+        : {text: 'reverted Successfully', iosText: ' reverted Successfully'},
+  };
+  test.each(outcomeTable())('deposit: $name, $role on $os', c => checkOutcome(deposit, c));
+  test.each(outcomeTable().filter(c => c.name === 'done' || c.name === 'no reply'))(
+    'revert: $name, $role on $os',
+    c => checkOutcome(revert, c),
+  );
+});

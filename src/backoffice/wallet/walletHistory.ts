@@ -1,0 +1,59 @@
+import {recordsOf, type Body} from '../../core/replies';
+import {asShown} from '../asShown';
+
+// A managed account's history as its agent reads it, and the rows' tables of the two history screens.
+
+// One entry of an account's history (and of the agent's own wallet history). Every value is shown as sent.
+export interface WalletHistoryEntry {
+  timestamp?: unknown;
+  credit_before?: unknown;
+  credit_after?: unknown;
+  balance_before?: unknown;
+  balance_after?: unknown;
+  txn_type?: unknown;
+  amount?: unknown;
+  last_revert?: unknown;
+  [key: string]: unknown;
+}
+
+export interface WalletHistoryReply {
+  wallet_history: WalletHistoryEntry[];
+  total_deposit: string;
+  total_revert: string;
+}
+
+export const readWalletHistory = (body: Body): WalletHistoryReply => ({
+  wallet_history: recordsOf<WalletHistoryEntry>(body.wallet_history),
+  total_deposit: asShown(body.total_deposit),
+  total_revert: asShown(body.total_revert),
+});
+
+export type HistoryRoute = 'Pay_history' | 'Wallet_history';
+
+// What sets the two history screens apart.
+export interface HistoryKind {
+  // prefix of the test ids
+  id: string;
+  title: string;
+  // the two labelled values of a row
+  before: {label: string; key: 'credit_before' | 'balance_before'};
+  after: {label: string; key: 'credit_after' | 'balance_after'};
+  emptyText: string;
+}
+
+export const HISTORY_KINDS: Record<HistoryRoute, HistoryKind> = {
+  Pay_history: {
+    id: 'payhistory',
+    title: 'User payment history',
+    before: {label: 'Credi Before', key: 'credit_before'},
+    after: {label: 'Credit After', key: 'credit_after'},
+    emptyText: 'No payment history',
+  },
+  Wallet_history: {
+    id: 'wallethistory',
+    title: 'User wallet history',
+    before: {label: 'Wallet Before', key: 'balance_before'},
+    after: {label: 'Wallet After', key: 'balance_after'},
+    emptyText: 'No wallet history',
+  },
+};
