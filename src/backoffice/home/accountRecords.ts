@@ -1,4 +1,5 @@
 import {isBody, recordsOf, type Body} from '../../core/replies';
+import {filterByName} from '../filterByName';
 import type {ManagedUserForm} from '../api';
 
 // The records of the account lists and forms, as the server sends them, and the rules of their values.
@@ -73,17 +74,9 @@ export function accountId(user: ManagedUser): number | string | null {
   return typeof id === 'number' || typeof id === 'string' ? id : null;
 }
 
-// The list filter: the accounts whose name holds the text anywhere, in any case; all of them for no text.
-export function filterUsers(users: ManagedUser[], text: string): ManagedUser[] {
-  if (text === '') {
-    return users;
-  }
-  const wanted = text.toUpperCase();
-  return users.filter(user => {
-    const name = user.profile?.first_name;
-    return typeof name === 'string' && name !== '' && name.toUpperCase().includes(wanted);
-  });
-}
+// The list filter: the accounts whose name holds the text anywhere, in any case; all of them for no text
+// (the one search of the back-office lists).
+export const filterUsers = (users: ManagedUser[], text: string): ManagedUser[] => filterByName(users, text);
 
 export const CONTACT_DIGITS = 15;
 
