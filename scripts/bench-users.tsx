@@ -7,9 +7,8 @@ import React from 'react';
 import TestRenderer, {act, type ReactTestRenderer} from 'react-test-renderer';
 import AccountRows from '../src/backoffice/home/AccountRows';
 import {filterUsers, readUsers, type ManagedUser} from '../src/backoffice/home/accountRecords';
+import {drawnRows, median, now, RUNS, SIZES} from './benchKit';
 
-const SIZES = [100, 1_000, 10_000];
-const RUNS = 5;
 const FIRST_NAMES = ['Omar', 'Layla', 'Mona', 'Hadi', 'Yara', 'Nour', 'Tarek', 'Zain', 'Rana', 'Fadi'];
 
 const accounts = (count: number): ManagedUser[] =>
@@ -20,8 +19,6 @@ const accounts = (count: number): ManagedUser[] =>
     })),
   );
 
-const now = () => Number(process.hrtime.bigint()) / 1e6;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const open = () => undefined;
 
 const list = (users: ManagedUser[]) => (
@@ -29,9 +26,6 @@ const list = (users: ManagedUser[]) => (
 );
 
 const ROW_ID = /^users\.user_list_sub\.row\.\d+$/;
-const drawnRows = (renderer: ReactTestRenderer) =>
-  renderer.root.findAll(node => typeof node.type === 'string' && ROW_ID.test(String(node.props.testID ?? '')))
-    .length;
 
 interface Measure {
   rows: number;
@@ -50,7 +44,7 @@ function measure(rows: number): Measure {
       renderer = TestRenderer.create(list(users));
     });
     times.push(now() - start);
-    drawn = drawnRows(renderer!);
+    drawn = drawnRows(renderer!, ROW_ID);
     act(() => renderer!.unmount());
   }
   return {rows, firstRenderMs: median(times), drawn};

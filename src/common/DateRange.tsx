@@ -1,11 +1,12 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {localDay} from './dates';
+import {latestRangeDay} from './dates';
 import SingleDatepicker from './SingleDatepicker';
 
 // The From and To fields of a history screen, side by side. From offers no day after To; To none before
-// From and none after today (the day of the current moment on this device, given as a text so that it stays
-// the same value from one render to the next). The titles are the same in every language.
+// From and none after today (the day of the current moment on this device, or the UTC day the ranges start
+// on when that is later; given as a text so that it stays the same value from one render to the next). The
+// titles are the same in every language.
 
 // Which end of the range a picked day moves.
 export type RangeField = 'from' | 'to';
@@ -33,7 +34,7 @@ export default function DateRange({startDate, endDate, onPick, testID}: Props): 
         date={endDate}
         dateTitle="To"
         minDate={startDate}
-        maxDate={localDay()}
+        maxDate={latestRangeDay()}
         containerWidth="48%"
         dateChange={date => onPick('to', date)}
         testID={`${testID}.to`}

@@ -16,6 +16,15 @@ export function localDay(now: Date = new Date()): string {
   return `${four(now.getFullYear())}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
 }
 
+// The last day a date range may reach: today on this device, or the UTC day when that is later. The ranges
+// start on the UTC day, which west of Greenwich in the evening is already tomorrow on the device; bounded by
+// the device's day alone, the To field would then offer no day at all (its earliest day after its latest).
+export function latestRangeDay(now: Date = new Date()): string {
+  const local = localDay(now);
+  const utc = todayUTC(now);
+  return utc > local ? utc : local;
+}
+
 // A moment in the device's local time as "DD/MM/YYYY HH:mm" (24-hour clock), as the receipts print it; an
 // invalid date gives "".
 export function localDateTimeText(moment: Date): string {

@@ -1,11 +1,10 @@
 import React from 'react';
-import {FlatList, StyleSheet, Text} from 'react-native';
 import {NETWORK_FAILURE_TEXT} from '../../core/replies';
 import {productTransactions, type AgentAccess, type DayRange} from '../api';
 import LoadFailed from '../LoadFailed';
 import {readSales, type ProductSale} from './reportRecords';
 import ReportTab, {type ReportLoad, type ReportTabState} from './ReportTab';
-import {PayCredit_List} from './ReportRows';
+import {SalesList} from './ReportRows';
 import {initialReport} from './reportState';
 
 // The sales under the agent between two days, with the prices and the profit of its role.
@@ -46,25 +45,11 @@ export default class ProductTab extends ReportTab<'product_list', State> {
       return <LoadFailed testID="producttab.failed" />;
     }
     return (
-      <FlatList
+      <SalesList
         data={this.state.lists.product_list as ProductSale[]}
-        keyExtractor={byPosition}
-        renderItem={({item, index}) => (
-          <PayCredit_List data={item} segment={this.state.user_type} testID={`producttab.row.${index}`} />
-        )}
-        ListEmptyComponent={
-          <Text style={styles.empty} testID="producttab.empty">
-            No data
-          </Text>
-        }
-        testID="producttab.list"
+        segment={this.state.user_type}
+        testID="producttab"
       />
     );
   }
 }
-
-const byPosition = (_item: unknown, index: number) => String(index);
-
-const styles = StyleSheet.create({
-  empty: {textAlign: 'center', marginTop: 40, fontSize: 15, color: '#777'},
-});

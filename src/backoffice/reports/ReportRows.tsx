@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {FlatList, StyleSheet, Text, View} from 'react-native';
 import {timestampParts} from '../../common/dates';
 import {asShown} from '../asShown';
 import {ownEntrySign, walletTxnSign} from '../signedAmount';
@@ -8,7 +8,21 @@ import type {ProductSale, ReportWalletTxn} from './reportRecords';
 import type {WalletHistoryEntry} from '../wallet/walletHistory';
 import type {AgentAccess} from '../api';
 
-// The rows of the product and wallet reports. Rows ignore taps.
+// The rows and lists of the report tabs. Rows ignore taps; a row's key is its position in its list.
+
+export const byPosition = (_item: unknown, index: number) => String(index);
+
+// What an empty report list shows in its middle.
+export function NoData({testID}: {testID: string}): React.JSX.Element {
+  return (
+    <Text style={styles.empty} testID={testID}>
+      No data
+    </Text>
+  );
+}
+
+// The blank space at the end of a list, so that its last row stays clear of the bottom edge.
+export const ListFooter = (): React.JSX.Element => <View style={styles.footer} />;
 
 function When({timestamp, id}: {timestamp: unknown; id?: unknown}): React.JSX.Element {
   const {date, time} = timestampParts(timestamp);
@@ -68,6 +82,29 @@ export function PayCredit_List({
   );
 }
 
+// The product report's list: one card per sale, in the order sent.
+export function SalesList({
+  data,
+  segment,
+  testID,
+}: {
+  data: ProductSale[];
+  segment: AgentAccess['segment'];
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <FlatList
+      data={data}
+      keyExtractor={byPosition}
+      renderItem={({item, index}) => (
+        <PayCredit_List data={item} segment={segment} testID={`${testID}.row.${index}`} />
+      )}
+      ListEmptyComponent={<NoData testID={`${testID}.empty`} />}
+      testID={`${testID}.list`}
+    />
+  );
+}
+
 export function Transwallist({data, testID}: {data: ReportWalletTxn; testID: string}): React.JSX.Element {
   return (
     <View style={styles.card} testID={testID}>
@@ -116,4 +153,6 @@ const styles = StyleSheet.create({
   line: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
   prices: {flexDirection: 'row', justifyContent: 'space-between', marginTop: 8},
   price: {fontSize: 14, color: '#22539F', fontWeight: '600'},
+  empty: {textAlign: 'center', marginTop: 40, fontSize: 15, color: '#777'},
+  footer: {height: 40},
 });

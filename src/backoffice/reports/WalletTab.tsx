@@ -1,12 +1,12 @@
 import React from 'react';
-import {FlatList, StyleSheet, Text, View, type FlatListProps} from 'react-native';
+import {FlatList, type FlatListProps} from 'react-native';
 import {NETWORK_FAILURE_TEXT} from '../../core/replies';
 import {myWalletHistory, walletTransactions, type AgentAccess, type DayRange} from '../api';
 import LoadFailed from '../LoadFailed';
 import PagedTabs from '../PagedTabs';
 import {readOwnHistory, readWalletTxns} from './reportRecords';
 import ReportTab, {type ReportLoad, type ReportTabState} from './ReportTab';
-import {Transwallist, WalletMy_List} from './ReportRows';
+import {byPosition, ListFooter, NoData, Transwallist, WalletMy_List} from './ReportRows';
 import {initialReport} from './reportState';
 import type {Reply} from '../api';
 
@@ -131,12 +131,8 @@ export default class WalletTab extends ReportTab<List, State> {
             <WalletMy_List data={item} testID={`${testID}.row.${index}`} />
           )
         }
-        ListEmptyComponent={
-          <Text style={styles.empty} testID={`${testID}.empty`}>
-            No data
-          </Text>
-        }
-        ListFooterComponent={<View style={styles.footer} />}
+        ListEmptyComponent={<NoData testID={`${testID}.empty`} />}
+        ListFooterComponent={ListFooter}
         removeClippedSubviews
         {...windowing}
         testID={testID}
@@ -144,10 +140,3 @@ export default class WalletTab extends ReportTab<List, State> {
     );
   }
 }
-
-const byPosition = (_item: unknown, index: number) => String(index);
-
-const styles = StyleSheet.create({
-  empty: {textAlign: 'center', marginTop: 40, fontSize: 15, color: '#777'},
-  footer: {height: 40},
-});

@@ -13,7 +13,10 @@ import {
 
 // Runs todayUTC() in a separate Node process whose time zone is `tz` and whose clock stands still at `instant`
 // (a process's time zone is fixed when it starts). Gives the local day of the month there and the UTC day.
-function todayIn(tz: string, instant: string): {local: string; localDay: number; today: string} {
+function todayIn(
+  tz: string,
+  instant: string,
+): {local: string; localDay: number; today: string; latest: string} {
   const script = `
     const RealDate = Date;
     const fixed = new RealDate(${JSON.stringify(instant)}).getTime();
@@ -21,8 +24,10 @@ function todayIn(tz: string, instant: string): {local: string; localDay: number;
       constructor(...args) { super(...(args.length ? args : [fixed])); }
       static now() { return fixed; }
     };
-    const {localDay, todayUTC} = require(${JSON.stringify(path.join(__dirname, '..', 'dates.ts'))});
-    process.stdout.write(JSON.stringify({local: localDay(), localDay: new Date().getDate(), today: todayUTC()}));`;
+    const {localDay, latestRangeDay, todayUTC} = require(${JSON.stringify(path.join(__dirname, '..', 'dates.ts'))});
+    process.stdout.write(JSON.stringify({
+      local: localDay(), localDay: new Date().getDate(), today: todayUTC(), latest: latestRangeDay(),
+    }));`;
   const out = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], {
     env: {...process.env, TZ: tz},
   });
@@ -37,10 +42,12 @@ describe('todayUTC', () => {
     ['Asia/Kolkata', '2026-12-31T19:00:00Z', 1, '2026-12-31'], // the local new year is UTC's old one
     ['UTC', '2026-01-09T00:00:00Z', 9, '2026-01-09'],
   ])('in %s at %s the day is the UTC one', (tz, instant, day, expected) => {
-    const {local, ...seen} = todayIn(tz, instant);
+    const {local, latest, ...seen} = todayIn(tz, instant);
     expect(seen).toEqual({localDay: day, today: expected});
     // the local day is the device's own
     expect(Number(local.slice(8))).toBe(day);
+    // a range may reach the later of the two, so the UTC day a range starts on can always be picked
+    expect(latest).toBe(local > expected ? local : expected);
   });
 
   test('pads month, day and year', () => {

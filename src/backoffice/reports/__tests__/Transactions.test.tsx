@@ -172,4 +172,99 @@ describe('the wallet report', () => {
     expect(screen.getByTestId('wallettab.mine.failed')).toBeTruthy();
     expect(text('wallettab.users.empty')).toBe('No data');
   });
+  // Replies held until the test lets them go, by path, in the order the requests were sent.
+  function heldReplies() {
+    const waiting = new Map<string, Array<(a: FakeAnswer) => void>>();
+    return {
+      answer: (path: string) => () =>
+        new Promise<FakeAnswer>(resolve => waiting.set(path, [...(waiting.get(path) ?? []), resolve])),
+      // answers the oldest request still waiting on the path (or the newest)
+      release: async (path: string, answer: FakeAnswer, which: 'oldest' | 'newest' = 'oldest') => {
+        const queue = waiting.get(path) ?? [];
+        const next = which === 'oldest' ? queue.shift() : queue.pop();
+        next!(answer);
+        await flush();
+      },
+    };
+  }
+  const usersGood = {body: {success: true, wallet_txns: [{status: 'Credit', amount: 5}]}};
+  const mineGood = {body: {success: true, history: {items: [{txn_type: 'REVERT', amount: 7}]}}};
+  const failed = {status: 500, body: {}};
+
+  async function openWallet(role: RoleSegment, held: ReturnType<typeof heldReplies>) {
+    const opened = await open(role, {
+      [products(role)]: {body: {success: true, prod_txns: []}},
+      [USERS(role)]: held.answer(USERS(role)),
+      [MINE(role)]: held.answer(MINE(role)),
+    });
+    fireEvent.press(screen.getByTestId('transactions.wallet'));
+    await flush();
+    return opened;
+  }
+
+  test.each([
+    ['subreseller', true],
+    ['superagent', false],
+  ] as const)(
+    '%s: after a failed "Users" at opening the spinner stays: %p, until "Mine" has ended; then its failure text',
+    async (role, spinner) => {
+      const held = heldReplies();
+      await openWallet(role, held);
+      await held.release(USERS(role), failed);
+      expect(alerts.titles()).toEqual([NETWORK_FAILURE_TEXT]);
+      expect(screen.queryByTestId('wallettab.loading') !== null).toBe(spinner);
+      await held.release(MINE(role), mineGood);
+      expect(screen.getByTestId('wallettab.users.failed')).toBeTruthy();
+      expect(screen.getByTestId('wallettab.mine.row.0')).toBeTruthy();
+    },
+  );
+
+  test.each<[string, Array<[string, FakeAnswer]>, boolean, string[]]>([
+    ['"Users" then "Mine", both good', [['users', usersGood], ['mine', mineGood]], true, []],
+    ['"Mine" then "Users", both good', [['mine', mineGood], ['users', usersGood]], true, []],
+    ['"Users" failed, then "Mine" good', [['users', failed], ['mine', mineGood]], false, ['users']],
+    ['"Mine" failed, then "Users" good', [['mine', failed], ['users', usersGood]], false, ['mine']],
+    ['both failed', [['mine', failed], ['users', failed]], false, ['mine', 'users']],
+  ])(
+    'after a date change, %s: the fields come back when all have ended, a failed page shows its failure text',
+    async (_name, order, shownAfterFirst, failedPages) => {
+      const held = heldReplies();
+      await openWallet('subreseller', held);
+      await held.release(USERS('subreseller'), usersGood);
+      await held.release(MINE('subreseller'), mineGood);
+      await pick(1, '05/03/2026');
+      expect(screen.getByTestId('wallettab.loading')).toBeTruthy();
+      const path = (page: string) => (page === 'users' ? USERS : MINE)('subreseller');
+      await held.release(path(order[0][0]), order[0][1]);
+      expect(screen.queryByTestId('wallettab.tab') !== null).toBe(shownAfterFirst);
+      await held.release(path(order[1][0]), order[1][1]);
+      expect(screen.getByTestId('wallettab.tab')).toBeTruthy();
+      const shownFailed = ['users', 'mine'].filter(page => screen.queryByTestId(`wallettab.${page}.failed`));
+      expect(shownFailed.sort()).toEqual([...failedPages].sort());
+    },
+  );
+
+  test('a "Users" reply of an older range that comes after the newer one is dropped', async () => {
+    const held = heldReplies();
+    await openWallet('superagent', held);
+    await held.release(USERS('superagent'), usersGood);
+    await held.release(MINE('superagent'), mineGood);
+    // a new From day: "Mine" answers first, so the fields show while that range's "Users" is under way
+    await pick(0, '01/03/2026');
+    await held.release(MINE('superagent'), mineGood);
+    await pick(0, '02/03/2026');
+    await held.release(MINE('superagent'), mineGood);
+    const newer = {body: {success: true, wallet_txns: [{status: 'Credit', amount: 'newer'}]}};
+    const older = {body: {success: true, wallet_txns: [{status: 'Debit', amount: 'older'}]}};
+    // the requests went in the order of the days; release the newer range's first
+    const [olderRequest, newerRequest] = server.sent(USERS('superagent')).slice(1);
+    expect([olderRequest.path, newerRequest.path].map(p => p.split('?')[1].slice(9, 19))).toEqual([
+      '2026-03-01',
+      '2026-03-02',
+    ]);
+    await held.release(USERS('superagent'), newer, 'newest');
+    await held.release(USERS('superagent'), older);
+    expect(screen.getByTestId('wallettab.users.row.0.amount').props.children[1]).toBe('newer');
+    expect(alerts.titles()).toEqual([]);
+  });
 });

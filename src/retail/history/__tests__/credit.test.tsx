@@ -8,7 +8,7 @@ import {
   type RecordedRequest,
 } from '../../../../jest/fakeServer';
 import {flush, screenProps} from '../../../../jest/screen';
-import {localDay} from '../../../common/dates';
+import {latestRangeDay} from '../../../common/dates';
 import SingleDatepicker from '../../../common/SingleDatepicker';
 import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
 import {writeKey} from '../../../core/session';
@@ -187,8 +187,8 @@ test('the date fields bound each other and today', async () => {
   expect(to.props).toEqual(
     expect.objectContaining({dateTitle: 'To', date: '2026-03-04', minDate: '2026-03-04'}),
   );
-  // the latest day of To is the day of the current moment on the device
-  expect(to.props.maxDate).toBe(localDay());
+  // the latest day of To is today on the device (or the UTC day, when that is later)
+  expect(to.props.maxDate).toBe(latestRangeDay());
   await pick('From', '10/02/2026');
   expect(screen.UNSAFE_getAllByType(SingleDatepicker)[1].props.minDate).toBe('2026-02-10');
 });
