@@ -1,0 +1,106 @@
+import {ANSWER_KINDS, expectedReport, runCell, type Scenario} from './sweep/harness';
+import {exportedFunctions, requestModuleFiles, uncovered} from './sweep/requestModules';
+import {retailActionScenarios, retailScenarios, shellScenarios} from './sweep/retailScenarios';
+
+// Every screen, every request it sends, every answer of the sweep (see ./sweep/harness.tsx): what the user
+// is left with.
+
+const scenarios: Scenario[] = [...shellScenarios, ...retailScenarios, ...retailActionScenarios];
+
+const cells = scenarios.flatMap(scenario =>
+  scenario.requests
+    .filter(request => request.swept !== false)
+    .flatMap(request =>
+      ANSWER_KINDS.map(kind => ({
+        label: `${scenario.name} › ${request.id.split(':')[1]} › ${kind}`,
+        scenario,
+        request,
+        kind,
+      })),
+    ),
+);
+
+// the readers and helpers of the request modules, which send nothing
+const NOT_REQUESTS = new Set<string>([
+  'core/balance:readBalance',
+  'retail/account/helpdeskApi:closeTicketPath',
+  'retail/account/helpdeskApi:postToTicketPath',
+  'retail/account/helpdeskApi:reopenTicketPath',
+  'retail/account/helpdeskApi:viewTicketPath',
+  'retail/account/helpdeskApi:readPost',
+  'retail/account/helpdeskApi:readThread',
+  'retail/account/helpdeskApi:readTicket',
+  'retail/account/helpdeskApi:readTickets',
+  'retail/catalogue/cardsApi:isQuietSearchFailure',
+  'retail/catalogue/cardsApi:searchPath',
+  'retail/home/homeApi:readAdvertisements',
+  'retail/home/homeApi:readHomePage',
+  'retail/purchase/purchaseApi:purchaseBody',
+  'shell/pinLogic:appendDigit',
+  'shell/pinLogic:drawerHolder',
+  'shell/pinLogic:judgePin',
+  'shell/pinLogic:languageOfReply',
+  'shell/signinLogic:fieldsFilled',
+  'shell/signinLogic:judgeLogin',
+  'shell/signinLogic:loginBody',
+  'shell/signinLogic:loginLangcode',
+  'shell/signinLogic:ownRouteNames',
+  'shell/signinLogic:readLoginReply',
+  'shell/signinLogic:roleRoute',
+  'shell/signinLogic:rootStackOf',
+]);
+
+beforeAll(() => {
+  const requests = new Set(scenarios.flatMap(s => s.requests.map(r => r.id)));
+   
+  console.log(
+    `failure sweep: ${scenarios.length} screens, ${requests.size} requests, ${ANSWER_KINDS.length} answers: ${cells.length} cells`,
+  );
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test.each(cells)('$label', async ({scenario, request, kind}) => {
+  const report = await runCell(scenario, request, kind);
+  expect(report).toMatchObject(expectedReport(request.expect(kind), kind));
+});
+
+describe('the sweep knows every request', () => {
+  const covered = new Set(scenarios.flatMap(s => s.requests.map(r => r.id)));
+  const modules = requestModuleFiles().map(file => ({
+    file,
+    module: require(`../../${file.replace(/\.ts$/, '')}`) as Record<string, unknown>,
+  }));
+  const exported = modules.flatMap(({file, module}) => exportedFunctions(file, module));
+  // a module that hands on another's request (a re-export) is covered where that request is
+  const byFunction = new Map<unknown, string[]>();
+  for (const {file, module} of modules) {
+    for (const id of exportedFunctions(file, module)) {
+      const fn = module[id.split(':')[1]];
+      byFunction.set(fn, [...(byFunction.get(fn) ?? []), id]);
+    }
+  }
+  const coveredWithAliases = new Set(
+    [...byFunction.values()].filter(ids => ids.some(id => covered.has(id))).flat(),
+  );
+
+  test('every exported function of a request module is swept or known to send nothing', () => {
+    expect(uncovered(exported, coveredWithAliases, NOT_REQUESTS)).toEqual([]);
+  });
+
+  test('every request the sweep names still exists', () => {
+    expect([...covered].filter(id => !exported.includes(id))).toEqual([]);
+  });
+
+  test('a request added to a module without a sweep row fails the check', () => {
+    const file = 'shell/__tests__/sweep/fixtures/laterApi.ts';
+    const later = exportedFunctions(file, require('./sweep/fixtures/laterApi'));
+    const known = new Set(['shell/__tests__/sweep/fixtures/laterApi:listThings']);
+    expect(uncovered(later, known, NOT_REQUESTS)).toEqual(['shell/__tests__/sweep/fixtures/laterApi:removeThing']);
+  });
+});
