@@ -1,6 +1,6 @@
-import {ANSWER_KINDS, expectedReport, runCell, type Scenario} from './sweep/harness';
+import {ANSWER_KINDS, expectedReport, runCell, runDoubleTap, type DoubleTap, type Scenario} from './sweep/harness';
 import {exportedFunctions, requestModuleFiles, uncovered} from './sweep/requestModules';
-import {retailActionScenarios, retailScenarios, shellScenarios} from './sweep/retailScenarios';
+import {retailActionScenarios, retailDoubleTaps, retailScenarios, shellScenarios} from './sweep/retailScenarios';
 
 // Every screen, every request it sends, every answer of the sweep (see ./sweep/harness.tsx): what the user
 // is left with.
@@ -68,6 +68,14 @@ afterEach(() => {
 test.each(cells)('$label', async ({scenario, request, kind}) => {
   const report = await runCell(scenario, request, kind);
   expect(report).toMatchObject(expectedReport(request.expect(kind), kind));
+});
+
+const doubleTaps: DoubleTap[] = [...retailDoubleTaps];
+
+describe('a control that sends, pressed twice within one frame, sends once', () => {
+  test.each(doubleTaps)('$name', async row => {
+    expect(await runDoubleTap(row)).toBe(1);
+  });
 });
 
 describe('the sweep knows every request', () => {

@@ -276,3 +276,55 @@ export function expectedReport(outcome: Outcome, kind: AnswerKind): Partial<Cell
     sentAfterStop: [],
   };
 }
+
+// A control that sends, pressed twice within one frame: the scenario's screen is brought to it, then both
+// presses land before React renders what the first changed.
+export interface DoubleTap {
+  name: string;
+  scenario: Scenario;
+  // the request the control sends, which must go out once
+  path: string;
+  method: 'GET' | 'POST';
+  // brings the screen to the control (fills the fields, opens the form)
+  prepare?: (ctx: Ctx) => void;
+  // the two presses
+  tapTwice: (ctx: Ctx) => void;
+}
+
+export async function runDoubleTap(row: DoubleTap): Promise<number> {
+  await AsyncStorage.clear();
+  setOSOverride(row.scenario.os ?? 'android');
+  for (const [key, value] of Object.entries(row.scenario.store ?? {})) {
+    await writeKey(key as StoreKey, value as string);
+  }
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const server = fakeServer();
+  const alert = fakeAlerts();
+  for (const step of row.scenario.requests) {
+    server.on(step.method, step.path, step.good);
+  }
+  const props = screenProps(row.scenario.route ?? row.scenario.name, row.scenario.params);
+  const ctx: Ctx = {
+    navigation: props.navigation,
+    rootNavigation: props.rootNavigation,
+    server,
+    alert,
+    answer: button => {
+      act(() => {
+        alert.press(button);
+      });
+    },
+  };
+  render(row.scenario.render(props));
+  await settle();
+  row.prepare?.(ctx);
+  await settle();
+  row.tapTwice(ctx);
+  await settle();
+  const sent = server.sent(row.path).filter(r => r.method === row.method).length;
+  screen.unmount();
+  server.restore();
+  jest.restoreAllMocks();
+  setOSOverride(null);
+  return sent;
+}

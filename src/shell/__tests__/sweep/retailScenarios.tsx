@@ -1,6 +1,7 @@
 /* eslint-env jest */
 import React from 'react';
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {tapTwiceInOneFrame} from '../../../../jest/screen';
 import {NETWORK_FAILURE_TEXT, SESSION_EXPIRED_TEXT} from '../../../core/replies';
 import {CREATE_NO_REPLY_TEXT, CREATE_REFUSED_TEXT} from '../../../retail/account/helpdeskLogic';
 import {DELETE_NO_REPLY_TEXT, DELETE_REFUSED_TEXT} from '../../../retail/account/ticketLogic';
@@ -20,7 +21,7 @@ import Specialcard from '../../../retail/purchase/Specialcard';
 import Enterpin from '../../Enterpin';
 import Signin from '../../Signin';
 import Showkey from '../../../voucher/Showkey';
-import type {AnswerKind, Outcome, RequestStep, Scenario} from './harness';
+import type {AnswerKind, Ctx, DoubleTap, Outcome, RequestStep, Scenario} from './harness';
 
 // The retailer's screens and the requests each sends, with what the user must be left with for every answer.
 
@@ -786,5 +787,106 @@ export const shellScenarios: Scenario[] = [
         },
       },
     ],
+  },
+];
+
+const scenario = (name: string): Scenario => {
+  const found = [...retailScenarios, ...retailActionScenarios, ...shellScenarios].find(s => s.name === name);
+  if (!found) {
+    throw new Error(`no scenario ${name}`);
+  }
+  return found;
+};
+
+// Two presses of the same control before a render: one request.
+const twice = (testID: string) => () => tapTwiceInOneFrame(testID);
+const answerTwice = (button: string) => (ctx: Ctx) =>
+  act(() => {
+    ctx.alert.press(button);
+    ctx.alert.press(button);
+  });
+
+export const retailDoubleTaps: DoubleTap[] = [
+  {
+    name: 'sign-in',
+    scenario: scenario('Signin'),
+    method: 'POST',
+    path: '/api/user/login/',
+    prepare: () => {
+      typeInto('signin.username', 'retailer');
+      typeInto('signin.password', 'retailer123');
+    },
+    tapTwice: twice('signin.login'),
+  },
+  {
+    name: 'the fourth PIN key',
+    scenario: scenario('Enterpin'),
+    method: 'POST',
+    path: '/api/user/authenticate-for-txn/',
+    prepare: () => typeDigits('123'),
+    tapTwice: twice('pin.key.4'),
+  },
+  {
+    name: 'buy, then OK',
+    scenario: scenario('Buycard'),
+    method: 'POST',
+    path: '/api/cards/check-qty-availability/',
+    prepare: twice('buycard.buy'),
+    tapTwice: answerTwice('OK'),
+  },
+  {
+    name: 'the help desk\'s create',
+    scenario: scenario('Helpdesk create'),
+    method: 'POST',
+    path: '/api/helpdesk/create-ticket/',
+    prepare: () => {
+      press('helpdesk.add');
+      typeInto('helpdesk.form.transId', '4711');
+      typeInto('helpdesk.form.subject', 'Card');
+      typeInto('helpdesk.form.message', 'Nothing shown');
+    },
+    tapTwice: twice('helpdesk.form.submit'),
+  },
+  {
+    name: 'the thread\'s post',
+    scenario: scenario('Showticket post'),
+    method: 'POST',
+    path: '/api/helpdesk/post-to-ticket/7/',
+    prepare: () => typeInto('ticket.message', 'Any news?'),
+    tapTwice: twice('ticket.send'),
+  },
+  {
+    name: 'close',
+    scenario: scenario('Showticket post'),
+    method: 'POST',
+    path: '/api/helpdesk/close-ticket/7/',
+    tapTwice: twice('ticket.close'),
+  },
+  {
+    name: 'reopen',
+    scenario: scenario('Showticket closed'),
+    method: 'POST',
+    path: '/api/helpdesk/reopen-ticket/7/',
+    tapTwice: twice('ticket.reopen'),
+  },
+  {
+    name: 'delete, then OK',
+    scenario: scenario('Showticket closed'),
+    method: 'POST',
+    path: '/api/helpdesk/delete-ticket/',
+    prepare: () => press('ticket.delete'),
+    tapTwice: answerTwice('OK'),
+  },
+  {
+    name: 'the password change',
+    scenario: scenario('Profile changes'),
+    method: 'POST',
+    path: '/api/user/change-password/',
+    prepare: () => {
+      press('profile.changePassword');
+      typeInto('profile.password.old', 'old-pass-1');
+      typeInto('profile.password.new', 'new-pass-2');
+    },
+    tapTwice: twice('profile.password.submit'),
   },
 ];
