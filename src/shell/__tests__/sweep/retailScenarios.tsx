@@ -21,6 +21,7 @@ import Specialcard from '../../../retail/purchase/Specialcard';
 import Enterpin from '../../Enterpin';
 import Signin from '../../Signin';
 import Showkey from '../../../voucher/Showkey';
+import Showtrans from '../../../voucher/Showtrans';
 import type {AnswerKind, Ctx, DoubleTap, Outcome, RequestStep, Scenario} from './harness';
 
 // The retailer's screens and the requests each sends, with what the user must be left with for every answer.
@@ -762,6 +763,40 @@ export const shellScenarios: Scenario[] = [
             default:
               return {alert: NET};
           }
+        },
+      },
+    ],
+  },
+  {
+    name: 'Showtrans',
+    params: {
+      trans: {
+        id: 81,
+        timestamp: '2026-03-05T09:10:11.123',
+        product_name: 'Sky 2 GB',
+        product_type: 'datacard',
+        card_no: 'C81',
+        secret_key: 'K81',
+      },
+      token: TOKEN,
+      language: 'English',
+    },
+    store,
+    render: props => <Showtrans {...props} />,
+    requests: [
+      {
+        id: 'core/balance:sessionProbe',
+        method: 'GET',
+        path: BALANCE_PATH,
+        good: {status: 200, body: {success: true, balance: 250}},
+        fields: ['balance'],
+        // the purchase stays in the history: an expired session leads to the PIN gate; the card stays on a
+        // network failure
+        expect: kind => {
+          if (isTokenAnswer(kind) || kind === 'permission') {
+            return toPinGate();
+          }
+          return kind === 'server error' || kind === 'error page' || kind === 'no reply' ? {alert: NET} : quiet;
         },
       },
     ],
