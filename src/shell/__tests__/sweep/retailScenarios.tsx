@@ -752,10 +752,10 @@ export const shellScenarios: Scenario[] = [
           if (isTokenAnswer(kind)) {
             return {alert: 'Token Expired', route: 'Signin'};
           }
+          // a refused PIN (no truthy `success`) is a toast, not an alert
           switch (kind) {
             case 'empty body':
             case 'fields as null':
-            // a refused PIN is a toast
             case 'fields as text':
             case 'fields as object':
             case 'after leaving':
