@@ -1,18 +1,36 @@
-import {ANSWER_KINDS, expectedReport, runCell, runDoubleTap, type DoubleTap, type Scenario} from './sweep/harness';
-import {exportedFunctions, requestModuleFiles, uncovered} from './sweep/requestModules';
-import {retailActionScenarios, retailDoubleTaps, retailScenarios, shellScenarios} from './sweep/retailScenarios';
+import {backofficeDoubleTaps, backofficeScenarios} from './sweep/backofficeScenarios';
+import {
+  ANSWER_KINDS,
+  expectedReport,
+  runCell,
+  runDoubleTap,
+  type DoubleTap,
+  type Scenario,
+} from './sweep/harness';
+import {exportedFunctions, requestModuleFiles, sentOutsideModules, uncovered} from './sweep/requestModules';
+import {
+  retailActionScenarios,
+  retailDoubleTaps,
+  retailScenarios,
+  shellScenarios,
+} from './sweep/retailScenarios';
 
 // Every screen, every request it sends, every answer of the sweep (see ./sweep/harness.tsx): what the user
 // is left with.
 
-const scenarios: Scenario[] = [...shellScenarios, ...retailScenarios, ...retailActionScenarios];
+const scenarios: Scenario[] = [
+  ...shellScenarios,
+  ...retailScenarios,
+  ...retailActionScenarios,
+  ...backofficeScenarios,
+];
 
 const cells = scenarios.flatMap(scenario =>
   scenario.requests
     .filter(request => request.swept !== false)
     .flatMap(request =>
       ANSWER_KINDS.map(kind => ({
-        label: `${scenario.name} › ${request.id.split(':')[1]} › ${kind}`,
+        label: `${scenario.name} › ${request.label ?? request.id.split(':')[1]} › ${kind}`,
         scenario,
         request,
         kind,
@@ -50,9 +68,23 @@ const NOT_REQUESTS = new Set<string>([
   'shell/signinLogic:rootStackOf',
 ]);
 
+// Requests of the request modules that no screen sends yet (their screens are still to come): each joins the
+// sweep with its screen, and the check below fails as soon as a screen sends one.
+const AWAITING_SCREENS = new Set<string>([
+  'backoffice/api:creditHistory',
+  'backoffice/api:depositToWallet',
+  'backoffice/api:earnings',
+  'backoffice/api:myWalletHistory',
+  'backoffice/api:paymentHistory',
+  'backoffice/api:productTransactions',
+  'backoffice/api:revertFromWallet',
+  'backoffice/api:walletHistory',
+  'backoffice/api:walletTransactions',
+]);
+
 beforeAll(() => {
   const requests = new Set(scenarios.flatMap(s => s.requests.map(r => r.id)));
-   
+
   console.log(
     `failure sweep: ${scenarios.length} screens, ${requests.size} requests, ${ANSWER_KINDS.length} answers: ${cells.length} cells`,
   );
@@ -70,7 +102,7 @@ test.each(cells)('$label', async ({scenario, request, kind}) => {
   expect(report).toMatchObject(expectedReport(request.expect(kind), kind));
 });
 
-const doubleTaps: DoubleTap[] = [...retailDoubleTaps];
+const doubleTaps: DoubleTap[] = [...retailDoubleTaps, ...backofficeDoubleTaps];
 
 describe('a control that sends, pressed twice within one frame, sends once', () => {
   test.each(doubleTaps)('$name', async row => {
@@ -98,7 +130,13 @@ describe('the sweep knows every request', () => {
   );
 
   test('every exported function of a request module is swept or known to send nothing', () => {
-    expect(uncovered(exported, coveredWithAliases, NOT_REQUESTS)).toEqual([]);
+    expect(uncovered(exported, coveredWithAliases, new Set([...NOT_REQUESTS, ...AWAITING_SCREENS]))).toEqual(
+      [],
+    );
+  });
+
+  test('a request still awaiting its screen is sent by no screen', () => {
+    expect(sentOutsideModules([...AWAITING_SCREENS])).toEqual([]);
   });
 
   test('every request the sweep names still exists', () => {
@@ -109,6 +147,8 @@ describe('the sweep knows every request', () => {
     const file = 'shell/__tests__/sweep/fixtures/laterApi.ts';
     const later = exportedFunctions(file, require('./sweep/fixtures/laterApi'));
     const known = new Set(['shell/__tests__/sweep/fixtures/laterApi:listThings']);
-    expect(uncovered(later, known, NOT_REQUESTS)).toEqual(['shell/__tests__/sweep/fixtures/laterApi:removeThing']);
+    expect(uncovered(later, known, NOT_REQUESTS)).toEqual([
+      'shell/__tests__/sweep/fixtures/laterApi:removeThing',
+    ]);
   });
 });

@@ -7,6 +7,7 @@ import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
 import {flush, screenProps, type FakeNavigation} from '../../../../jest/screen';
 import {setOSOverride, type OS} from '../../../platform/os';
+import * as toast from '../../../platform/toast';
 import {writeKey, type StoreKey} from '../../../core/session';
 
 // The failure sweep: every screen, every request it sends, every way a server or a network can answer. A
@@ -97,6 +98,14 @@ export interface Outcome {
   stops?: readonly string[];
   // the screen may show several alerts for one answer (a request per list): all of these, in order
   alerts?: readonly string[];
+  // checked only where given: the toast shown (null: none), the navigator reset to this route, whether the
+  // alert shows as the reply is handled or only after a delay, and the buttons of the last alert
+  toast?: string | null;
+  reset?: string;
+  timing?: 'atOnce' | 'delayed';
+  buttons?: readonly string[];
+  // the test ids of what must stand on the screen at the end (the failure text, a form kept open)
+  shows?: readonly string[];
 }
 
 export interface Ctx {
@@ -111,12 +120,16 @@ export interface Ctx {
 export interface RequestStep {
   // "file:function" of the request module, as the completeness check finds it
   id: string;
+  // the cell's name where one request module function serves several requests of a screen
+  label?: string;
   method: 'GET' | 'POST';
   // the path without the base address; the query is ignored unless the path has one
   path: string;
   good: FakeAnswer;
   // the list and figure fields of the good answer
   fields?: readonly string[];
+  // brings the screen to the control that sends it (a row's form loaded first, say), settled before the trigger
+  prepare?: (ctx: Ctx) => void;
   // how the screen is brought to send it; absent: it is sent when the screen opens
   trigger?: (ctx: Ctx) => void;
   expect: (kind: AnswerKind) => Outcome;
@@ -143,7 +156,16 @@ export interface CellReport {
   overlay: boolean;
   spinner: boolean;
   alerts: string[];
+  // the alerts shown before any timer ran, once the reply was handled
+  alertsAtOnce: string[];
+  // the button texts of the last alert
+  buttons: string[];
+  toasts: string[];
   routes: string[];
+  // the routes the navigators were reset to
+  resets: string[];
+  // what the outcome says must be on the screen and is not
+  missing: string[];
   sentAfterStop: string[];
 }
 
@@ -156,6 +178,22 @@ async function settle(): Promise<void> {
     await flush(LEAVE_WAIT_MS);
   }
 }
+
+// Lets replies and the updates they cause through without moving the clock: what shows now shows at once.
+async function settleWithoutTimers(): Promise<void> {
+  for (let round = 0; round < 4; round++) {
+    await flush(0);
+  }
+}
+
+const resetsOf = (navigation: FakeNavigation): string[] =>
+  navigation.dispatch.mock.calls
+    .map(call => call[0])
+    .filter(action => action?.type === 'RESET')
+    .map(action => {
+      const routes: Array<{name: string}> = action.payload.routes;
+      return routes[routes.length - 1].name;
+    });
 
 // Runs one cell and reports what it saw.
 export async function runCell(
@@ -177,6 +215,7 @@ export async function runCell(
   });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
 
   const server = fakeServer();
   const alert = fakeAlerts();
@@ -208,15 +247,23 @@ export async function runCell(
       });
     },
   };
+  let alertsAtOnce: string[] = [];
   try {
     render(scenario.render(props));
-    await settle();
     if (target.trigger) {
+      await settle();
+      if (target.prepare) {
+        target.prepare(ctx);
+        await settle();
+      }
       // each step of a trigger is its own event (fireEvent wraps it), so the screen renders between them; what
       // a handler returns is not waited for here but inside the settling that follows, as React expects
       target.trigger(ctx);
-      await settle();
     }
+    const before = alert.titles().length;
+    await settleWithoutTimers();
+    alertsAtOnce = alert.titles().slice(before);
+    await settle();
     if (kind === 'after leaving') {
       // the screen is left while the request runs; its reply arrives afterwards
       screen.unmount();
@@ -240,10 +287,20 @@ export async function runCell(
     spinner:
       mounted && screen.UNSAFE_queryAllByType(ActivityIndicator).some(node => node.props.animating !== false),
     alerts: alert.titles(),
+    alertsAtOnce,
+    buttons: (alert.last()?.[2] ?? []).map(button => button.text ?? ''),
+    toasts: toasts.mock.calls.map(call => call[0]),
     routes: [...props.navigation.routes(), ...props.rootNavigation.routes()],
+    resets: [...resetsOf(props.navigation), ...resetsOf(props.rootNavigation)],
+    missing: [],
     sentAfterStop: [],
   };
   const expected = target.expect(kind);
+  if (mounted) {
+    report.missing = (expected.shows ?? []).filter(
+      testID => screen.queryAllByTestId(testID, {includeHiddenElements: true}).length === 0,
+    );
+  }
   for (const id of expected.stops ?? []) {
     const step = scenario.requests.find(s => s.id === id && isOpening(s));
     if (step && server.sent(step.path).some(r => r.method === step.method)) {
@@ -265,16 +322,31 @@ export async function runCell(
 // What a cell must report, from its expected outcome.
 export function expectedReport(outcome: Outcome, kind: AnswerKind): Partial<CellReport> {
   const leaving = kind === 'after leaving';
-  return {
+  const alerts = leaving ? [] : [...(outcome.alerts ?? (outcome.alert ? [outcome.alert] : []))];
+  const report: Partial<CellReport> = {
     thrown: [],
     consoleErrors: [],
     sent: true,
     overlay: false,
     spinner: false,
-    alerts: leaving ? [] : [...(outcome.alerts ?? (outcome.alert ? [outcome.alert] : []))],
+    alerts,
     routes: leaving ? [] : outcome.route ? [outcome.route] : [],
+    resets: leaving || !outcome.reset ? [] : [outcome.reset],
+    missing: [],
     sentAfterStop: [],
   };
+  if (!leaving && outcome.toast !== undefined) {
+    report.toasts = outcome.toast === null ? [] : [outcome.toast];
+  }
+  if (!leaving && outcome.timing !== undefined && outcome.alert) {
+    // the alerts of the answer (those before it, a confirmation say, came with the trigger)
+    const own = alerts.slice(alerts.length - 1);
+    report.alertsAtOnce = outcome.timing === 'atOnce' ? own : [];
+  }
+  if (!leaving && outcome.buttons !== undefined) {
+    report.buttons = [...outcome.buttons];
+  }
+  return report;
 }
 
 // A control that sends, pressed twice within one frame: the scenario's screen is brought to it, then both

@@ -722,11 +722,14 @@ export const shellScenarios: Scenario[] = [
         expect: kind => {
           switch (kind) {
             case 'empty body':
-              return {alert: 'Invalid username or password'};
+              // refused: the sign-in screen starts again
+              return {alert: 'Invalid username or password', reset: 'SignedOut'};
             case 'fields as object':
             case 'fields as null':
               return {alert: 'Login failed'};
             case 'fields as text':
+              // signed in: the role's stack
+              return {alert: null, reset: 'User'};
             case 'after leaving':
               return quiet;
             default:
@@ -754,10 +757,12 @@ export const shellScenarios: Scenario[] = [
           }
           // a refused PIN (no truthy `success`) is a toast, not an alert
           switch (kind) {
-            case 'empty body':
-            case 'fields as null':
             case 'fields as text':
             case 'fields as object':
+              // let in: the role's drawer
+              return {alert: null, reset: 'Drawer'};
+            case 'empty body':
+            case 'fields as null':
             case 'after leaving':
               return quiet;
             default:
