@@ -1,42 +1,10 @@
-import {backofficeDoubleTaps, backofficeScenarios} from './sweep/backofficeScenarios';
-import {
-  ANSWER_KINDS,
-  expectedReport,
-  runCell,
-  runDoubleTap,
-  type DoubleTap,
-  type Scenario,
-} from './sweep/harness';
+import {ANSWER_KINDS, runDoubleTap} from './sweep/harness';
 import {exportedFunctions, requestModuleFiles, sentOutsideModules, uncovered} from './sweep/requestModules';
-import {
-  retailActionScenarios,
-  retailDoubleTaps,
-  retailScenarios,
-  shellScenarios,
-} from './sweep/retailScenarios';
+import {cells, doubleTaps, part, scenarios, sweep} from './sweep/table';
 
 // Every screen, every request it sends, every answer of the sweep (see ./sweep/harness.tsx): what the user
-// is left with.
-
-const scenarios: Scenario[] = [
-  ...shellScenarios,
-  ...retailScenarios,
-  ...retailActionScenarios,
-  ...backofficeScenarios,
-];
-
-const cells = scenarios.flatMap(scenario =>
-  scenario.requests
-    .filter(request => request.swept !== false)
-    .flatMap(request =>
-      ANSWER_KINDS.map(kind => ({
-        label: `${scenario.name} › ${request.label ?? request.id.split(':')[1]} › ${kind}`,
-        scenario,
-        request,
-        kind,
-      })),
-    ),
-);
+// is left with. The table is in ./sweep/table.ts; this file runs its shell and retailer cells, the agents'
+// cells run beside it (requestSweepAgents.test.tsx, requestSweepIOS.test.tsx).
 
 // the readers and helpers of the request modules, which send nothing
 const NOT_REQUESTS = new Set<string>([
@@ -84,25 +52,14 @@ const AWAITING_SCREENS = new Set<string>([
 
 beforeAll(() => {
   const requests = new Set(scenarios.flatMap(s => s.requests.map(r => r.id)));
-
   console.log(
-    `failure sweep: ${scenarios.length} screens, ${requests.size} requests, ${ANSWER_KINDS.length} answers: ${cells.length} cells`,
+    `failure sweep: ${scenarios.length} screens, ${requests.size} requests, ${ANSWER_KINDS.length} answers: ` +
+      `${cells.length} cells (${cells.filter(part.agentsAndroid).length} of the agents' on Android and ` +
+      `${cells.filter(part.agentsIOS).length} on iOS in their own files)`,
   );
 });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-test.each(cells)('$label', async ({scenario, request, kind}) => {
-  const report = await runCell(scenario, request, kind);
-  expect(report).toMatchObject(expectedReport(request.expect(kind), kind));
-});
-
-const doubleTaps: DoubleTap[] = [...retailDoubleTaps, ...backofficeDoubleTaps];
+sweep(cells.filter(part.shellAndRetail));
 
 describe('a control that sends, pressed twice within one frame, sends once', () => {
   test.each(doubleTaps)('$name', async row => {
