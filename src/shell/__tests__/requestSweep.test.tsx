@@ -4,7 +4,7 @@ import {cells, doubleTaps, part, scenarios, sweep} from './sweep/table';
 
 // Every screen, every request it sends, every answer of the sweep (see ./sweep/harness.tsx): what the user
 // is left with. The table is in ./sweep/table.ts; this file runs its shell and retailer cells, the agents'
-// cells run beside it (requestSweepAgents.test.tsx, requestSweepIOS.test.tsx).
+// cells run beside it (requestSweepAgent*.test.tsx).
 
 // the readers and helpers of the request modules, which send nothing
 const NOT_REQUESTS = new Set<string>([
@@ -40,22 +40,18 @@ const NOT_REQUESTS = new Set<string>([
 // sweep with its screen, and the check below fails as soon as a screen sends one.
 const AWAITING_SCREENS = new Set<string>([
   'backoffice/api:creditHistory',
-  'backoffice/api:depositToWallet',
   'backoffice/api:earnings',
-  'backoffice/api:myWalletHistory',
   'backoffice/api:paymentHistory',
-  'backoffice/api:productTransactions',
-  'backoffice/api:revertFromWallet',
-  'backoffice/api:walletHistory',
-  'backoffice/api:walletTransactions',
 ]);
 
 beforeAll(() => {
   const requests = new Set(scenarios.flatMap(s => s.requests.map(r => r.id)));
   console.log(
     `failure sweep: ${scenarios.length} screens, ${requests.size} requests, ${ANSWER_KINDS.length} answers: ` +
-      `${cells.length} cells (${cells.filter(part.agentsAndroid).length} of the agents' on Android and ` +
-      `${cells.filter(part.agentsIOS).length} on iOS in their own files)`,
+      `${cells.length} cells (${
+        cells.filter(cell => !part.shellAndRetail(cell)).length
+      } of them the agents', ` +
+      `${cells.filter(cell => cell.scenario.os === 'ios').length} on iOS)`,
   );
 });
 

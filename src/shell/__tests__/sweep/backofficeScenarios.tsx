@@ -1,6 +1,6 @@
 /* eslint-env jest */
 import React from 'react';
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {tapTwiceInOneFrame} from '../../../../jest/screen';
 import {type OS} from '../../../platform/os';
 import {AgentRoleContext, type AgentRole} from '../../../core/agentRole';
@@ -11,7 +11,13 @@ import AgentProfile from '../../../backoffice/home/AgentProfile';
 import SubAgentlist from '../../../backoffice/home/SubAgentlist';
 import Users from '../../../backoffice/home/Users';
 import {OPERATION_NOT_DONE_TEXT} from '../../../backoffice/wallet/moneyOperation';
+import Pay_history from '../../../backoffice/wallet/Pay_history';
 import Payments from '../../../backoffice/wallet/Payments';
+import Wallet from '../../../backoffice/wallet/Wallet';
+import Wallet_history from '../../../backoffice/wallet/Wallet_history';
+import Transactions from '../../../backoffice/reports/Transactions';
+import WalletTab from '../../../backoffice/reports/WalletTab';
+import SingleDatepicker from '../../../common/SingleDatepicker';
 import {isTokenAnswer, probe} from './retailScenarios';
 import type {AnswerKind, DoubleTap, Outcome, RequestStep, Scenario} from './harness';
 
@@ -443,29 +449,41 @@ function accountListScenario(setup: AccountListSetup, os: OS): Scenario {
   };
 }
 
-// --- the credit screen ---
+// --- the credit and wallet screens ---
 
 interface OperationSetup {
   id: string;
   path: string;
   // the row's button and the form's test id prefix
-  button: 'lend' | 'collect';
-  form: 'lendform' | 'collectform';
+  button: 'lend' | 'collect' | 'deposit' | 'revert';
+  form: 'lendform' | 'collectform' | 'depositform' | 'revertform';
   text: string;
   iosText: string;
 }
 
-function paymentsScenario(role: AgentRole, os: OS): Scenario {
-  const segment = role;
-  const blank = role === 'superagent' ? ' ' : '';
-  const operations: OperationSetup[] = [
+interface WalletScreenSetup {
+  name: 'Payments' | 'Wallet';
+  // the test id prefix of the screen
+  id: 'payments' | 'wallet';
+  render: Scenario['render'];
+  operations: (role: AgentRole) => OperationSetup[];
+}
+
+// The super agent's iOS alerts of the credit screen begin with a blank.
+const creditText = (text: string, role: AgentRole) => (role === 'superagent' ? ' ' + text : text);
+
+const CREDIT_SCREEN: WalletScreenSetup = {
+  name: 'Payments',
+  id: 'payments',
+  render: props => <Payments {...props} />,
+  operations: role => [
     {
       id: `${API}:lend`,
       path: '/api/wallet/lend/101/',
       button: 'lend',
       form: 'lendform',
       text: 'lend Success',
-      iosText: `${blank}lend Success`,
+      iosText: creditText('lend Success', role),
     },
     {
       id: `${API}:collectCash`,
@@ -473,17 +491,51 @@ function paymentsScenario(role: AgentRole, os: OS): Scenario {
       button: 'collect',
       form: 'collectform',
       text: 'Collected Successfully',
-      iosText: `${blank}Collected Successfully`,
+      iosText: creditText('Collected Successfully', role),
     },
-  ];
+  ],
+};
+
+const WALLET_SCREEN: WalletScreenSetup = {
+  name: 'Wallet',
+  id: 'wallet',
+  render: props => <Wallet {...props} />,
+  operations: role => {
+    const reverted = role === 'superagent' ? 'Reverted Successfully' : 'reverted Successfully';
+    return [
+      {
+        id: `${API}:depositToWallet`,
+        path: '/api/wallet/deposit-to-wallet/101/',
+        button: 'deposit',
+        form: 'depositform',
+        text: 'Deposited Successfully',
+        iosText: ' Deposited Successfully',
+      },
+      {
+        id: `${API}:revertFromWallet`,
+        path: '/api/wallet/revert-from-wallet/101/',
+        button: 'revert',
+        form: 'revertform',
+        text: reverted,
+        iosText: ' ' + reverted,
+      },
+    ];
+  },
+};
+
+const walletScreenName = (setup: WalletScreenSetup, role: AgentRole, os: OS) =>
+  `${setup.name} (${role}${os === 'ios' ? ', iOS' : ''})`;
+
+function walletScreenScenario(setup: WalletScreenSetup, role: AgentRole, os: OS): Scenario {
+  const row = `${setup.id}.users.row.0`;
   const lists: RequestStep[] = [
     {
       id: `${API}:listUserWallets`,
       method: 'GET',
-      path: `/api/${segment}/user-wallets/`,
+      path: `/api/${role}/user-wallets/`,
       good: {status: 200, body: {success: true, wallets: [wallet(101, 'Omar Retail')]}},
       fields: ['wallets'],
-      expect: kind => listOutcome(kind, os, {testID: 'payments.users', row: 'payments.users.row.0'}),
+      expect: kind => listOutcome(kind, os, {testID: `${setup.id}.users`, row}),
     },
   ];
   if (role === 'superagent') {
@@ -493,73 +545,270 @@ function paymentsScenario(role: AgentRole, os: OS): Scenario {
       path: '/api/superagent/subreseller-wallets/',
       good: {status: 200, body: {success: true, wallets: [wallet(201, 'Sami Reseller')]}},
       fields: ['wallets'],
-      expect: kind => listOutcome(kind, os, {testID: 'payments.resellers', row: 'payments.resellers.row.0'}),
+      expect: kind =>
+        listOutcome(kind, os, {testID: `${setup.id}.resellers`, row: `${setup.id}.resellers.row.0`}),
     });
   }
   return {
-    name: `Payments (${role}${os === 'ios' ? ', iOS' : ''})`,
-    route: 'Payments',
+    name: walletScreenName(setup, role, os),
+    route: setup.name,
     os,
     store: storeOf(role),
-    render: props => <Payments {...props} />,
+    render: setup.render,
     requests: [
       ...lists,
-      ...operations.map(
+      ...setup.operations(role).map(
         (operation): RequestStep => ({
           id: operation.id,
           method: 'POST',
           path: operation.path,
           good: {status: 200, body: {success: true}},
           fields: ['success'],
-          trigger: () => fillOperation(operation),
-          expect: kind => operationOutcome(kind, os, operation),
+          trigger: () => {
+            fillOperation(row, operation);
+            press(`${operation.form}.submit`);
+          },
+          expect: kind => operationOutcome(kind, os, operation, row),
         }),
       ),
     ],
   };
 }
 
-const ROW = 'payments.users.row.0';
-
-const fillOperation = (operation: Pick<OperationSetup, 'button' | 'form'>): void => {
-  press(`${ROW}.${operation.button}`);
+// Opens the row's form for the operation and types an amount and the PIN.
+const fillOperation = (row: string, operation: Pick<OperationSetup, 'button' | 'form'>): void => {
+  press(`${row}.${operation.button}`);
   typeInto(`${operation.form}.amount`, '50');
   typeInto(`${operation.form}.pin`, '2345');
-  press(`${operation.form}.submit`);
 };
 
 // A money operation: done says so; a refusal gives the reply's reason at once, the form kept; a failure is
 // the list's reaction (the lists load again, since the server may have done it).
-function operationOutcome(kind: AnswerKind, os: OS, operation: OperationSetup): Outcome {
+function operationOutcome(kind: AnswerKind, os: OS, operation: OperationSetup, row: string): Outcome {
   const judgement = judged(kind, SUCCESS_FIELD);
   switch (judgement) {
     case 'done':
       return showing(
         kind === 'after leaving' ? quiet : doneOutcome(os, operation.text, operation.iosText),
-        ROW,
+        row,
       );
     case 'refused':
       return showing({alert: OPERATION_NOT_DONE_TEXT, timing: 'atOnce', toast: null}, operation.form);
     default:
-      return showing(loadOutcome(judgement, os), ROW);
+      return showing(loadOutcome(judgement, os), row);
   }
+}
+
+// --- the per-user histories ---
+
+const HISTORIES = {
+  Pay_history: {id: 'payhistory', render: (props => <Pay_history {...props} />) as Scenario['render']},
+  Wallet_history: {
+    id: 'wallethistory',
+    render: (props => <Wallet_history {...props} />) as Scenario['render'],
+  },
+};
+
+function historyScenario(route: keyof typeof HISTORIES, os: OS): Scenario {
+  const {id, render} = HISTORIES[route];
+  return {
+    name: `${route}${os === 'ios' ? ' (iOS)' : ''}`,
+    route,
+    os,
+    store: storeOf('subreseller'),
+    // what the credit and wallet screens hand on
+    params: {
+      user_id: 101,
+      user_name: 'Omar Retail',
+      wallet: wallet(101, 'Omar Retail'),
+      username: 'Sami Agent',
+      user_type: 'subreseller',
+      language: 'English',
+      token: TOKEN,
+    },
+    render,
+    requests: [
+      {
+        id: `${API}:walletHistory`,
+        method: 'GET',
+        path: '/api/subreseller/wallet-history/101/',
+        good: {
+          status: 200,
+          body: {
+            success: true,
+            wallet_history: [
+              {
+                timestamp: '2026-03-05 10:00:00',
+                txn_type: 'OVERDRAWN',
+                amount: 30,
+                credit_before: 0,
+                credit_after: 30,
+              },
+            ],
+            total_deposit: 30,
+            total_revert: 0,
+          },
+        },
+        fields: ['wallet_history', 'total_deposit', 'total_revert'],
+        // a refusal says nothing; either way the failure text stands under the totals
+        expect: kind => listOutcome(kind, os, {testID: id, row: `${id}.row.0`}),
+      },
+    ],
+  };
+}
+
+// --- the reports ---
+
+const SALE = {
+  timestamp: '2026-03-05 10:00:00',
+  id: 77,
+  added_name: 'Omar Retail',
+  product_name: 'Skylink 1 GB',
+  amount: 3,
+  reseller_selling_price: 2.85,
+  admin_selling_price: 2.7,
+  profit: 0.15,
+};
+
+// A day picked in the From field: the tab loads the new range.
+const pickFrom = () =>
+  act(() => {
+    screen.UNSAFE_getAllByType(SingleDatepicker)[0].props.dateChange('01/01/2020');
+  });
+
+// A report list whose every failure says so at once on both platforms (a refusal with the network text);
+// the tab shows its content again, the failed list as the failure text.
+function reportOutcome(kind: AnswerKind, list: {testID: string; row: string}): Outcome {
+  const judgement = judged(kind, LIST_FIELDS);
+  switch (judgement) {
+    case 'done':
+      return showing(quiet, kind.startsWith('fields') ? `${list.testID}.empty` : list.row);
+    case 'session':
+      return showing(
+        {alert: SESSION_EXPIRED_TEXT, route: 'Enterpin', timing: 'atOnce'},
+        `${list.testID}.failed`,
+      );
+    default:
+      return showing({alert: NET, timing: 'atOnce', toast: null}, `${list.testID}.failed`);
+  }
+}
+
+// The same request at opening and after a date change.
+const reportSteps = (step: Omit<RequestStep, 'label' | 'trigger'>, name: string): RequestStep[] => [
+  {...step, label: `${name} opening`},
+  {...step, label: `${name} after a date change`, trigger: pickFrom},
+];
+
+function productScenario(os: OS): Scenario {
+  return {
+    name: `Transactions product${os === 'ios' ? ' (iOS)' : ''}`,
+    route: 'Transactions',
+    os,
+    store: storeOf('subreseller'),
+    render: props => <Transactions {...props} />,
+    requests: reportSteps(
+      {
+        id: `${API}:productTransactions`,
+        method: 'GET',
+        path: '/api/subreseller/product-transactions/',
+        good: {status: 200, body: {success: true, prod_txns: [SALE]}},
+        fields: ['prod_txns'],
+        expect: kind => reportOutcome(kind, {testID: 'producttab', row: 'producttab.row.0'}),
+      },
+      'productTransactions',
+    ),
+  };
+}
+
+// The own history ("Mine"): a refusal says nothing; a failure is delayed on iOS.
+function mineOutcome(kind: AnswerKind, os: OS): Outcome {
+  const judgement = judged(kind, LIST_FIELDS);
+  if (judgement === 'done') {
+    return showing(quiet, kind.startsWith('fields') ? 'wallettab.mine.empty' : 'wallettab.mine.row.0');
+  }
+  return showing(loadOutcome(judgement, os), 'wallettab.mine.failed');
+}
+
+function walletTabScenario(role: AgentRole, os: OS): Scenario {
+  return {
+    name: `Transactions wallet (${role}${os === 'ios' ? ', iOS' : ''})`,
+    route: 'Transactions',
+    os,
+    store: storeOf(role),
+    // the report container hands its tab its own screen props and sends nothing itself
+    render: props => <WalletTab navigation={props.navigation} rootNavigation={props.rootNavigation} />,
+    requests: [
+      ...reportSteps(
+        {
+          id: `${API}:walletTransactions`,
+          method: 'GET',
+          path: `/api/${role}/wallet-transactions/`,
+          good: {
+            status: 200,
+            body: {
+              success: true,
+              wallet_txns: [{timestamp: '2026-03-05 10:00:00', id: 5, status: 'Credit', amount: 30}],
+            },
+          },
+          fields: ['wallet_txns'],
+          expect: kind => reportOutcome(kind, {testID: 'wallettab.users', row: 'wallettab.users.row.0'}),
+        },
+        'walletTransactions',
+      ),
+      ...reportSteps(
+        {
+          id: `${API}:myWalletHistory`,
+          method: 'GET',
+          path: `/api/${role}/my-wallet-history/`,
+          good: {
+            status: 200,
+            body: {
+              success: true,
+              history: {items: [{timestamp: '2026-03-05 10:00:00', txn_type: 'OVERDRAWN', amount: 30}]},
+            },
+          },
+          fields: ['history'],
+          expect: kind => mineOutcome(kind, os),
+        },
+        'myWalletHistory',
+      ),
+    ],
+  };
 }
 
 const OSES: OS[] = ['android', 'ios'];
 
-export const backofficeScenarios: Scenario[] = [
-  ...OSES.flatMap(os => [
-    ...(os === 'android'
-      ? [homeScenario('subreseller', os), homeScenario('superagent', os)]
-      : [homeScenario('subreseller', os)]),
-    accountListScenario(SUBRESELLER_USERS, os),
-    accountListScenario(SUPERAGENT_USERS, os),
-    accountListScenario(SUBRESELLERS, os),
-    paymentsScenario('subreseller', os),
-    paymentsScenario('superagent', os),
+const bothRoles = ['subreseller', 'superagent'] as const;
+
+// The agents' scenarios in three groups, which Jest runs side by side (sweep/table.ts).
+export const agentScenarios = {
+  // the home, the profile and the account lists with their forms
+  accounts: [
+    ...bothRoles.map(role => homeScenario(role, 'android')),
+    homeScenario('subreseller', 'ios'),
+    profileScenario,
+    ...OSES.flatMap(os =>
+      [SUBRESELLER_USERS, SUPERAGENT_USERS, SUBRESELLERS].map(setup => accountListScenario(setup, os)),
+    ),
+  ],
+  // the credit and wallet screens with their four money operations, and the per-user histories
+  money: OSES.flatMap(os => [
+    ...bothRoles.flatMap(role => [
+      walletScreenScenario(CREDIT_SCREEN, role, os),
+      walletScreenScenario(WALLET_SCREEN, role, os),
+    ]),
+    historyScenario('Pay_history', os),
+    historyScenario('Wallet_history', os),
   ]),
-  profileScenario,
-];
+  // the report tabs and the earnings
+  reports: [
+    ...OSES.map(productScenario),
+    ...bothRoles.map(role => walletTabScenario(role, 'android')),
+    walletTabScenario('subreseller', 'ios'),
+  ],
+} satisfies Record<string, Scenario[]>;
+
+export const backofficeScenarios: Scenario[] = Object.values(agentScenarios).flat();
 
 const scenario = (name: string): Scenario => {
   const found = backofficeScenarios.find(s => s.name === name);
@@ -571,20 +820,12 @@ const scenario = (name: string): Scenario => {
 
 const twice = (testID: string) => () => tapTwiceInOneFrame(testID);
 
-const operationTap = (
-  role: AgentRole,
-  operation: Pick<OperationSetup, 'button' | 'form'>,
-  path: string,
-): DoubleTap => ({
+const operationTap = (setup: WalletScreenSetup, role: AgentRole, operation: OperationSetup): DoubleTap => ({
   name: `the ${role}'s ${operation.button}`,
-  scenario: scenario(`Payments (${role})`),
+  scenario: scenario(walletScreenName(setup, role, 'android')),
   method: 'POST',
-  path,
-  prepare: () => {
-    press(`${ROW}.${operation.button}`);
-    typeInto(`${operation.form}.amount`, '50');
-    typeInto(`${operation.form}.pin`, '2345');
-  },
+  path: operation.path,
+  prepare: () => fillOperation(`${setup.id}.users.row.0`, operation),
   tapTwice: twice(`${operation.form}.submit`),
 });
 
@@ -612,7 +853,12 @@ export const backofficeDoubleTaps: DoubleTap[] = [
   ...accountTaps(SUBRESELLER_USERS),
   ...accountTaps(SUPERAGENT_USERS),
   ...accountTaps(SUBRESELLERS),
-  operationTap('subreseller', {button: 'lend', form: 'lendform'}, '/api/wallet/lend/101/'),
-  operationTap('subreseller', {button: 'collect', form: 'collectform'}, '/api/wallet/collect-cash/101/'),
-  operationTap('superagent', {button: 'lend', form: 'lendform'}, '/api/wallet/lend/101/'),
+  ...CREDIT_SCREEN.operations('subreseller').map(operation =>
+    operationTap(CREDIT_SCREEN, 'subreseller', operation),
+  ),
+  ...WALLET_SCREEN.operations('subreseller').map(operation =>
+    operationTap(WALLET_SCREEN, 'subreseller', operation),
+  ),
+  operationTap(CREDIT_SCREEN, 'superagent', CREDIT_SCREEN.operations('superagent')[0]),
+  operationTap(WALLET_SCREEN, 'superagent', WALLET_SCREEN.operations('superagent')[0]),
 ];

@@ -166,6 +166,8 @@ export interface CellReport {
   resets: string[];
   // what the outcome says must be on the screen and is not
   missing: string[];
+  // texts on the screen that show a value the screen could not read ("[object Object]", "NaN", "undefined")
+  garbled: string[];
   sentAfterStop: string[];
 }
 
@@ -195,6 +197,16 @@ const resetsOf = (navigation: FakeNavigation): string[] =>
       return routes[routes.length - 1].name;
     });
 
+// What a value the screen could not read turns into when it is shown as it is.
+const GARBLED = /\[object Object\]|\bNaN\b|\bundefined\b/;
+
+const textOf = (children: unknown): string =>
+  Array.isArray(children)
+    ? children.map(textOf).join('')
+    : typeof children === 'object'
+    ? ''
+    : String(children);
+
 // Runs one cell and reports what it saw.
 export async function runCell(
   scenario: Scenario,
@@ -221,19 +233,24 @@ export async function runCell(
   const alert = fakeAlerts();
   let releaseLate: (() => void) | null = null;
   let sentTarget = false;
+  // a request sent again by a control (a report's load after a date change) shares its path with the
+  // opening's: before the trigger, it is the opening's and is answered well
+  let triggered = !target.trigger;
   for (const step of scenario.requests) {
-    if (step === target) {
-      server.on(step.method, step.path, () => {
-        sentTarget = true;
-        if (kind === 'after leaving') {
-          return new Promise<FakeAnswer>(resolve => (releaseLate = () => resolve(step.good)));
-        }
-        return answerFor(kind, step.good, step.fields ?? []);
-      });
-    } else {
+    if (step !== target) {
       server.on(step.method, step.path, step.good);
     }
   }
+  server.on(target.method, target.path, () => {
+    if (!triggered) {
+      return target.good;
+    }
+    sentTarget = true;
+    if (kind === 'after leaving') {
+      return new Promise<FakeAnswer>(resolve => (releaseLate = () => resolve(target.good)));
+    }
+    return answerFor(kind, target.good, target.fields ?? []);
+  });
 
   const props = screenProps(scenario.route ?? scenario.name, scenario.params);
   const ctx: Ctx = {
@@ -258,6 +275,7 @@ export async function runCell(
       }
       // each step of a trigger is its own event (fireEvent wraps it), so the screen renders between them; what
       // a handler returns is not waited for here but inside the settling that follows, as React expects
+      triggered = true;
       target.trigger(ctx);
     }
     const before = alert.titles().length;
@@ -293,10 +311,14 @@ export async function runCell(
     routes: [...props.navigation.routes(), ...props.rootNavigation.routes()],
     resets: [...resetsOf(props.navigation), ...resetsOf(props.rootNavigation)],
     missing: [],
+    garbled: [],
     sentAfterStop: [],
   };
   const expected = target.expect(kind);
   if (mounted) {
+    report.garbled = screen
+      .queryAllByText(GARBLED, {includeHiddenElements: true})
+      .map(node => textOf(node.props.children));
     report.missing = (expected.shows ?? []).filter(
       testID => screen.queryAllByTestId(testID, {includeHiddenElements: true}).length === 0,
     );
@@ -333,6 +355,7 @@ export function expectedReport(outcome: Outcome, kind: AnswerKind): Partial<Cell
     routes: leaving ? [] : outcome.route ? [outcome.route] : [],
     resets: leaving || !outcome.reset ? [] : [outcome.reset],
     missing: [],
+    garbled: [],
     sentAfterStop: [],
   };
   if (!leaving && outcome.toast !== undefined) {

@@ -801,7 +801,9 @@ export const shellScenarios: Scenario[] = [
           if (isTokenAnswer(kind) || kind === 'permission') {
             return toPinGate();
           }
-          return kind === 'server error' || kind === 'error page' || kind === 'no reply' ? {alert: NET} : quiet;
+          return kind === 'server error' || kind === 'error page' || kind === 'no reply'
+            ? {alert: NET}
+            : quiet;
         },
       },
     ],
@@ -823,7 +825,9 @@ export const shellScenarios: Scenario[] = [
           if (isTokenAnswer(kind) || kind === 'permission') {
             return {alert: SESSION_EXPIRED_TEXT};
           }
-          return kind === 'server error' || kind === 'error page' || kind === 'no reply' ? {alert: NET} : quiet;
+          return kind === 'server error' || kind === 'error page' || kind === 'no reply'
+            ? {alert: NET}
+            : quiet;
         },
       },
     ],
@@ -875,7 +879,7 @@ export const retailDoubleTaps: DoubleTap[] = [
     tapTwice: answerTwice('OK'),
   },
   {
-    name: 'the help desk\'s create',
+    name: "the help desk's create",
     scenario: scenario('Helpdesk create'),
     method: 'POST',
     path: '/api/helpdesk/create-ticket/',
@@ -888,7 +892,7 @@ export const retailDoubleTaps: DoubleTap[] = [
     tapTwice: twice('helpdesk.form.submit'),
   },
   {
-    name: 'the thread\'s post',
+    name: "the thread's post",
     scenario: scenario('Showticket post'),
     method: 'POST',
     path: '/api/helpdesk/post-to-ticket/7/',

@@ -1,5 +1,5 @@
 /* eslint-env jest */
-import {backofficeDoubleTaps, backofficeScenarios} from './backofficeScenarios';
+import {agentScenarios, backofficeDoubleTaps, backofficeScenarios} from './backofficeScenarios';
 import {
   ANSWER_KINDS,
   expectedReport,
@@ -11,10 +11,10 @@ import {
 } from './harness';
 import {retailActionScenarios, retailDoubleTaps, retailScenarios, shellScenarios} from './retailScenarios';
 
-// The one table of the sweep: every screen, every request it sends, every answer. Jest runs it in three
-// files side by side: the shell's and the retailer's cells with the completeness check and the double taps
-// (requestSweep.test.tsx), the agents' cells on Android (requestSweepAgents.test.tsx) and on iOS
-// (requestSweepIOS.test.tsx).
+// The one table of the sweep: every screen, every request it sends, every answer. Jest runs it in four files
+// side by side: the shell's and the retailer's cells with the completeness check and the double taps
+// (requestSweep.test.tsx), and the agents' cells of their accounts, their money and their reports
+// (requestSweepAgentAccounts, requestSweepAgentMoney, requestSweepAgentReports).
 
 export const scenarios: Scenario[] = [
   ...shellScenarios,
@@ -43,13 +43,17 @@ export const cells: Cell[] = scenarios.flatMap(scenario =>
     ),
 );
 
-const agents = new Set(backofficeScenarios);
+const inGroup = (group: readonly Scenario[]) => {
+  const members = new Set(group);
+  return (cell: Cell): boolean => members.has(cell.scenario);
+};
 
-// The three parts of the table, one per file.
+// The parts of the table, one per file.
 export const part = {
-  shellAndRetail: (cell: Cell): boolean => !agents.has(cell.scenario),
-  agentsAndroid: (cell: Cell): boolean => agents.has(cell.scenario) && cell.scenario.os !== 'ios',
-  agentsIOS: (cell: Cell): boolean => agents.has(cell.scenario) && cell.scenario.os === 'ios',
+  shellAndRetail: (cell: Cell): boolean => !backofficeScenarios.includes(cell.scenario),
+  agentAccounts: inGroup(agentScenarios.accounts),
+  agentMoney: inGroup(agentScenarios.money),
+  agentReports: inGroup(agentScenarios.reports),
 };
 
 export const doubleTaps: DoubleTap[] = [...retailDoubleTaps, ...backofficeDoubleTaps];

@@ -1,5 +1,0 @@
-import {cells, part, sweep} from './sweep/table';
-
-// The agents' cells of the failure sweep on Android (see requestSweep.test.tsx), run beside the others.
-
-sweep(cells.filter(part.agentsAndroid));
