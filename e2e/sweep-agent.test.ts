@@ -2,7 +2,7 @@ import {expect, test} from './fixtures';
 import {acknowledge, AGENTS, settled, signInAgent, typePin, visible} from './steps';
 import type {Page} from '@playwright/test';
 
-// The agents' main road, each of its requests failed in each way the stand-in server can fail one: a server
+// The agents' main road (sign-in, PIN, home, a list, a money form, a report), each of its requests failed in each way the stand-in server can fail one: a server
 // error with a JSON body, a body that is not JSON, a dropped connection, and a 3 s delay. For each, the page
 // must show no error, lift every loading overlay, show the message the screen's rules give and leave the
 // agent where they say: on the failed screen, with its failure text where the data would stand.
@@ -65,6 +65,11 @@ const toHome = (who: Agent) => async (page: Page) => {
 const toUsers = async (page: Page) => {
   await signInAgent(page, 'subreseller');
   await visible(page, 'agenthome.tile.users').click();
+};
+
+const toReports = async (page: Page) => {
+  await signInAgent(page, 'subreseller');
+  await visible(page, 'agenthome.tile.transactions').click();
 };
 
 const toPayments = async (page: Page) => {
@@ -157,6 +162,16 @@ const STOPS: Stop[] = [
         toast: 'lend Success',
         gone: 'lendform',
       },
+    },
+  },
+  {
+    name: 'product report',
+    path: '/api/subreseller/product-transactions/',
+    reach: toReports,
+    // the date fields stay usable above the failure text
+    endings: {
+      ...same({alert: NET, screen: 'transactions.screen', shows: 'producttab.failed'}),
+      slow: {alert: null, screen: 'transactions.screen', shows: 'producttab.list'},
     },
   },
 ];
