@@ -1,25 +1,14 @@
+import {FAULT_KINDS, FAULTS, faultTimes, provokedProblems, same, type FaultKind} from './faultKinds';
 import {expect, test} from './fixtures';
 import {acknowledge, AGENTS, settled, signInAgent, typePin, visible} from './steps';
 import type {Page} from '@playwright/test';
 
-// The agents' main road (sign-in, PIN, home, a list, a money form, a report), each of its requests failed in each way the stand-in server can fail one: a server
-// error with a JSON body, a body that is not JSON, a dropped connection, and a 3 s delay. For each, the page
-// must show no error, lift every loading overlay, show the message the screen's rules give and leave the
-// agent where they say: on the failed screen, with its failure text where the data would stand.
+// The agents' main road (sign-in, PIN, home, a list, a money form, a report), each of its requests failed in
+// each way the stand-in server can fail one (e2e/faultKinds.ts). For each, the page must show no error, lift
+// every loading overlay, show the message the screen's rules give and leave the agent where they say: on the
+// failed screen, with its failure text where the data would stand.
 
 const NET = 'Something went wrong, Please check internet connection';
-
-type FaultKind = 'server error' | 'not JSON' | 'dropped' | 'slow';
-
-const FAULTS: Record<
-  FaultKind,
-  {status?: number; body?: unknown; raw?: string; drop?: boolean; delayMs?: number}
-> = {
-  'server error': {status: 500, body: {detail: 'A server error occurred.'}},
-  'not JSON': {raw: 'Temporarily unavailable'},
-  dropped: {drop: true},
-  slow: {delayMs: 3000},
-};
 
 // What the agent is left with: the alert shown (null: none), the screen that shows, and what stands on it
 // (the failure text, the rows, a toast).
@@ -87,13 +76,6 @@ const lend = async (page: Page) => {
   await visible(page, 'lendform.pin').fill(SUB.pin);
   await visible(page, 'lendform.submit').click();
 };
-
-const same = (ending: Ending): Record<FaultKind, Ending> => ({
-  'server error': ending,
-  'not JSON': ending,
-  dropped: ending,
-  slow: ending,
-});
 
 const STOPS: Stop[] = [
   {
@@ -179,19 +161,19 @@ const STOPS: Stop[] = [
 for (const stop of STOPS) {
   test.describe(`the ${stop.name} request`, () => {
     // the failures provoked here, and the browser's console lines about them
-    test.use({
-      allowProblems: new RegExp(`${stop.path.replace(/[/.]/g, '\\$&')}|Failed to load resource|net::ERR`),
-    });
-    for (const kind of Object.keys(FAULTS) as FaultKind[]) {
+    test.use({allowProblems: provokedProblems(stop.path)});
+    for (const kind of FAULT_KINDS) {
       const ending = stop.endings[kind];
       test(`${kind}: leaves no overlay, ${ending.alert ?? 'no message'}, and ${ending.screen}`, async ({
         page,
         devserver,
       }) => {
-        // a browser sends a request again when its connection closes without a reply: a dropped one is
-        // dropped every time
-        const times = kind === 'dropped' ? 5 : 1;
-        await devserver.fault({path: stop.path, method: stop.method, times, ...FAULTS[kind]});
+        await devserver.fault({
+          path: stop.path,
+          method: stop.method,
+          times: faultTimes(kind),
+          ...FAULTS[kind],
+        });
         await stop.reach(page);
         if (ending.alert) {
           await acknowledge(page, ending.alert);

@@ -1,3 +1,4 @@
+import {FAULT_KINDS, FAULTS, faultTimes, provokedProblems, same, type FaultKind} from './faultKinds';
 import {expect, test} from './fixtures';
 import {acknowledge, settled, signIn, typePin, visible} from './steps';
 import type {Page} from '@playwright/test';
@@ -9,18 +10,6 @@ import type {Page} from '@playwright/test';
 
 const NET = 'Something went wrong, Please check internet connection';
 const HISTORY_NET = 'Something went wrong, Please check your internet connection';
-
-type FaultKind = 'server error' | 'not JSON' | 'dropped' | 'slow';
-
-const FAULTS: Record<
-  FaultKind,
-  {status?: number; body?: unknown; raw?: string; drop?: boolean; delayMs?: number}
-> = {
-  'server error': {status: 500, body: {detail: 'A server error occurred.'}},
-  'not JSON': {raw: 'Temporarily unavailable'},
-  dropped: {drop: true},
-  slow: {delayMs: 3000},
-};
 
 // What the user is left with: the alert shown (null: none), then the screen that shows.
 interface Ending {
@@ -70,13 +59,6 @@ const toHistory = async (page: Page) => {
   await signIn(page);
   await visible(page, 'home.tile.transaction').click();
 };
-
-const same = (ending: Ending): Record<FaultKind, Ending> => ({
-  'server error': ending,
-  'not JSON': ending,
-  dropped: ending,
-  slow: ending,
-});
 
 const STOPS: Stop[] = [
   {
@@ -225,17 +207,13 @@ const LATE_STOPS = new Set(['purchase session check', 'voucher screen session ch
 for (const stop of STOPS) {
   test.describe(`the ${stop.name} request`, () => {
     // the failures provoked here, and the browser's console lines about them
-    test.use({
-      allowProblems: new RegExp(`${stop.path.replace(/[/.]/g, '\\$&')}|Failed to load resource|net::ERR`),
-    });
-    for (const kind of Object.keys(FAULTS) as FaultKind[]) {
+    test.use({allowProblems: provokedProblems(stop.path)});
+    for (const kind of FAULT_KINDS) {
       test(`${kind}: leaves no overlay, ${stop.endings[kind].alert ?? 'no message'}, and ${String(
         stop.endings[kind].screen,
       )}`, async ({page, devserver}) => {
         const ending = stop.endings[kind];
-        // a browser sends a request again when its connection closes without a reply: a dropped one is
-        // dropped every time
-        const times = (stop.times ?? 1) * (kind === 'dropped' ? 5 : 1);
+        const times = faultTimes(kind, stop.times);
         const fault = {path: stop.path, method: stop.method, times, ...FAULTS[kind]};
         if (LATE_STOPS.has(stop.name)) {
           await lateFault(page, stop, () => devserver.fault(fault));

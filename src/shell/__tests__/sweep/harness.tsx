@@ -181,6 +181,20 @@ async function settle(): Promise<void> {
   }
 }
 
+function contextOf(props: ReturnType<typeof screenProps>, server: FakeServer, alert: AlertFake): Ctx {
+  return {
+    navigation: props.navigation,
+    rootNavigation: props.rootNavigation,
+    server,
+    alert,
+    answer: button => {
+      act(() => {
+        alert.press(button);
+      });
+    },
+  };
+}
+
 // Lets replies and the updates they cause through without moving the clock: what shows now shows at once.
 async function settleWithoutTimers(): Promise<void> {
   for (let round = 0; round < 4; round++) {
@@ -253,17 +267,7 @@ export async function runCell(
   });
 
   const props = screenProps(scenario.route ?? scenario.name, scenario.params);
-  const ctx: Ctx = {
-    navigation: props.navigation,
-    rootNavigation: props.rootNavigation,
-    server,
-    alert,
-    answer: button => {
-      act(() => {
-        alert.press(button);
-      });
-    },
-  };
+  const ctx = contextOf(props, server, alert);
   let alertsAtOnce: string[] = [];
   try {
     render(scenario.render(props));
@@ -399,17 +403,7 @@ export async function runDoubleTap(row: DoubleTap): Promise<number> {
     server.on(step.method, step.path, step.good);
   }
   const props = screenProps(row.scenario.route ?? row.scenario.name, row.scenario.params);
-  const ctx: Ctx = {
-    navigation: props.navigation,
-    rootNavigation: props.rootNavigation,
-    server,
-    alert,
-    answer: button => {
-      act(() => {
-        alert.press(button);
-      });
-    },
-  };
+  const ctx = contextOf(props, server, alert);
   render(row.scenario.render(props));
   await settle();
   row.prepare?.(ctx);
