@@ -228,42 +228,35 @@ export function whenListMissing<T>(reply: ServerReply | number, empty: T): T | n
   return isGoodStatus(status) ? empty : null;
 }
 
-// A list request judged by its status: a good reply (2xx) gives the records of its list field (none when
-// the field is absent); a reply of another status is refused (it brings no list for the request); no reply
-// or a body that is not JSON is a network failure.
-export function listChecked<T>(
+// A list reply: a good reply (2xx) gives the records of its list field (none when the field is absent); no
+// reply or a body that is not JSON is a network failure; a reply of another status fails as `onError` says.
+function listOf<T>(
   transport: Transport,
   field: string,
   reader: (value: unknown) => T[],
+  onError: (reply: ServerReply) => FailureKind,
 ): Result<T[]> {
   const read = readBody(transport);
   if (!read.ok) {
     return read;
   }
   if (!isGoodStatus(read.reply.status)) {
-    return fail('Refused', read.reply);
+    return fail(onError(read.reply), read.reply);
   }
   return {ok: true, data: reader(read.data[field]), reply: read.reply};
 }
 
-// A list read whatever its `success`: a good reply (2xx) gives the records of its list field (none when the
-// field is absent); a reply of another status is a failure, classified as successCheck classifies one (an
-// expired session, else a network failure); no reply, or a body that is not JSON, is a network failure.
-export function sessionListChecked<T>(
-  transport: Transport,
-  field: string,
-  reader: (value: unknown) => T[],
-): Result<T[]> {
-  const read = readBody(transport);
-  if (!read.ok) {
-    return read;
-  }
-  if (!isGoodStatus(read.reply.status)) {
-    const failed = failure('NetworkFailure', read.reply);
-    return fail(isSessionExpired(failed) ? 'SessionExpired' : 'NetworkFailure', read.reply);
-  }
-  return {ok: true, data: reader(read.data[field]), reply: read.reply};
-}
+// A list request judged by its status: a reply of another status than 2xx is refused (it brings no list for
+// the request).
+export const listChecked = <T>(transport: Transport, field: string, reader: (value: unknown) => T[]) =>
+  listOf(transport, field, reader, () => 'Refused');
+
+// A list read whatever its `success`: a reply of another status than 2xx is classified as successCheck
+// classifies a failure (an expired session, else a network failure).
+export const sessionListChecked = <T>(transport: Transport, field: string, reader: (value: unknown) => T[]) =>
+  listOf(transport, field, reader, reply =>
+    isSessionExpired(failure('NetworkFailure', reply)) ? 'SessionExpired' : 'NetworkFailure',
+  );
 
 // --- request helpers: send and judge in one step ---
 

@@ -1,0 +1,107 @@
+import {ANSWER_KINDS, runDoubleTap} from './sweep/harness';
+import {exportedFunctions, requestModuleFiles, sentOutsideModules, uncovered} from './sweep/requestModules';
+import {cells, doubleTaps, part, scenarios, sweep} from './sweep/table';
+
+// Every screen, every request it sends, every answer of the sweep (see ./sweep/harness.tsx): what the user
+// is left with. The table is in ./sweep/table.ts; this file runs its shell and retailer cells, the agents'
+// cells run beside it (requestSweepAgent*.test.tsx).
+
+// the readers and helpers of the request modules, which send nothing
+const NOT_REQUESTS = new Set<string>([
+  'core/balance:readBalance',
+  'retail/account/helpdeskApi:closeTicketPath',
+  'retail/account/helpdeskApi:postToTicketPath',
+  'retail/account/helpdeskApi:reopenTicketPath',
+  'retail/account/helpdeskApi:viewTicketPath',
+  'retail/account/helpdeskApi:readPost',
+  'retail/account/helpdeskApi:readThread',
+  'retail/account/helpdeskApi:readTicket',
+  'retail/account/helpdeskApi:readTickets',
+  'retail/catalogue/cardsApi:isQuietSearchFailure',
+  'retail/catalogue/cardsApi:searchPath',
+  'retail/home/homeApi:readAdvertisements',
+  'retail/home/homeApi:readHomePage',
+  'retail/purchase/purchaseApi:purchaseBody',
+  'shell/pinLogic:appendDigit',
+  'shell/pinLogic:drawerHolder',
+  'shell/pinLogic:judgePin',
+  'shell/pinLogic:languageOfReply',
+  'shell/signinLogic:fieldsFilled',
+  'shell/signinLogic:judgeLogin',
+  'shell/signinLogic:loginBody',
+  'shell/signinLogic:loginLangcode',
+  'shell/signinLogic:ownRouteNames',
+  'shell/signinLogic:readLoginReply',
+  'shell/signinLogic:roleRoute',
+  'shell/signinLogic:rootStackOf',
+]);
+
+// Requests of the request modules that no screen sends yet (their screens are still to come): each joins the
+// sweep with its screen, and the check below fails as soon as a screen sends one.
+const AWAITING_SCREENS = new Set<string>([
+  'backoffice/api:creditHistory',
+  'backoffice/api:earnings',
+  'backoffice/api:paymentHistory',
+]);
+
+beforeAll(() => {
+  const requests = new Set(scenarios.flatMap(s => s.requests.map(r => r.id)));
+  console.log(
+    `failure sweep: ${scenarios.length} screens, ${requests.size} requests, ${ANSWER_KINDS.length} answers: ` +
+      `${cells.length} cells (${
+        cells.filter(cell => !part.shellAndRetail(cell)).length
+      } of them the agents', ` +
+      `${cells.filter(cell => cell.scenario.os === 'ios').length} on iOS)`,
+  );
+});
+
+sweep(cells.filter(part.shellAndRetail));
+
+describe('a control that sends, pressed twice within one frame, sends once', () => {
+  test.each(doubleTaps)('$name', async row => {
+    expect(await runDoubleTap(row)).toBe(1);
+  });
+});
+
+describe('the sweep knows every request', () => {
+  const covered = new Set(scenarios.flatMap(s => s.requests.map(r => r.id)));
+  const modules = requestModuleFiles().map(file => ({
+    file,
+    module: require(`../../${file.replace(/\.ts$/, '')}`) as Record<string, unknown>,
+  }));
+  const exported = modules.flatMap(({file, module}) => exportedFunctions(file, module));
+  // a module that hands on another's request (a re-export) is covered where that request is
+  const byFunction = new Map<unknown, string[]>();
+  for (const {file, module} of modules) {
+    for (const id of exportedFunctions(file, module)) {
+      const fn = module[id.split(':')[1]];
+      byFunction.set(fn, [...(byFunction.get(fn) ?? []), id]);
+    }
+  }
+  const coveredWithAliases = new Set(
+    [...byFunction.values()].filter(ids => ids.some(id => covered.has(id))).flat(),
+  );
+
+  test('every exported function of a request module is swept or known to send nothing', () => {
+    expect(uncovered(exported, coveredWithAliases, new Set([...NOT_REQUESTS, ...AWAITING_SCREENS]))).toEqual(
+      [],
+    );
+  });
+
+  test('a request still awaiting its screen is sent by no screen', () => {
+    expect(sentOutsideModules([...AWAITING_SCREENS])).toEqual([]);
+  });
+
+  test('every request the sweep names still exists', () => {
+    expect([...covered].filter(id => !exported.includes(id))).toEqual([]);
+  });
+
+  test('a request added to a module without a sweep row fails the check', () => {
+    const file = 'shell/__tests__/sweep/fixtures/laterApi.ts';
+    const later = exportedFunctions(file, require('./sweep/fixtures/laterApi'));
+    const known = new Set(['shell/__tests__/sweep/fixtures/laterApi:listThings']);
+    expect(uncovered(later, known, NOT_REQUESTS)).toEqual([
+      'shell/__tests__/sweep/fixtures/laterApi:removeThing',
+    ]);
+  });
+});

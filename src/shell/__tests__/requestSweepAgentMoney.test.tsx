@@ -1,0 +1,5 @@
+import {cells, part, sweep} from './sweep/table';
+
+// The failure sweep's cells of the agents' money (see requestSweep.test.tsx), run beside the others.
+
+sweep(cells.filter(part.agentMoney));

@@ -1,0 +1,864 @@
+/* eslint-env jest */
+import React from 'react';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {tapTwiceInOneFrame} from '../../../../jest/screen';
+import {type OS} from '../../../platform/os';
+import {AgentRoleContext, type AgentRole} from '../../../core/agentRole';
+import {NETWORK_FAILURE_TEXT, SESSION_EXPIRED_TEXT, USER_BLOCKED_TEXT} from '../../../core/replies';
+import {NOT_SAVED} from '../../../backoffice/home/AccountListScreen';
+import AgentHome from '../../../backoffice/home/AgentHome';
+import AgentProfile from '../../../backoffice/home/AgentProfile';
+import SubAgentlist from '../../../backoffice/home/SubAgentlist';
+import Users from '../../../backoffice/home/Users';
+import {OPERATION_NOT_DONE_TEXT} from '../../../backoffice/wallet/moneyOperation';
+import Pay_history from '../../../backoffice/wallet/Pay_history';
+import Payments from '../../../backoffice/wallet/Payments';
+import Wallet from '../../../backoffice/wallet/Wallet';
+import Wallet_history from '../../../backoffice/wallet/Wallet_history';
+import Transactions from '../../../backoffice/reports/Transactions';
+import WalletTab from '../../../backoffice/reports/WalletTab';
+import SingleDatepicker from '../../../common/SingleDatepicker';
+import {isTokenAnswer, probe} from './retailScenarios';
+import type {AnswerKind, DoubleTap, Outcome, RequestStep, Scenario} from './harness';
+
+// The agents' screens and the requests each sends, with what the user must be left with for every answer, on
+// Android and, where the messages differ there (the 1000 ms delays, the session alert with "Cancel" and
+// "OK"), on iOS.
+
+const NET = NETWORK_FAILURE_TEXT;
+const TOKEN = 'tok-agent-sweep';
+const API = 'backoffice/api';
+
+const storeOf = (role: AgentRole) =>
+  ({
+    token: TOKEN,
+    username: 'Sami Agent',
+    user_type: role === 'superagent' ? 'SUPER_AGENT' : 'SUB RESELLER',
+  } as const);
+
+const quiet: Outcome = {alert: null, toast: null};
+
+const press = (testID: string): void => {
+  fireEvent.press(screen.getByTestId(testID));
+};
+
+const typeInto = (testID: string, text: string): void => {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+};
+
+// How a back-office reply is judged (a 2xx reply with a truthy `success` is good, one without it refused; a
+// failed request is an expired session by its `detail`, else a network failure), with what the request's
+// fields of the wrong form come to.
+type Judged = 'done' | 'refused' | 'session' | 'blocked' | 'network';
+
+interface FieldsAs {
+  text: Judged;
+  object: Judged;
+  null: Judged;
+}
+
+// A list or a record the screen reads without needing it: a field of the wrong form holds nothing.
+const LIST_FIELDS: FieldsAs = {text: 'done', object: 'done', null: 'done'};
+// `success` itself: a text or an object is truthy, null is not.
+const SUCCESS_FIELD: FieldsAs = {text: 'done', object: 'done', null: 'refused'};
+
+function judged(kind: AnswerKind, fields: FieldsAs, permission: Judged = 'network'): Judged {
+  if (isTokenAnswer(kind)) {
+    return 'session';
+  }
+  switch (kind) {
+    case 'empty body':
+      return 'refused';
+    case 'fields as text':
+      return fields.text;
+    case 'fields as object':
+      return fields.object;
+    case 'fields as null':
+      return fields.null;
+    case 'permission':
+      return permission;
+    case 'after leaving':
+      return 'done';
+    default:
+      return 'network';
+  }
+}
+
+// An expired session: on Android the alert and at once the PIN gate; on iOS, 1000 ms later, the alert with
+// "Cancel" and "OK" (OK opens the gate).
+const sessionOutcome = (os: OS): Outcome =>
+  os === 'ios'
+    ? {alert: SESSION_EXPIRED_TEXT, route: null, timing: 'delayed', buttons: ['Cancel', 'OK']}
+    : {alert: SESSION_EXPIRED_TEXT, route: 'Enterpin', timing: 'atOnce'};
+
+// Any other failure: the network message, at once on Android, 1000 ms later on iOS.
+const networkOutcome = (os: OS): Outcome => ({
+  alert: NET,
+  timing: os === 'ios' ? 'delayed' : 'atOnce',
+  toast: null,
+});
+
+// A failure of a list, history or edit load (at once on Android, a second later on iOS); a refusal says nothing.
+function loadOutcome(judgement: Judged, os: OS): Outcome {
+  switch (judgement) {
+    case 'session':
+      return sessionOutcome(os);
+    case 'network':
+    case 'blocked':
+      return networkOutcome(os);
+    default:
+      return quiet;
+  }
+}
+
+// A done operation: a toast on Android; on iOS an alert with one "OK", 1000 ms later.
+const doneOutcome = (os: OS, text: string, iosText = text): Outcome =>
+  os === 'ios'
+    ? {alert: iosText, timing: 'delayed', buttons: ['OK'], toast: null}
+    : {alert: null, toast: text};
+
+const showing = (outcome: Outcome, ...shows: string[]): Outcome => ({...outcome, shows});
+
+// --- records ---
+
+const AREAS = [{id: 1, name: 'Downtown'}];
+const account = (id: number, first_name: string) => ({
+  profile: {id, first_name},
+  contact_no: `07900000${id}`,
+});
+const DETAIL = {
+  profile__first_name: 'Omar Retail',
+  contact_no: '0791110101',
+  sr_area: 1,
+  profile__username: 'retailer',
+  prof_pass: 'retailer123',
+  lang_code: 'en',
+  datacard: true,
+  recharge: false,
+  voipcard: true,
+};
+const wallet = (id: number, first_name: string) => ({
+  profile: {id, first_name},
+  balance: 250,
+  credit: 75,
+  due_credit: 25,
+});
+
+// --- the agent home and the profile ---
+
+const BALANCE = '/api/wallet/my-balance/';
+
+function homeScenario(role: AgentRole, os: OS): Scenario {
+  return {
+    name: `AgentHome (${role}${os === 'ios' ? ', iOS' : ''})`,
+    route: 'Home',
+    os,
+    store: storeOf(role),
+    render: props => (
+      <AgentRoleContext.Provider value={role}>
+        <AgentHome {...props} />
+      </AgentRoleContext.Provider>
+    ),
+    requests: [
+      {
+        id: `${API}:homeBalance`,
+        method: 'GET',
+        path: BALANCE,
+        good: {status: 200, body: {success: true, balance: 5000, balance_to_pay: 1200, used_credit: 300}},
+        fields: ['balance', 'balance_to_pay', 'used_credit'],
+        // a figure of the wrong form is a reply the home cannot show: the network message
+        expect: kind => {
+          const judgement = judged(kind, {text: 'done', object: 'network', null: 'network'}, 'blocked');
+          // whatever came of it, the home shows; without figures, the failure text stands under the card
+          const shown = judgement === 'done' ? ['agenthome.tiles'] : ['agenthome.tiles', 'loadfailed'];
+          return showing(homeOutcome(judgement), ...shown);
+        },
+      },
+    ],
+  };
+
+  function homeOutcome(judgement: Judged): Outcome {
+    switch (judgement) {
+      case 'session':
+        // the home's own session alert: at once, and on iOS one "OK" that opens the PIN gate
+        return os === 'ios'
+          ? {alert: SESSION_EXPIRED_TEXT, route: null, timing: 'atOnce', buttons: ['OK']}
+          : {alert: SESSION_EXPIRED_TEXT, route: 'Enterpin', timing: 'atOnce'};
+      case 'blocked':
+        // the session is forgotten and the whole app goes back to the sign-in screen
+        return {alert: USER_BLOCKED_TEXT, reset: 'SignedOut'};
+      case 'network':
+        return {alert: NET, timing: 'atOnce'};
+      default:
+        return {alert: null};
+    }
+  }
+}
+
+const profileScenario: Scenario = {
+  name: 'AgentProfile',
+  route: 'Profile',
+  store: storeOf('subreseller'),
+  render: props => <AgentProfile {...props} />,
+  // the status test: another status than 200 is an expired session (a 5xx a network failure), on both platforms
+  requests: [profileProbe()],
+};
+
+// The probe, with what the profile shows: the name, or in its place the failure text beside the sign-out.
+function profileProbe(): RequestStep {
+  const step = probe(
+    {session: {alert: SESSION_EXPIRED_TEXT, route: 'Enterpin'}, network: {alert: NET}},
+    `${API}:profileBalance`,
+  );
+  return {
+    ...step,
+    expect: kind => {
+      const outcome = step.expect(kind);
+      return showing(outcome, 'agentprofile.logout', outcome.alert ? 'loadfailed' : 'agentprofile.username');
+    },
+  };
+}
+
+// --- the account lists ---
+
+interface ListSetup {
+  id: string;
+  label: string;
+  path: string;
+  key: 'users' | 'resellers';
+  // the test id of the list, and the id of its one account
+  testID: string;
+  rowId: number;
+}
+
+interface AccountListSetup {
+  name: string;
+  route: 'Users' | 'SubAgentlist';
+  role: AgentRole;
+  // the test id prefix of the screen
+  id: 'users' | 'subagentlist';
+  // the lists, in the order they load; the first holds the row whose edit form is opened
+  lists: ListSetup[];
+  create: {id: string; path: string};
+  load: {id: string; path: string; key: 'user' | 'agent'};
+  update: {id: string; path: string};
+  search?: {id: string; path: string};
+}
+
+const SUBRESELLER_USERS: AccountListSetup = {
+  name: 'Users (subreseller)',
+  route: 'Users',
+  role: 'subreseller',
+  id: 'users',
+  lists: [
+    {
+      id: `${API}:listUsers`,
+      label: 'listUsers',
+      path: '/api/subreseller/users/',
+      key: 'users',
+      testID: 'users.list',
+      rowId: 101,
+    },
+  ],
+  create: {id: `${API}:createUser`, path: '/api/subreseller/create-user/'},
+  load: {id: `${API}:loadUser`, path: '/api/subreseller/edit-user/101/', key: 'user'},
+  update: {id: `${API}:updateUser`, path: '/api/subreseller/edit-user/101/'},
+};
+
+const SUPERAGENT_USERS: AccountListSetup = {
+  name: 'Users (superagent)',
+  route: 'Users',
+  role: 'superagent',
+  id: 'users',
+  lists: [
+    {
+      id: `${API}:listUsers`,
+      label: 'listUsers me',
+      path: '/api/superagent/users/?owner=me',
+      key: 'users',
+      testID: 'users.user_list_me',
+      rowId: 101,
+    },
+    {
+      id: `${API}:listUsers`,
+      label: 'listUsers subreseller',
+      path: '/api/superagent/users/?owner=subreseller',
+      key: 'users',
+      testID: 'users.user_list_sub',
+      rowId: 106,
+    },
+  ],
+  create: {id: `${API}:createUser`, path: '/api/superagent/create-user/'},
+  load: {id: `${API}:loadUser`, path: '/api/superagent/edit-user/101/', key: 'user'},
+  update: {id: `${API}:updateUser`, path: '/api/superagent/edit-user/101/'},
+};
+
+const SUBRESELLERS: AccountListSetup = {
+  name: 'SubAgentlist',
+  route: 'SubAgentlist',
+  role: 'superagent',
+  id: 'subagentlist',
+  lists: [
+    {
+      id: `${API}:listSubresellers`,
+      label: 'listSubresellers',
+      path: '/api/superagent/subresellers/',
+      key: 'resellers',
+      testID: 'subagentlist.list',
+      rowId: 101,
+    },
+  ],
+  create: {id: `${API}:createSubreseller`, path: '/api/superagent/create-subreseller/'},
+  load: {id: `${API}:loadSubreseller`, path: '/api/superagent/edit-subreseller/101/', key: 'agent'},
+  update: {id: `${API}:updateSubreseller`, path: '/api/superagent/edit-subreseller/101/'},
+  search: {id: `${API}:listSubresellers`, path: '/api/superagent/subresellers/?search=Sa'},
+};
+
+const fillCreate = (id: string) => () => {
+  press(`${id}.create`);
+  typeInto('adduser.name', 'New Shop');
+  typeInto('adduser.contact', '0790000001');
+  typeInto('adduser.username', 'new_shop');
+  typeInto('adduser.password', 'shop1234');
+};
+
+// A create or an update: done says so; a refusal keeps the form and gives the reply's reason (or that the
+// account was not saved); an expired session is the list's reaction; any other failure "Something went
+// wrong" 1000 ms later, on both platforms. Only a done one closes the form.
+function saveOutcome(kind: AnswerKind, os: OS, doneText: string, form: string, row: string): Outcome {
+  switch (judged(kind, SUCCESS_FIELD)) {
+    case 'done':
+      return showing(kind === 'after leaving' ? quiet : doneOutcome(os, doneText), row);
+    case 'refused':
+      return showing({alert: NOT_SAVED, timing: 'atOnce', toast: null}, form);
+    case 'session':
+      return showing(sessionOutcome(os), form);
+    default:
+      return showing({alert: 'Something went wrong', timing: 'delayed', buttons: ['OK'], toast: null}, form);
+  }
+}
+
+// A list load: its rows, its empty text for a list of the wrong form, or the failure text.
+function listOutcome(
+  kind: AnswerKind,
+  os: OS,
+  list: {testID: string; row: string; failed?: string},
+): Outcome {
+  const judgement = judged(kind, LIST_FIELDS);
+  if (judgement !== 'done') {
+    return showing(loadOutcome(judgement, os), list.failed ?? `${list.testID}.failed`);
+  }
+  return showing(quiet, kind.startsWith('fields') ? `${list.testID}.empty` : list.row);
+}
+
+function accountListScenario(setup: AccountListSetup, os: OS): Scenario {
+  const [first] = setup.lists;
+  const row = `${first.testID}.row.${first.rowId}`;
+  const listSteps = setup.lists.map(
+    (list, index): RequestStep => ({
+      id: list.id,
+      label: list.label,
+      method: 'GET',
+      path: list.path,
+      good: {
+        status: 200,
+        body: {
+          success: true,
+          [list.key]: [account(list.rowId, `Account ${list.rowId}`)],
+          ...(index === 0 ? {areas: AREAS} : {}),
+        },
+      },
+      fields: index === 0 ? [list.key, 'areas'] : [list.key],
+      // each list by itself: the second is asked whatever came of the first
+      expect: kind =>
+        listOutcome(kind, os, {
+          testID: list.testID,
+          row: `${list.testID}.row.${list.rowId}`,
+          failed: 'loadfailed',
+        }),
+    }),
+  );
+  const requests: RequestStep[] = [
+    ...listSteps,
+    {
+      id: setup.create.id,
+      method: 'POST',
+      path: setup.create.path,
+      good: {status: 200, body: {success: true}},
+      fields: ['success'],
+      trigger: () => {
+        fillCreate(setup.id)();
+        press('adduser.submit');
+      },
+      expect: kind => saveOutcome(kind, os, 'Successfully Created', 'adduser', row),
+    },
+    {
+      id: setup.load.id,
+      method: 'GET',
+      path: setup.load.path,
+      good: {status: 200, body: {success: true, [setup.load.key]: DETAIL}},
+      fields: [setup.load.key],
+      trigger: () => press(row),
+      // nothing shows while it runs; a reply without the account opens nothing, one with a record of it opens
+      // the form; a failure leaves the list as it was
+      expect: kind => {
+        const judgement = judged(kind, LIST_FIELDS);
+        const opens = judgement === 'done' && kind !== 'fields as text' && kind !== 'fields as null';
+        return showing(loadOutcome(judgement, os), opens ? 'edituser' : row);
+      },
+    },
+    {
+      id: setup.update.id,
+      method: 'POST',
+      path: setup.update.path,
+      good: {status: 200, body: {success: true}},
+      fields: ['success'],
+      prepare: () => press(row),
+      trigger: () => press('edituser.submit'),
+      expect: kind => saveOutcome(kind, os, 'Successfully Updated', 'edituser', row),
+    },
+  ];
+  if (setup.search) {
+    requests.push({
+      id: setup.search.id,
+      label: 'listSubresellers search',
+      method: 'GET',
+      path: setup.search.path,
+      good: {status: 200, body: {success: true, resellers: [account(201, 'Sami Reseller')]}},
+      fields: ['resellers'],
+      trigger: () => typeInto(`${setup.id}.search`, 'Sa'),
+      // the server's search is silent in every case: a failed one leaves the list as it was
+      expect: kind => {
+        const shown = judged(kind, LIST_FIELDS) === 'done';
+        return showing(
+          quiet,
+          kind.startsWith('fields') ? `${first.testID}.empty` : shown ? `${first.testID}.row.201` : row,
+        );
+      },
+      // its messages are the same on iOS
+      swept: os === 'android',
+    });
+  }
+  return {
+    name: `${setup.name}${os === 'ios' ? ' (iOS)' : ''}`,
+    route: setup.route,
+    os,
+    store: storeOf(setup.role),
+    render: props => (setup.route === 'Users' ? <Users {...props} /> : <SubAgentlist {...props} />),
+    requests,
+  };
+}
+
+// --- the credit and wallet screens ---
+
+interface OperationSetup {
+  id: string;
+  path: string;
+  // the row's button and the form's test id prefix
+  button: 'lend' | 'collect' | 'deposit' | 'revert';
+  form: 'lendform' | 'collectform' | 'depositform' | 'revertform';
+  text: string;
+  iosText: string;
+}
+
+interface WalletScreenSetup {
+  name: 'Payments' | 'Wallet';
+  // the test id prefix of the screen
+  id: 'payments' | 'wallet';
+  render: Scenario['render'];
+  operations: (role: AgentRole) => OperationSetup[];
+}
+
+// The super agent's iOS alerts of the credit screen begin with a blank.
+const creditText = (text: string, role: AgentRole) => (role === 'superagent' ? ' ' + text : text);
+
+const CREDIT_SCREEN: WalletScreenSetup = {
+  name: 'Payments',
+  id: 'payments',
+  render: props => <Payments {...props} />,
+  operations: role => [
+    {
+      id: `${API}:lend`,
+      path: '/api/wallet/lend/101/',
+      button: 'lend',
+      form: 'lendform',
+      text: 'lend Success',
+      iosText: creditText('lend Success', role),
+    },
+    {
+      id: `${API}:collectCash`,
+      path: '/api/wallet/collect-cash/101/',
+      button: 'collect',
+      form: 'collectform',
+      text: 'Collected Successfully',
+      iosText: creditText('Collected Successfully', role),
+    },
+  ],
+};
+
+const WALLET_SCREEN: WalletScreenSetup = {
+  name: 'Wallet',
+  id: 'wallet',
+  render: props => <Wallet {...props} />,
+  operations: role => {
+    const reverted = role === 'superagent' ? 'Reverted Successfully' : 'reverted Successfully';
+    return [
+      {
+        id: `${API}:depositToWallet`,
+        path: '/api/wallet/deposit-to-wallet/101/',
+        button: 'deposit',
+        form: 'depositform',
+        text: 'Deposited Successfully',
+        iosText: ' Deposited Successfully',
+      },
+      {
+        id: `${API}:revertFromWallet`,
+        path: '/api/wallet/revert-from-wallet/101/',
+        button: 'revert',
+        form: 'revertform',
+        text: reverted,
+        iosText: ' ' + reverted,
+      },
+    ];
+  },
+};
+
+const walletScreenName = (setup: WalletScreenSetup, role: AgentRole, os: OS) =>
+  `${setup.name} (${role}${os === 'ios' ? ', iOS' : ''})`;
+
+function walletScreenScenario(setup: WalletScreenSetup, role: AgentRole, os: OS): Scenario {
+  const row = `${setup.id}.users.row.0`;
+  const lists: RequestStep[] = [
+    {
+      id: `${API}:listUserWallets`,
+      method: 'GET',
+      path: `/api/${role}/user-wallets/`,
+      good: {status: 200, body: {success: true, wallets: [wallet(101, 'Omar Retail')]}},
+      fields: ['wallets'],
+      expect: kind => listOutcome(kind, os, {testID: `${setup.id}.users`, row}),
+    },
+  ];
+  if (role === 'superagent') {
+    lists.push({
+      id: `${API}:listSubresellerWallets`,
+      method: 'GET',
+      path: '/api/superagent/subreseller-wallets/',
+      good: {status: 200, body: {success: true, wallets: [wallet(201, 'Sami Reseller')]}},
+      fields: ['wallets'],
+      expect: kind =>
+        listOutcome(kind, os, {testID: `${setup.id}.resellers`, row: `${setup.id}.resellers.row.0`}),
+    });
+  }
+  return {
+    name: walletScreenName(setup, role, os),
+    route: setup.name,
+    os,
+    store: storeOf(role),
+    render: setup.render,
+    requests: [
+      ...lists,
+      ...setup.operations(role).map(
+        (operation): RequestStep => ({
+          id: operation.id,
+          method: 'POST',
+          path: operation.path,
+          good: {status: 200, body: {success: true}},
+          fields: ['success'],
+          trigger: () => {
+            fillOperation(row, operation);
+            press(`${operation.form}.submit`);
+          },
+          expect: kind => operationOutcome(kind, os, operation, row),
+        }),
+      ),
+    ],
+  };
+}
+
+// Opens the row's form for the operation and types an amount and the PIN.
+const fillOperation = (row: string, operation: Pick<OperationSetup, 'button' | 'form'>): void => {
+  press(`${row}.${operation.button}`);
+  typeInto(`${operation.form}.amount`, '50');
+  typeInto(`${operation.form}.pin`, '2345');
+};
+
+// A money operation: done says so; a refusal gives the reply's reason at once, the form kept; a failure is
+// the list's reaction (the lists load again, since the server may have done it).
+function operationOutcome(kind: AnswerKind, os: OS, operation: OperationSetup, row: string): Outcome {
+  const judgement = judged(kind, SUCCESS_FIELD);
+  switch (judgement) {
+    case 'done':
+      return showing(
+        kind === 'after leaving' ? quiet : doneOutcome(os, operation.text, operation.iosText),
+        row,
+      );
+    case 'refused':
+      return showing({alert: OPERATION_NOT_DONE_TEXT, timing: 'atOnce', toast: null}, operation.form);
+    default:
+      return showing(loadOutcome(judgement, os), row);
+  }
+}
+
+// --- the per-user histories ---
+
+const HISTORIES = {
+  Pay_history: {id: 'payhistory', render: (props => <Pay_history {...props} />) as Scenario['render']},
+  Wallet_history: {
+    id: 'wallethistory',
+    render: (props => <Wallet_history {...props} />) as Scenario['render'],
+  },
+};
+
+function historyScenario(route: keyof typeof HISTORIES, os: OS): Scenario {
+  const {id, render} = HISTORIES[route];
+  return {
+    name: `${route}${os === 'ios' ? ' (iOS)' : ''}`,
+    route,
+    os,
+    store: storeOf('subreseller'),
+    // what the credit and wallet screens hand on
+    params: {
+      user_id: 101,
+      user_name: 'Omar Retail',
+      wallet: wallet(101, 'Omar Retail'),
+      username: 'Sami Agent',
+      user_type: 'subreseller',
+      language: 'English',
+      token: TOKEN,
+    },
+    render,
+    requests: [
+      {
+        id: `${API}:walletHistory`,
+        method: 'GET',
+        path: '/api/subreseller/wallet-history/101/',
+        good: {
+          status: 200,
+          body: {
+            success: true,
+            wallet_history: [
+              {
+                timestamp: '2026-03-05 10:00:00',
+                txn_type: 'OVERDRAWN',
+                amount: 30,
+                credit_before: 0,
+                credit_after: 30,
+              },
+            ],
+            total_deposit: 30,
+            total_revert: 0,
+          },
+        },
+        fields: ['wallet_history', 'total_deposit', 'total_revert'],
+        // a refusal says nothing; either way the failure text stands under the totals
+        expect: kind => listOutcome(kind, os, {testID: id, row: `${id}.row.0`}),
+      },
+    ],
+  };
+}
+
+// --- the reports ---
+
+const SALE = {
+  timestamp: '2026-03-05 10:00:00',
+  id: 77,
+  added_name: 'Omar Retail',
+  product_name: 'Skylink 1 GB',
+  amount: 3,
+  reseller_selling_price: 2.85,
+  admin_selling_price: 2.7,
+  profit: 0.15,
+};
+
+// A day picked in the From field: the tab loads the new range.
+const pickFrom = () =>
+  act(() => {
+    screen.UNSAFE_getAllByType(SingleDatepicker)[0].props.dateChange('01/01/2020');
+  });
+
+// A report list whose every failure says so at once on both platforms (a refusal with the network text);
+// the tab shows its content again, the failed list as the failure text.
+function reportOutcome(kind: AnswerKind, list: {testID: string; row: string}): Outcome {
+  const judgement = judged(kind, LIST_FIELDS);
+  switch (judgement) {
+    case 'done':
+      return showing(quiet, kind.startsWith('fields') ? `${list.testID}.empty` : list.row);
+    case 'session':
+      return showing(
+        {alert: SESSION_EXPIRED_TEXT, route: 'Enterpin', timing: 'atOnce'},
+        `${list.testID}.failed`,
+      );
+    default:
+      return showing({alert: NET, timing: 'atOnce', toast: null}, `${list.testID}.failed`);
+  }
+}
+
+// The same request at opening and after a date change.
+const reportSteps = (step: Omit<RequestStep, 'label' | 'trigger'>, name: string): RequestStep[] => [
+  {...step, label: `${name} opening`},
+  {...step, label: `${name} after a date change`, trigger: pickFrom},
+];
+
+function productScenario(os: OS): Scenario {
+  return {
+    name: `Transactions product${os === 'ios' ? ' (iOS)' : ''}`,
+    route: 'Transactions',
+    os,
+    store: storeOf('subreseller'),
+    render: props => <Transactions {...props} />,
+    requests: reportSteps(
+      {
+        id: `${API}:productTransactions`,
+        method: 'GET',
+        path: '/api/subreseller/product-transactions/',
+        good: {status: 200, body: {success: true, prod_txns: [SALE]}},
+        fields: ['prod_txns'],
+        expect: kind => reportOutcome(kind, {testID: 'producttab', row: 'producttab.row.0'}),
+      },
+      'productTransactions',
+    ),
+  };
+}
+
+// The own history ("Mine"): a refusal says nothing; a failure is delayed on iOS.
+function mineOutcome(kind: AnswerKind, os: OS): Outcome {
+  const judgement = judged(kind, LIST_FIELDS);
+  if (judgement === 'done') {
+    return showing(quiet, kind.startsWith('fields') ? 'wallettab.mine.empty' : 'wallettab.mine.row.0');
+  }
+  return showing(loadOutcome(judgement, os), 'wallettab.mine.failed');
+}
+
+function walletTabScenario(role: AgentRole, os: OS): Scenario {
+  return {
+    name: `Transactions wallet (${role}${os === 'ios' ? ', iOS' : ''})`,
+    route: 'Transactions',
+    os,
+    store: storeOf(role),
+    // the report container hands its tab its own screen props and sends nothing itself
+    render: props => <WalletTab navigation={props.navigation} rootNavigation={props.rootNavigation} />,
+    requests: [
+      ...reportSteps(
+        {
+          id: `${API}:walletTransactions`,
+          method: 'GET',
+          path: `/api/${role}/wallet-transactions/`,
+          good: {
+            status: 200,
+            body: {
+              success: true,
+              wallet_txns: [{timestamp: '2026-03-05 10:00:00', id: 5, status: 'Credit', amount: 30}],
+            },
+          },
+          fields: ['wallet_txns'],
+          expect: kind => reportOutcome(kind, {testID: 'wallettab.users', row: 'wallettab.users.row.0'}),
+        },
+        'walletTransactions',
+      ),
+      ...reportSteps(
+        {
+          id: `${API}:myWalletHistory`,
+          method: 'GET',
+          path: `/api/${role}/my-wallet-history/`,
+          good: {
+            status: 200,
+            body: {
+              success: true,
+              history: {items: [{timestamp: '2026-03-05 10:00:00', txn_type: 'OVERDRAWN', amount: 30}]},
+            },
+          },
+          fields: ['history'],
+          expect: kind => mineOutcome(kind, os),
+        },
+        'myWalletHistory',
+      ),
+    ],
+  };
+}
+
+const OSES: OS[] = ['android', 'ios'];
+
+const bothRoles = ['subreseller', 'superagent'] as const;
+
+// The agents' scenarios in three groups, which Jest runs side by side (sweep/table.ts).
+export const agentScenarios = {
+  // the home, the profile and the account lists with their forms
+  accounts: [
+    ...bothRoles.map(role => homeScenario(role, 'android')),
+    homeScenario('subreseller', 'ios'),
+    profileScenario,
+    ...OSES.flatMap(os =>
+      [SUBRESELLER_USERS, SUPERAGENT_USERS, SUBRESELLERS].map(setup => accountListScenario(setup, os)),
+    ),
+  ],
+  // the credit and wallet screens with their four money operations, and the per-user histories
+  money: OSES.flatMap(os => [
+    ...bothRoles.flatMap(role => [
+      walletScreenScenario(CREDIT_SCREEN, role, os),
+      walletScreenScenario(WALLET_SCREEN, role, os),
+    ]),
+    historyScenario('Pay_history', os),
+    historyScenario('Wallet_history', os),
+  ]),
+  // the report tabs and the earnings
+  reports: [
+    ...OSES.map(productScenario),
+    ...bothRoles.map(role => walletTabScenario(role, 'android')),
+    walletTabScenario('subreseller', 'ios'),
+  ],
+} satisfies Record<string, Scenario[]>;
+
+export const backofficeScenarios: Scenario[] = Object.values(agentScenarios).flat();
+
+const scenario = (name: string): Scenario => {
+  const found = backofficeScenarios.find(s => s.name === name);
+  if (!found) {
+    throw new Error(`no scenario ${name}`);
+  }
+  return found;
+};
+
+const twice = (testID: string) => () => tapTwiceInOneFrame(testID);
+
+const operationTap = (setup: WalletScreenSetup, role: AgentRole, operation: OperationSetup): DoubleTap => ({
+  name: `the ${role}'s ${operation.button}`,
+  scenario: scenario(walletScreenName(setup, role, 'android')),
+  method: 'POST',
+  path: operation.path,
+  prepare: () => fillOperation(`${setup.id}.users.row.0`, operation),
+  tapTwice: twice(`${operation.form}.submit`),
+});
+
+const accountTaps = (setup: AccountListSetup): DoubleTap[] => [
+  {
+    name: `${setup.name}: create`,
+    scenario: scenario(setup.name),
+    method: 'POST',
+    path: setup.create.path,
+    prepare: fillCreate(setup.id),
+    tapTwice: twice('adduser.submit'),
+  },
+  {
+    name: `${setup.name}: the edit form's save`,
+    scenario: scenario(setup.name),
+    method: 'POST',
+    path: setup.update.path,
+    prepare: () => press(`${setup.lists[0].testID}.row.${setup.lists[0].rowId}`),
+    tapTwice: twice('edituser.submit'),
+  },
+];
+
+// Both presses of a form's submit land before React renders the lock.
+export const backofficeDoubleTaps: DoubleTap[] = [
+  ...accountTaps(SUBRESELLER_USERS),
+  ...accountTaps(SUPERAGENT_USERS),
+  ...accountTaps(SUBRESELLERS),
+  ...CREDIT_SCREEN.operations('subreseller').map(operation =>
+    operationTap(CREDIT_SCREEN, 'subreseller', operation),
+  ),
+  ...WALLET_SCREEN.operations('subreseller').map(operation =>
+    operationTap(WALLET_SCREEN, 'subreseller', operation),
+  ),
+  operationTap(CREDIT_SCREEN, 'superagent', CREDIT_SCREEN.operations('superagent')[0]),
+  operationTap(WALLET_SCREEN, 'superagent', WALLET_SCREEN.operations('superagent')[0]),
+];

@@ -1,0 +1,936 @@
+/* eslint-env jest */
+import React from 'react';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {tapTwiceInOneFrame} from '../../../../jest/screen';
+import {NETWORK_FAILURE_TEXT, SESSION_EXPIRED_TEXT} from '../../../core/replies';
+import {CREATE_NO_REPLY_TEXT, CREATE_REFUSED_TEXT} from '../../../retail/account/helpdeskLogic';
+import {DELETE_NO_REPLY_TEXT, DELETE_REFUSED_TEXT} from '../../../retail/account/ticketLogic';
+import Helpdesk from '../../../retail/account/Helpdesk';
+import Profile from '../../../retail/account/Profile';
+import Showticket from '../../../retail/account/Showticket';
+import Datacard from '../../../retail/catalogue/Datacard';
+import RechargeCard from '../../../retail/catalogue/RechargeCard';
+import SearchPage from '../../../retail/catalogue/SearchPage';
+import Voipcard from '../../../retail/catalogue/Voipcard';
+import Payment from '../../../retail/history/Payment';
+import Transaction, {TRANSACTION_NETWORK_TEXT} from '../../../retail/history/Transaction';
+import Home from '../../../retail/home/Home';
+import SideBar from '../../../retail/home/SideBar';
+import Buycard from '../../../retail/purchase/Buycard';
+import Specialcard from '../../../retail/purchase/Specialcard';
+import Enterpin from '../../Enterpin';
+import Signin from '../../Signin';
+import Showkey from '../../../voucher/Showkey';
+import Showtrans from '../../../voucher/Showtrans';
+import type {AnswerKind, Ctx, DoubleTap, Outcome, RequestStep, Scenario} from './harness';
+
+// The retailer's screens and the requests each sends, with what the user must be left with for every answer.
+
+const NET = NETWORK_FAILURE_TEXT;
+const TOKEN = 'tok-sweep';
+const store = {token: TOKEN, language: 'English', username: 'Omar'} as const;
+
+export const isTokenAnswer = (kind: AnswerKind): boolean =>
+  kind === 'invalid token' || kind === 'Arabic invalid token' || kind === 'Arabic invalid token.';
+
+const quiet: Outcome = {alert: null};
+
+const card = {
+  id: 11,
+  product_name: 'Sky 2 GB',
+  price: 5,
+  data: '2 GB',
+  image: '/media/p.png',
+  card_type: 'data',
+};
+
+// The balance probe (the status test): 200 with a figure goes on; another status is an expired session
+// (but 5xx); a body without a usable figure, or no reply, is a network failure.
+export function probeClass(kind: AnswerKind): 'ok' | 'session' | 'network' {
+  if (kind === 'after leaving' || kind === 'fields as text') {
+    return 'ok';
+  }
+  if (isTokenAnswer(kind) || kind === 'permission') {
+    return 'session';
+  }
+  return 'network';
+}
+
+export const BALANCE_PATH = '/api/wallet/my-balance/';
+
+export const probe = (
+  on: {session: Outcome; network: Outcome},
+  id = 'core/balance:balanceProbe',
+): RequestStep => ({
+  id,
+  method: 'GET',
+  path: BALANCE_PATH,
+  good: {status: 200, body: {success: true, balance: 250, balance_to_pay: 75}},
+  fields: ['balance'],
+  expect: kind => {
+    const c = probeClass(kind);
+    return c === 'ok' ? quiet : on[c];
+  },
+});
+
+const toPinGate = (stops: readonly string[] = []): Outcome => ({
+  alert: SESSION_EXPIRED_TEXT,
+  route: 'Enterpin',
+  stops,
+});
+
+// A catalogue list read whatever its status: a good reply without its field is empty; an error reply, a
+// field of the wrong form or no usable body is the network message.
+function catalogueList(
+  id: string,
+  path: string,
+  field: string,
+  good: unknown,
+  objectIsUsable: boolean,
+): RequestStep {
+  return {
+    id,
+    method: 'GET',
+    path,
+    good: {status: 200, body: {success: true, [field]: good}},
+    fields: [field],
+    expect: kind => {
+      if (kind === 'after leaving' || kind === 'empty body' || kind === 'fields as null') {
+        return quiet;
+      }
+      if (kind === 'fields as object' && objectIsUsable) {
+        return quiet;
+      }
+      return {alert: NET};
+    },
+  };
+}
+
+const PRODUCTS = 'retail/history/historyApi:productTxnsRequest';
+const WALLET_TXNS = 'retail/history/historyApi:walletTxnsRequest';
+const CREDIT = 'retail/history/historyApi:creditHistoryRequest';
+const TICKETS = 'retail/account/helpdeskApi:listTickets';
+const VOIP_LIST = 'retail/catalogue/cardsApi:listVoipCards';
+const DATA_LIST = 'retail/catalogue/cardsApi:listDataCards';
+const RECHARGE_LIST = 'retail/catalogue/cardsApi:listRechargeCards';
+const SEARCH = 'retail/catalogue/cardsApi:searchCards';
+
+const companyTabs = {c1: ['Skylink', [card]]};
+
+const press = (testID: string): void => {
+  fireEvent.press(screen.getByTestId(testID));
+};
+
+const availability = (kind: AnswerKind): Outcome => {
+  switch (kind) {
+    case 'error page':
+    case 'not JSON':
+    case 'no reply':
+      return {alert: NET};
+    case 'fields as text':
+    case 'fields as object':
+      // `available` is truthy: the purchase goes ahead
+      return {alert: null, route: 'Showkey'};
+    case 'fields as null':
+      return {alert: 'Card Unavailable'};
+    case 'after leaving':
+      return quiet;
+    default:
+      // no truthy `success`: the screen's refusal, and the PIN gate
+      return {alert: 'Try Agian', route: 'Enterpin'};
+  }
+};
+
+const purchase = (kind: AnswerKind): Outcome => {
+  switch (kind) {
+    case 'error page':
+    case 'not JSON':
+    case 'no reply':
+      return {alert: NET};
+    case 'fields as text':
+    case 'fields as object':
+    case 'fields as null':
+      // `success` true: bought, whatever the keys look like
+      return {alert: null, route: 'Showkey'};
+    case 'after leaving':
+      return quiet;
+    default:
+      return {alert: 'Try Agian'};
+  }
+};
+
+const buyAndConfirm = () => {
+  press('buycard.buy');
+};
+
+export const retailScenarios: Scenario[] = [
+  {
+    name: 'Home',
+    store,
+    render: props => <Home {...props} />,
+    requests: [
+      probe({session: toPinGate(['retail/home/homeApi:homePageRequest']), network: {alert: NET}}),
+      {
+        id: 'retail/home/homeApi:homePageRequest',
+        method: 'GET',
+        path: '/api/cards/home-page/',
+        good: {status: 200, body: {ads: []}},
+        fields: ['ads'],
+        // the home page brings nothing the home shows: the home stays as it is
+        expect: () => quiet,
+      },
+    ],
+  },
+  {
+    name: 'SideBar',
+    store,
+    render: props => <SideBar {...props} />,
+    requests: [
+      {
+        id: 'core/balance:balanceRequest',
+        method: 'GET',
+        path: BALANCE_PATH,
+        good: {status: 200, body: {success: true, balance: 250, balance_to_pay: 75}},
+        fields: ['balance'],
+        // the side bar hands on what it has; a failure is only logged
+        expect: () => quiet,
+      },
+    ],
+  },
+  {
+    name: 'Voipcard',
+    store,
+    render: props => <Voipcard {...props} />,
+    requests: [
+      probe({session: toPinGate([VOIP_LIST]), network: {alert: NET, stops: [VOIP_LIST]}}),
+      catalogueList(VOIP_LIST, '/api/cards/list-voipcards-for-customer/', 'all_cards', {Talk: [card]}, true),
+    ],
+  },
+  {
+    name: 'Datacard',
+    store,
+    params: {token: TOKEN},
+    render: props => <Datacard {...props} />,
+    requests: [
+      probe({session: toPinGate([DATA_LIST]), network: {alert: NET, stops: [DATA_LIST]}}),
+      catalogueList(
+        DATA_LIST,
+        '/api/cards/list-datacards-for-customer/',
+        'cards_by_company',
+        companyTabs,
+        true,
+      ),
+    ],
+  },
+  {
+    name: 'Rechargecard',
+    store,
+    params: {token: TOKEN},
+    render: props => <RechargeCard {...props} />,
+    requests: [
+      probe({session: toPinGate([RECHARGE_LIST]), network: {alert: NET, stops: [RECHARGE_LIST]}}),
+      catalogueList(
+        RECHARGE_LIST,
+        '/api/cards/list-rechargecards-for-customer/',
+        'cards_by_company',
+        companyTabs,
+        true,
+      ),
+    ],
+  },
+  {
+    name: 'SearchPage',
+    store,
+    params: {text: 'sky', token: TOKEN},
+    render: props => <SearchPage {...props} />,
+    requests: [
+      probe({session: toPinGate([SEARCH]), network: {alert: NET, stops: [SEARCH]}}),
+      catalogueList(SEARCH, '/api/cards/search-cards/', 'results', [card], false),
+    ],
+  },
+  {
+    name: 'Buycard',
+    store,
+    params: {card, card_type: 'data', token: TOKEN},
+    render: props => <Buycard {...props} />,
+    requests: [
+      {
+        id: 'core/balance:sessionProbe',
+        method: 'GET',
+        path: BALANCE_PATH,
+        good: {status: 200, body: {success: true, balance: 250}},
+        fields: ['balance'],
+        // the status alone counts: any 200 is a live session
+        expect: kind => {
+          if (isTokenAnswer(kind) || kind === 'permission') {
+            return {alert: 'Session Expired', route: 'Enterpin'};
+          }
+          return kind === 'server error' || kind === 'error page' || kind === 'no reply'
+            ? {alert: NET}
+            : quiet;
+        },
+      },
+      {
+        id: 'retail/purchase/purchaseApi:checkAvailability',
+        method: 'POST',
+        path: '/api/cards/check-qty-availability/',
+        good: {status: 200, body: {success: true, available: true}},
+        fields: ['available'],
+        trigger: ctx => {
+          buyAndConfirm();
+          ctx.answer('OK');
+        },
+        expect: kind => ({...availability(kind), alerts: confirmationAnd(availability(kind))}),
+      },
+      {
+        id: 'retail/purchase/purchaseApi:buyCard',
+        method: 'POST',
+        path: '/api/cards/buy-card/',
+        good: {
+          status: 200,
+          body: {
+            success: true,
+            keys: [{serial_no: 'S1', secret_key: 'K1'}],
+            timestamp: '07-03-2025 9:05:11 PM',
+          },
+        },
+        fields: ['keys'],
+        trigger: ctx => {
+          buyAndConfirm();
+          ctx.answer('OK');
+        },
+        expect: kind => ({...purchase(kind), alerts: confirmationAnd(purchase(kind))}),
+      },
+    ],
+  },
+  {
+    name: 'Specialcard',
+    store,
+    render: props => <Specialcard {...props} />,
+    requests: [
+      probe({
+        session: toPinGate(['retail/purchase/advertisementApi:listAdvertisements']),
+        network: {alert: NET, stops: ['retail/purchase/advertisementApi:listAdvertisements']},
+      }),
+      {
+        id: 'retail/purchase/advertisementApi:listAdvertisements',
+        method: 'GET',
+        path: '/api/advertisement/list-ads/',
+        good: {status: 200, body: {ads: []}},
+        fields: ['ads'],
+        // read whatever its status; only a body that is not JSON, or no reply, is a failure
+        expect: kind =>
+          kind === 'error page' || kind === 'not JSON' || kind === 'no reply' ? {alert: NET} : quiet,
+      },
+    ],
+  },
+  {
+    name: 'Transaction',
+    store,
+    render: props => <Transaction {...props} />,
+    requests: [
+      probe({
+        session: toPinGate([PRODUCTS, WALLET_TXNS]),
+        network: {alert: TRANSACTION_NETWORK_TEXT, stops: [PRODUCTS, WALLET_TXNS]},
+      }),
+      historyList(PRODUCTS, '/api/transactions/list-product-txns-for-customer/', 'product_txns', [
+        WALLET_TXNS,
+      ]),
+      historyList(WALLET_TXNS, '/api/transactions/list-wallet-txns-for-customer/', 'wallet_txns', []),
+    ],
+  },
+  {
+    name: 'Payment',
+    store,
+    render: props => <Payment {...props} />,
+    requests: [
+      probe({session: toPinGate([CREDIT]), network: {alert: NET, stops: [CREDIT]}}),
+      historyList(CREDIT, '/api/wallet/credit-history/', 'credit_history', [], NET),
+    ],
+  },
+  {
+    name: 'Profile',
+    store,
+    render: props => <Profile {...props} />,
+    requests: [probe({session: toPinGate(), network: {alert: NET}})],
+  },
+  {
+    name: 'Helpdesk',
+    store,
+    render: props => <Helpdesk {...props} />,
+    requests: [
+      probe({session: toPinGate([TICKETS]), network: {alert: NET, stops: [TICKETS]}}),
+      {
+        id: TICKETS,
+        method: 'GET',
+        path: '/api/helpdesk/list-tickets-for-user-or-agent/',
+        good: {status: 200, body: {tickets: []}},
+        fields: ['tickets'],
+        expect: kind => {
+          if (isTokenAnswer(kind)) {
+            return toPinGate();
+          }
+          if (
+            kind === 'server error' ||
+            kind === 'error page' ||
+            kind === 'not JSON' ||
+            kind === 'no reply'
+          ) {
+            return {alert: NET};
+          }
+          return kind === 'permission' ? {alert: NET} : quiet;
+        },
+      },
+    ],
+  },
+  {
+    name: 'Showticket',
+    store,
+    params: {trans: {id: 7, trans_id: '88', subject: 'S', closed: false}, token: TOKEN, language: 'English'},
+    render: props => <Showticket {...props} />,
+    requests: [
+      {
+        id: 'retail/account/helpdeskApi:viewTicket',
+        method: 'POST',
+        path: '/api/helpdesk/view-ticket/7/',
+        good: {status: 200, body: {ticket: {id: 7, trans_id: '88', subject: 'S', closed: false}, posts: []}},
+        fields: ['posts', 'ticket'],
+        // the view takes the status test
+        expect: kind => {
+          if (kind === 'after leaving' || kind === 'empty body' || kind.startsWith('fields')) {
+            return quiet;
+          }
+          return probeClass(kind) === 'session' ? toPinGate() : {alert: NET};
+        },
+      },
+    ],
+  },
+];
+
+// A history list judged by its status: a good reply gives the list (none without the field), any other
+// status or no usable body is the screen's network message, and the later lists of the load are not asked.
+function historyList(
+  id: string,
+  path: string,
+  field: string,
+  later: readonly string[],
+  message = TRANSACTION_NETWORK_TEXT,
+): RequestStep {
+  return {
+    id,
+    method: 'POST',
+    path,
+    good: {status: 200, body: {[field]: []}},
+    fields: [field],
+    expect: kind => {
+      if (kind === 'after leaving' || kind.startsWith('fields') || kind === 'empty body') {
+        return quiet;
+      }
+      return {alert: message, stops: later};
+    },
+  };
+}
+
+// An action read whatever its status, done when `success` is truthy: a JSON body without it is refused, a body
+// that is not JSON or no reply is a network failure.
+export function actionClass(kind: AnswerKind): 'done' | 'refused' | 'network' {
+  switch (kind) {
+    case 'error page':
+    case 'not JSON':
+    case 'no reply':
+      return 'network';
+    case 'fields as text':
+    case 'fields as object':
+    case 'after leaving':
+      return 'done';
+    default:
+      return 'refused';
+  }
+}
+
+// The status test, then `success`: another status than 200 is an expired session (a 5xx a network failure).
+export function statusActionClass(kind: AnswerKind): 'done' | 'refused' | 'session' | 'network' {
+  if (isTokenAnswer(kind) || kind === 'permission') {
+    return 'session';
+  }
+  if (kind === 'server error' || kind === 'error page' || kind === 'not JSON' || kind === 'no reply') {
+    return 'network';
+  }
+  return kind === 'empty body' || kind === 'fields as null' ? 'refused' : 'done';
+}
+
+// The purchase's confirmation comes first, then what the answer gives.
+function confirmationAnd(outcome: Outcome): string[] {
+  return ['Buy Card', ...(outcome.alert ? [outcome.alert] : [])];
+}
+
+const TICKET = {id: 7, trans_id: '88', subject: 'S', closed: false};
+const thread = (closed: boolean) => ({status: 200, body: {ticket: {...TICKET, closed}, posts: []}});
+const viewStep = (closed: boolean): RequestStep => ({
+  id: 'retail/account/helpdeskApi:viewTicket',
+  method: 'POST',
+  path: '/api/helpdesk/view-ticket/7/',
+  good: thread(closed),
+  expect: () => quiet,
+  swept: false,
+});
+const ticketParams = {trans: TICKET, token: TOKEN, language: 'English'};
+
+const typeInto = (testID: string, text: string): void => {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+};
+
+export const retailActionScenarios: Scenario[] = [
+  {
+    name: 'Helpdesk create',
+    route: 'Helpdesk',
+    store,
+    render: props => <Helpdesk {...props} />,
+    requests: [
+      {...probe({session: toPinGate(), network: {alert: NET}}), swept: false},
+      {
+        id: TICKETS,
+        method: 'GET',
+        path: '/api/helpdesk/list-tickets-for-user-or-agent/',
+        good: {status: 200, body: {tickets: []}},
+        expect: () => quiet,
+        swept: false,
+      },
+      {
+        id: 'retail/account/helpdeskApi:createTicket',
+        method: 'POST',
+        path: '/api/helpdesk/create-ticket/',
+        good: {status: 200, body: {success: true}},
+        fields: ['success'],
+        trigger: () => {
+          press('helpdesk.add');
+          typeInto('helpdesk.form.transId', '4711');
+          typeInto('helpdesk.form.subject', 'Card');
+          typeInto('helpdesk.form.message', 'Nothing shown');
+          press('helpdesk.form.submit');
+        },
+        expect: kind => {
+          const c = actionClass(kind);
+          if (c === 'done') {
+            return quiet;
+          }
+          return {alert: c === 'refused' ? CREATE_REFUSED_TEXT : CREATE_NO_REPLY_TEXT};
+        },
+      },
+    ],
+  },
+  {
+    name: 'Showticket post',
+    route: 'Showticket',
+    store,
+    params: ticketParams,
+    render: props => <Showticket {...props} />,
+    requests: [
+      viewStep(false),
+      {
+        id: 'retail/account/helpdeskApi:postToTicket',
+        method: 'POST',
+        path: '/api/helpdesk/post-to-ticket/7/',
+        good: {status: 200, body: {success: true}},
+        fields: ['success'],
+        trigger: () => {
+          typeInto('ticket.message', 'Any news?');
+          press('ticket.send');
+        },
+        expect: kind => {
+          const c = actionClass(kind);
+          return c === 'done' ? quiet : {alert: c === 'refused' ? 'Try Again' : 'Server not responding'};
+        },
+      },
+      {
+        id: 'retail/account/helpdeskApi:closeTicket',
+        method: 'POST',
+        path: '/api/helpdesk/close-ticket/7/',
+        good: {status: 200, body: {success: true}},
+        fields: ['success'],
+        trigger: () => press('ticket.close'),
+        expect: kind => statusAction(kind),
+      },
+    ],
+  },
+  {
+    name: 'Showticket closed',
+    route: 'Showticket',
+    store,
+    params: ticketParams,
+    render: props => <Showticket {...props} />,
+    requests: [
+      viewStep(true),
+      {
+        id: 'retail/account/helpdeskApi:reopenTicket',
+        method: 'POST',
+        path: '/api/helpdesk/reopen-ticket/7/',
+        good: {status: 200, body: {success: true}},
+        fields: ['success'],
+        trigger: () => press('ticket.reopen'),
+        expect: kind => statusAction(kind),
+      },
+      {
+        id: 'retail/account/helpdeskApi:deleteTicket',
+        method: 'POST',
+        path: '/api/helpdesk/delete-ticket/',
+        good: {status: 200, body: {success: true}},
+        fields: ['success'],
+        trigger: ctx => {
+          press('ticket.delete');
+          ctx.answer('OK');
+        },
+        expect: kind => {
+          const shown = (message: string | null, route: string | null = null): Outcome => ({
+            alert: message,
+            route,
+            alerts: ['Delete Ticket', ...(message ? [message] : [])],
+          });
+          switch (kind) {
+            case 'no reply':
+            case 'not JSON':
+              return shown(DELETE_NO_REPLY_TEXT);
+            case 'server error':
+              return shown('Error: 500 - ');
+            case 'error page':
+              return shown('Error: 502 - ');
+            case 'invalid token':
+            case 'Arabic invalid token':
+            case 'Arabic invalid token.':
+              return shown('Error: 401 - ');
+            case 'permission':
+              return shown('Error: 403 - ');
+            case 'empty body':
+            case 'fields as null':
+              return shown(DELETE_REFUSED_TEXT);
+            default:
+              return shown(null, 'Helpdesk');
+          }
+        },
+      },
+    ],
+  },
+  {
+    name: 'Profile changes',
+    route: 'Profile',
+    store,
+    render: props => <Profile {...props} />,
+    requests: [
+      {...probe({session: toPinGate(), network: {alert: NET}}), swept: false},
+      profileChange('retail/account/profileApi:setPassword', '/api/user/change-password/', () => {
+        press('profile.changePassword');
+        typeInto('profile.password.old', 'old-pass-1');
+        typeInto('profile.password.new', 'new-pass-2');
+        press('profile.password.submit');
+      }),
+      profileChange('retail/account/profileApi:setPin', '/api/user/set-txn-password/', () => {
+        press('profile.changePin');
+        typeInto('profile.pin.password', 'old-pass-1');
+        typeInto('profile.pin.new', '4321');
+        press('profile.pin.submit');
+      }),
+      {
+        id: 'retail/account/profileApi:setLang',
+        method: 'POST',
+        path: '/api/user/change-lang/',
+        good: {status: 200, body: {success: true}},
+        fields: ['success'],
+        trigger: () => {
+          press('profile.changeLanguage');
+          press('profile.language.option.arabic');
+          press('profile.language.submit');
+        },
+        // successCheck: anything but a good reply changes nothing and says so
+        expect: kind =>
+          kind === 'fields as text' || kind === 'fields as object' || kind === 'after leaving'
+            ? quiet
+            : {alert: 'Server not responding', route: 'Profile'},
+      },
+    ],
+  },
+];
+
+function statusAction(kind: AnswerKind): Outcome {
+  const c = statusActionClass(kind);
+  switch (c) {
+    case 'done':
+      return quiet;
+    case 'refused':
+      return {alert: 'Try Again'};
+    case 'session':
+      return toPinGate();
+    case 'network':
+      return {alert: NET};
+  }
+}
+
+function profileChange(id: string, path: string, trigger: () => void): RequestStep {
+  return {
+    id,
+    method: 'POST',
+    path,
+    good: {status: 200, body: {success: true}},
+    fields: ['success'],
+    trigger,
+    expect: kind => {
+      const c = actionClass(kind);
+      if (c === 'done') {
+        return kind === 'after leaving' ? quiet : {alert: 'Success'};
+      }
+      return c === 'refused' ? {alert: 'Change failed'} : {alert: 'Server not responding', route: 'Profile'};
+    },
+  };
+}
+
+const typeDigits = (digits: string): void => {
+  for (const digit of digits) {
+    press(`pin.key.${digit}`);
+  }
+};
+
+const voucherParams = {
+  card,
+  card_type: 'data',
+  card_keys: [{serial_no: 'S1', card_no: 'C1', secret_key: 'K1'}],
+  keys: [{serial_no: 'S1', card_no: 'C1', secret_key: 'K1'}],
+  timestamp: '07-03-2025 9:05:11 PM',
+  quantity: 1,
+  token: TOKEN,
+  language: 'English',
+};
+
+// The sign-in, the PIN gate and the voucher screen.
+export const shellScenarios: Scenario[] = [
+  {
+    name: 'Signin',
+    render: props => <Signin {...props} />,
+    requests: [
+      {
+        id: 'shell/signinLogic:loginRequest',
+        method: 'POST',
+        path: '/api/user/login/',
+        good: {
+          status: 200,
+          body: {success: true, token: 'tok-new', first_name: 'Omar', user_type: 'RETAILER', langcode: 'en'},
+        },
+        fields: ['token'],
+        trigger: () => {
+          typeInto('signin.username', 'retailer');
+          typeInto('signin.password', 'retailer123');
+          press('signin.login');
+        },
+        expect: kind => {
+          switch (kind) {
+            case 'empty body':
+              // refused: the sign-in screen starts again
+              return {alert: 'Invalid username or password', reset: 'SignedOut'};
+            case 'fields as object':
+            case 'fields as null':
+              return {alert: 'Login failed'};
+            case 'fields as text':
+              // signed in: the role's stack
+              return {alert: null, reset: 'User'};
+            case 'after leaving':
+              return quiet;
+            default:
+              return {alert: NET};
+          }
+        },
+      },
+    ],
+  },
+  {
+    name: 'Enterpin',
+    store: {token: TOKEN},
+    render: props => <Enterpin {...props} />,
+    requests: [
+      {
+        id: 'shell/pinLogic:pinRequest',
+        method: 'POST',
+        path: '/api/user/authenticate-for-txn/',
+        good: {status: 200, body: {success: true, langcode: 'en'}},
+        fields: ['success'],
+        trigger: () => typeDigits('1234'),
+        expect: kind => {
+          if (isTokenAnswer(kind)) {
+            return {alert: 'Token Expired', route: 'Signin'};
+          }
+          // a refused PIN (no truthy `success`) is a toast, not an alert
+          switch (kind) {
+            case 'fields as text':
+            case 'fields as object':
+              // let in: the role's drawer
+              return {alert: null, reset: 'Drawer'};
+            case 'empty body':
+            case 'fields as null':
+            case 'after leaving':
+              return quiet;
+            default:
+              return {alert: NET};
+          }
+        },
+      },
+    ],
+  },
+  {
+    name: 'Showtrans',
+    params: {
+      trans: {
+        id: 81,
+        timestamp: '2026-03-05T09:10:11.123',
+        product_name: 'Sky 2 GB',
+        product_type: 'datacard',
+        card_no: 'C81',
+        secret_key: 'K81',
+      },
+      token: TOKEN,
+      language: 'English',
+    },
+    store,
+    render: props => <Showtrans {...props} />,
+    requests: [
+      {
+        id: 'core/balance:sessionProbe',
+        method: 'GET',
+        path: BALANCE_PATH,
+        good: {status: 200, body: {success: true, balance: 250}},
+        fields: ['balance'],
+        // the purchase stays in the history: an expired session leads to the PIN gate; the card stays on a
+        // network failure
+        expect: kind => {
+          if (isTokenAnswer(kind) || kind === 'permission') {
+            return toPinGate();
+          }
+          return kind === 'server error' || kind === 'error page' || kind === 'no reply'
+            ? {alert: NET}
+            : quiet;
+        },
+      },
+    ],
+  },
+  {
+    name: 'Showkey',
+    params: voucherParams,
+    store,
+    render: props => <Showkey {...props} />,
+    requests: [
+      {
+        id: 'core/balance:sessionProbe',
+        method: 'GET',
+        path: BALANCE_PATH,
+        good: {status: 200, body: {success: true, balance: 250}},
+        fields: ['balance'],
+        // the vouchers were paid for: they stay whatever the check answers
+        expect: kind => {
+          if (isTokenAnswer(kind) || kind === 'permission') {
+            return {alert: SESSION_EXPIRED_TEXT};
+          }
+          return kind === 'server error' || kind === 'error page' || kind === 'no reply'
+            ? {alert: NET}
+            : quiet;
+        },
+      },
+    ],
+  },
+];
+
+const scenario = (name: string): Scenario => {
+  const found = [...retailScenarios, ...retailActionScenarios, ...shellScenarios].find(s => s.name === name);
+  if (!found) {
+    throw new Error(`no scenario ${name}`);
+  }
+  return found;
+};
+
+// Two presses of the same control before a render: one request.
+const twice = (testID: string) => () => tapTwiceInOneFrame(testID);
+const answerTwice = (button: string) => (ctx: Ctx) =>
+  act(() => {
+    ctx.alert.press(button);
+    ctx.alert.press(button);
+  });
+
+export const retailDoubleTaps: DoubleTap[] = [
+  {
+    name: 'sign-in',
+    scenario: scenario('Signin'),
+    method: 'POST',
+    path: '/api/user/login/',
+    prepare: () => {
+      typeInto('signin.username', 'retailer');
+      typeInto('signin.password', 'retailer123');
+    },
+    tapTwice: twice('signin.login'),
+  },
+  {
+    name: 'the fourth PIN key',
+    scenario: scenario('Enterpin'),
+    method: 'POST',
+    path: '/api/user/authenticate-for-txn/',
+    prepare: () => typeDigits('123'),
+    tapTwice: twice('pin.key.4'),
+  },
+  {
+    name: 'buy, then OK',
+    scenario: scenario('Buycard'),
+    method: 'POST',
+    path: '/api/cards/check-qty-availability/',
+    prepare: twice('buycard.buy'),
+    tapTwice: answerTwice('OK'),
+  },
+  {
+    name: "the help desk's create",
+    scenario: scenario('Helpdesk create'),
+    method: 'POST',
+    path: '/api/helpdesk/create-ticket/',
+    prepare: () => {
+      press('helpdesk.add');
+      typeInto('helpdesk.form.transId', '4711');
+      typeInto('helpdesk.form.subject', 'Card');
+      typeInto('helpdesk.form.message', 'Nothing shown');
+    },
+    tapTwice: twice('helpdesk.form.submit'),
+  },
+  {
+    name: "the thread's post",
+    scenario: scenario('Showticket post'),
+    method: 'POST',
+    path: '/api/helpdesk/post-to-ticket/7/',
+    prepare: () => typeInto('ticket.message', 'Any news?'),
+    tapTwice: twice('ticket.send'),
+  },
+  {
+    name: 'close',
+    scenario: scenario('Showticket post'),
+    method: 'POST',
+    path: '/api/helpdesk/close-ticket/7/',
+    tapTwice: twice('ticket.close'),
+  },
+  {
+    name: 'reopen',
+    scenario: scenario('Showticket closed'),
+    method: 'POST',
+    path: '/api/helpdesk/reopen-ticket/7/',
+    tapTwice: twice('ticket.reopen'),
+  },
+  {
+    name: 'delete, then OK',
+    scenario: scenario('Showticket closed'),
+    method: 'POST',
+    path: '/api/helpdesk/delete-ticket/',
+    prepare: () => press('ticket.delete'),
+    tapTwice: answerTwice('OK'),
+  },
+  {
+    name: 'the password change',
+    scenario: scenario('Profile changes'),
+    method: 'POST',
+    path: '/api/user/change-password/',
+    prepare: () => {
+      press('profile.changePassword');
+      typeInto('profile.password.old', 'old-pass-1');
+      typeInto('profile.password.new', 'new-pass-2');
+    },
+    tapTwice: twice('profile.password.submit'),
+  },
+];
