@@ -49,6 +49,9 @@ export function ledger(state: State): Ledger {
     for (const [id, record] of recent.walletTxns) {
       list(books.walletTxns, id).push(record);
     }
+    for (const [id, record] of recent.creditEntries) {
+      list(books.creditEntries, id).push(record);
+    }
     return books;
   });
 }

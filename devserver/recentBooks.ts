@@ -3,7 +3,8 @@ import type {LedgerRecord} from './ledger';
 
 // Sales and wallet movements on days counted back from today, written when the books are first built, so that
 // the agents' reports show rows in their default range (today) and over the last weeks. They go to retailers
-// that the retailer flows do not sign in as, and to the sub-resellers.
+// that the retailer flows do not sign in as, and to the sub-resellers. The super agent's own credit entries
+// lead up to the credit the seed gives it.
 
 const SALES: Array<{
   account: number;
@@ -37,9 +38,19 @@ const MOVES: Array<{
   {account: 203, name: 'Karim Reseller', daysBack: 5, time: '09:00:00', status: 'Credit', amount: 500},
 ];
 
+// The super agent's credit from the network above it, oldest first: credit lent to it and cash it paid back;
+// the last `credit_after` is its seeded credit (4000).
+const SUPER_AGENT = 301;
+const CREDITS: Array<{daysBack: number; time: string; txnType: string; amount: number; before: number}> = [
+  {daysBack: 12, time: '10:00:00', txnType: 'CREDIT_GIVEN', amount: 2000, before: 2500},
+  {daysBack: 4, time: '15:30:00', txnType: 'CASH_RECEIVED', amount: 800, before: 4500},
+  {daysBack: 0, time: '06:45:00', txnType: 'CREDIT_GIVEN', amount: 300, before: 3700},
+];
+
 export interface RecentBooks {
   productTxns: Array<[number, LedgerRecord]>;
   walletTxns: Array<[number, LedgerRecord]>;
+  creditEntries: Array<[number, LedgerRecord]>;
 }
 
 export function recentBooks(now: Date, nextId: () => number): RecentBooks {
@@ -72,6 +83,16 @@ export function recentBooks(now: Date, nextId: () => number): RecentBooks {
         amount: move.amount,
         timestamp: `${daysBefore(today, move.daysBack)} ${move.time}`,
         added_name: move.name,
+      },
+    ]),
+    creditEntries: CREDITS.map(credit => [
+      SUPER_AGENT,
+      {
+        timestamp: `${daysBefore(today, credit.daysBack)}T${credit.time}.000000`,
+        txn_type: credit.txnType,
+        amount: credit.amount,
+        credit_before: credit.before,
+        credit_after: credit.txnType === 'CASH_RECEIVED' ? credit.before - credit.amount : credit.before + credit.amount,
       },
     ]),
   };

@@ -1,5 +1,5 @@
 import {expect, test} from './fixtures';
-import {acknowledge, AGENTS, signInAgent, visible} from './steps';
+import {acknowledge, AGENTS, retailerPurchase, signInAgent, visible} from './steps';
 import type {Page} from '@playwright/test';
 
 // The Transactions report in the browser: a purchase under the super agent in today's product report with
@@ -20,22 +20,11 @@ test('a purchase shows in the super agent’s products today; a week back adds t
   request,
   devserver,
 }) => {
-  const login = await (
-    await request.post(`${devserver.api}/api/user/login/`, {
-      data: {username: 'retailer', password: 'retailer123'},
-    })
-  ).json();
-  const bought = await (
-    await request.post(`${devserver.api}/api/cards/buy-card/`, {
-      headers: {Authorization: `Token ${login.token}`},
-      data: {id: 2101, quantity: 1, card_type: 'data'},
-    })
-  ).json();
-  expect(bought.success).toBe(true);
+  const txn = await retailerPurchase(request, devserver.api);
 
   await signInAgent(page, 'superagent');
   await openReport(page);
-  const card = visible(page, /^producttab\.row\.\d+$/).filter({hasText: `Trxn No: ${bought.txn_id}`});
+  const card = visible(page, /^producttab\.row\.\d+$/).filter({hasText: `Trxn No: ${txn}`});
   await expect(card).toContainText('Omar Retail');
   await expect(card.locator('[data-testid$=".purchase"]')).toHaveText('2.7');
   await expect(card.locator('[data-testid$=".sales"]')).toHaveText('2.85');

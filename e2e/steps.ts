@@ -1,4 +1,4 @@
-import {expect, type Page} from '@playwright/test';
+import {expect, type APIRequestContext, type Page} from '@playwright/test';
 
 // Steps the browser flows share. Screens left below others in a stack stay in the page, hidden, so flows
 // look for the visible copy of a test id.
@@ -146,4 +146,20 @@ export async function buy(page: Page, quantity: number): Promise<void> {
   await expect(page.getByTestId('alert.title')).toHaveText('Buy Card');
   await expect(page.getByTestId('alert.message')).toHaveText('Proceed to buy card ?');
   await page.getByTestId('alert.button.OK').click();
+}
+
+// A purchase of the demo retailer "retailer" (under "subreseller" and "superagent") made straight on the
+// stand-in server: one data card of 3. Gives the purchase's transaction number.
+export async function retailerPurchase(request: APIRequestContext, api: string): Promise<number> {
+  const login = await (
+    await request.post(`${api}/api/user/login/`, {data: {username: 'retailer', password: 'retailer123'}})
+  ).json();
+  const bought = await (
+    await request.post(`${api}/api/cards/buy-card/`, {
+      headers: {Authorization: `Token ${login.token}`},
+      data: {id: 2101, quantity: 1, card_type: 'data'},
+    })
+  ).json();
+  expect(bought.success).toBe(true);
+  return bought.txn_id;
 }

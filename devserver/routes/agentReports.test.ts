@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
-import {daysBefore} from '../days';
+import {dashedFromIso, daysBefore} from '../days';
 import {startTestServer} from '../testServer';
-import {BAD_RANGE} from './agentReports';
+import {BAD_PAYMENT_RANGE, BAD_RANGE, BAD_USER_TYPE} from './agentReports';
 
 // The agents' reports of the stand-in server: sales with the caller's prices and profit, the wallet movements
-// of the accounts under it, its own wallet history.
+// of the accounts under it, its own wallet history, the payment report, the earnings.
 
 const stand = startTestServer();
 const today = new Date().toISOString().slice(0, 10);
@@ -103,5 +103,96 @@ describe('the wallet reports', () => {
   test('the wallet movements take the range too', async () => {
     const sub = await stand.signIn('subreseller');
     expect((await get('/api/subreseller/wallet-transactions/?fromdate=x&todate=y', sub)).status).toBe(400);
+  });
+});
+
+describe('the payment report', () => {
+  const PAYMENTS = '/api/superagent/payment-history-all/';
+  const dashed = (daysBack = 0) => dashedFromIso(daysBefore(today, daysBack));
+  const days = (from: string, to = dashed()) => `&fromdate=${from}&todate=${to}`;
+  const operate = (token: string, action: 'lend' | 'collect-cash', id: number, amount: string, daysBack = 0) =>
+    stand.call(
+      'POST',
+      `/api/wallet/${action}/${id}/`,
+      {amount, txn_password: '3456', date: dashed(daysBack), description: ''},
+      token,
+    );
+
+  test('the lends and collections the caller made, by the type of account, newest first, with totals', async () => {
+    const agent = await stand.signIn('superagent');
+    await operate(agent, 'lend', 201, '50', 3);
+    await operate(agent, 'lend', 203, '25.5');
+    await operate(agent, 'collect-cash', 108, '20');
+    await operate(agent, 'lend', 108, '10', 40);
+    const resellers = await get(`${PAYMENTS}?user_type=SUB%20RESELLER${days(dashed(7))}`, agent);
+    expect(resellers.body).toEqual({
+      success: true,
+      items: [
+        {date: dashed(), first_name: 'Karim Reseller', txn_type: 'OVERDRAWN', amount: 25.5, last_revert: null},
+        {date: dashed(3), first_name: 'Sami Reseller', txn_type: 'OVERDRAWN', amount: 50, last_revert: null},
+      ],
+      total_lent: 75.5,
+      total_collected: 0,
+      fromdate: dashed(7),
+      todate: dashed(),
+    });
+    // without days: the last 30 days, so the lend of 40 days back is left out
+    const users = (await get(`${PAYMENTS}?user_type=USER`, agent)).body;
+    expect(users).toMatchObject({total_lent: 0, total_collected: 20, fromdate: dashed(29), todate: dashed()});
+    expect(users.items).toEqual([expect.objectContaining({first_name: 'Zain Market', txn_type: 'CASH_RECEIVED'})]);
+    // the days are inclusive; another agent's entries are not the caller's
+    const day = (await get(`${PAYMENTS}?user_type=SUB%20RESELLER${days(dashed(3), dashed(3))}`, agent)).body;
+    expect(day.items.map((i: {amount: number}) => i.amount)).toEqual([50]);
+    const sub = await stand.signIn('subreseller');
+    expect((await get(`/api/subreseller/payment-history-all/?user_type=USER`, sub)).body.items).toEqual([]);
+  });
+
+  test.each([
+    ['no user type', '', BAD_USER_TYPE],
+    ['another user type', '?user_type=RETAILER', BAD_USER_TYPE],
+    ['one day only', '?user_type=USER&fromdate=01-03-2026', BAD_PAYMENT_RANGE],
+    ['a day written YYYY-MM-DD', '?user_type=USER&fromdate=2026-03-01&todate=2026-03-02', BAD_PAYMENT_RANGE],
+    ['the 31st of February', '?user_type=USER&fromdate=31-02-2026&todate=01-03-2026', BAD_PAYMENT_RANGE],
+  ])('%s gets 400 with a detail', async (_name, query, body) => {
+    expect(await get(`${PAYMENTS}${query}`, await stand.signIn('superagent'))).toEqual({status: 400, body});
+  });
+
+  test("the super agent's own credit entries lead up to its credit, the last of them today", async () => {
+    const agent = await stand.signIn('superagent');
+    const reply = await stand.call(
+      'POST',
+      '/api/wallet/credit-history/',
+      {fromdate: daysBefore(today, 30), todate: today},
+      agent,
+    );
+    const entries = reply.body.credit_history;
+    expect(entries[0]).toMatchObject({credit_after: 4000, timestamp: expect.stringMatching(`^${today}T`)});
+    expect(entries.map((e: {txn_type: string}) => e.txn_type)).toContain('CASH_RECEIVED');
+  });
+});
+
+describe('the earnings', () => {
+  test.each([
+    ['subreseller', 1],
+    ['superagent', 0.25],
+  ])('%s: the profit of its sales, the seeded transfers and their difference; a sale raises them', async (role, transferred) => {
+    const token = await stand.signIn(role);
+    const earnings = async () => (await get(`/api/${role}/earnings/`, token)).body;
+    const profits = async () =>
+      (await get(`/api/${role}/product-transactions/${range('2000-01-01')}`, token)).body.prod_txns.reduce(
+        (sum: number, sale: {profit: number}) => sum + Math.round(sale.profit * 100),
+        0,
+      ) / 100;
+    const before = await earnings();
+    expect(before).toEqual({
+      success: true,
+      earnings_grand_sum: await profits(),
+      transfers_grand_sum: transferred,
+      earnings_balance: Math.round((before.earnings_grand_sum - transferred) * 100) / 100,
+    });
+    await buy('retailer', 2101);
+    const after = await earnings();
+    expect(after.earnings_grand_sum).toBeCloseTo(before.earnings_grand_sum + 0.15, 2);
+    expect(after.earnings_balance).toBeCloseTo(before.earnings_balance + 0.15, 2);
   });
 });

@@ -8,9 +8,9 @@ import {
   type IOSSessionStyle,
   type ReactionPorts,
 } from '../core/reactions';
+import {NETWORK_FAILURE_TEXT, type ReplyFailure} from '../core/replies';
 import type {AlertButton} from '../platform/alertTypes';
 import type {NavigationPort} from '../core/navigation';
-import type {ReplyFailure} from '../core/replies';
 
 // How the back-office screens tell the user what came of a request, written once:
 // - a success: a short toast on Android; on iOS, 1000 ms later, an alert with one "OK";
@@ -35,6 +35,13 @@ export type Outcome =
       networkText?: string;
     }
   | {kind: 'message'; title: string; message?: string; timing?: Timing; buttons?: AlertButton[]};
+
+// A failed load told at once on both platforms, a refusal like a network failure (the screens whose refused
+// replies show the network message).
+export const failedAtOnce = (failure: ReplyFailure): Outcome =>
+  failure.kind === 'Refused'
+    ? {kind: 'message', title: NETWORK_FAILURE_TEXT}
+    : {kind: 'failed', failure, timing: 'atOnce'};
 
 export class OutcomeReporter {
   private timers = new Set<ReturnType<typeof setTimeout>>();

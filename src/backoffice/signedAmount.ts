@@ -46,3 +46,8 @@ export const walletTxnSign = (txn: {status?: Value; amount?: Value}): Signed =>
 // round from the account histories; always its `amount`.
 export const ownEntrySign = (entry: KindAndAmounts): Signed =>
   entry.txn_type === 'OVERDRAWN' ? loss(entry.amount) : gain(entry.amount);
+
+// The agent's own credit history: cash it paid back ("CASH_RECEIVED") is "+", anything else "-"; always its
+// `amount`.
+export const creditEntrySign = (entry: KindAndAmounts): Signed =>
+  entry.txn_type === 'CASH_RECEIVED' ? gain(entry.amount) : loss(entry.amount);

@@ -90,6 +90,17 @@ export function splitAtBlank(text: unknown): {date: string; time: string} {
 // A day written "YYYY-MM-DD" as "DD-MM-YYYY", the form the money operations and the payment report send.
 export const dashedDay = (isoDay: string): string => isoDay.split('-').reverse().join('-');
 
+// A day as the payment report's reply writes it, "DD-MM-YYYY", as "YYYY-MM-DD"; null for anything that is not a
+// calendar day so written (a missing value, "", "31-02-2026").
+export function dashedDayToIso(text: unknown): string | null {
+  const match = typeof text === 'string' ? /^(\d{2})-(\d{2})-(\d{4})$/.exec(text) : null;
+  if (!match) {
+    return null;
+  }
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  return isCalendarDay(year, month, day) ? `${match[3]}-${match[2]}-${match[1]}` : null;
+}
+
 // A back-office timestamp ("2026-03-05 14:07:09", possibly with a marker such as "PM" after a second blank):
 // the date is the text before the first blank, the time the text between the first and the second blank. A
 // text without a blank is all date; a missing one gives two empty parts.

@@ -1,4 +1,4 @@
-import {accountEntrySign, GAIN_GREEN, LOSS_RED, ownEntrySign, walletTxnSign} from '../signedAmount';
+import {accountEntrySign, creditEntrySign, GAIN_GREEN, LOSS_RED, ownEntrySign, walletTxnSign} from '../signedAmount';
 
 describe('the sign of an account history entry', () => {
   test.each([
@@ -35,5 +35,16 @@ describe('the signs of the wallet report', () => {
     [undefined, '+', GAIN_GREEN],
   ])('an own entry of kind %p always shows its amount', (txn_type, sign, colour) => {
     expect(ownEntrySign({txn_type, amount: '', last_revert: 9})).toEqual({sign, amount: '', colour});
+  });
+});
+
+describe('the sign of an own credit entry', () => {
+  test.each([
+    ['CASH_RECEIVED', '+', GAIN_GREEN],
+    ['cash_received', '-', LOSS_RED],
+    ['CREDIT_GIVEN', '-', LOSS_RED],
+    [undefined, '-', LOSS_RED],
+  ])('kind %p always shows its amount', (txn_type, sign, colour) => {
+    expect(creditEntrySign({txn_type, amount: 0, last_revert: 9})).toEqual({sign, amount: '0', colour});
   });
 });

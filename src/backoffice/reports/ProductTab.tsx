@@ -1,7 +1,7 @@
 import React from 'react';
-import {NETWORK_FAILURE_TEXT} from '../../core/replies';
 import {productTransactions, type AgentAccess, type DayRange} from '../api';
 import LoadFailed from '../LoadFailed';
+import {failedAtOnce} from '../reportOutcome';
 import {readSales, type ProductSale} from './reportRecords';
 import ReportTab, {type ReportLoad, type ReportTabState} from './ReportTab';
 import {SalesList} from './ReportRows';
@@ -21,22 +21,9 @@ export default class ProductTab extends ReportTab<'product_list', State> {
 
   // `_getData` at opening and `Date_Search` after a date change send the same request.
   protected async load(load: ReportLoad, access: AgentAccess, range: DayRange): Promise<void> {
-    const reply = await productTransactions(access, range);
-    if (!load.current()) {
-      return;
-    }
-    this.dispatch({
-      type: 'reply',
-      request: load.number,
-      list: 'product_list',
-      rows: reply.ok ? readSales(reply.data) : null,
-    });
-    if (!reply.ok) {
-      this.outcomes.reportOutcome(
-        reply.failure.kind === 'Refused'
-          ? {kind: 'message', title: NETWORK_FAILURE_TEXT}
-          : {kind: 'failed', failure: reply.failure, timing: 'atOnce'},
-      );
+    const reply = await this.settle(load, 'product_list', productTransactions(access, range), readSales);
+    if (reply && !reply.ok) {
+      this.outcomes.reportOutcome(failedAtOnce(reply.failure));
     }
   }
 

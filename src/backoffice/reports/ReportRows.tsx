@@ -2,9 +2,9 @@ import React from 'react';
 import {FlatList, StyleSheet, Text, View} from 'react-native';
 import {timestampParts} from '../../common/dates';
 import {asShown} from '../asShown';
-import {ownEntrySign, walletTxnSign} from '../signedAmount';
+import {accountEntrySign, creditEntrySign, ownEntrySign, walletTxnSign} from '../signedAmount';
 import SignedAmountText from '../SignedAmountText';
-import type {ProductSale, ReportWalletTxn} from './reportRecords';
+import type {CreditHistoryEntry, PaymentHistoryItem, ProductSale, ReportWalletTxn} from './reportRecords';
 import type {WalletHistoryEntry} from '../wallet/walletHistory';
 import type {AgentAccess} from '../api';
 
@@ -134,6 +134,38 @@ export function WalletMy_List({data, testID}: {data: WalletHistoryEntry; testID:
   );
 }
 
+// A lend or collect entry of the payment report, on a bordered card.
+export function PayUserlist({data, testID}: {data: PaymentHistoryItem; testID: string}): React.JSX.Element {
+  return (
+    <View style={[styles.card, styles.bordered]} testID={testID}>
+      <Text style={styles.bold} testID={`${testID}.date`}>
+        {asShown(data.date)}
+      </Text>
+      <View style={styles.line}>
+        <Field label="User name" value={data.first_name} testID={`${testID}.name`} />
+        <SignedAmountText signed={accountEntrySign(data)} testID={`${testID}.amount`} />
+      </View>
+    </View>
+  );
+}
+
+// An entry of the agent's own credit history: its date, the credit before with the signed amount, the credit
+// after.
+export function PayMy_List({data, testID}: {data: CreditHistoryEntry; testID: string}): React.JSX.Element {
+  return (
+    <View style={styles.card} testID={testID}>
+      <Text style={styles.bold} testID={`${testID}.date`}>
+        {timestampParts(data.timestamp).date}
+      </Text>
+      <View style={styles.line}>
+        <Field label="Credit before" value={data.credit_before} testID={`${testID}.credit_before`} />
+        <SignedAmountText signed={creditEntrySign(data)} testID={`${testID}.amount`} />
+      </View>
+      <Field label="Credit after" value={data.credit_after} testID={`${testID}.credit_after`} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: '#FFFFFF',
@@ -153,6 +185,8 @@ const styles = StyleSheet.create({
   line: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
   prices: {flexDirection: 'row', justifyContent: 'space-between', marginTop: 8},
   price: {fontSize: 14, color: '#22539F', fontWeight: '600'},
+  bordered: {borderWidth: 1, borderColor: '#d9dee8'},
+  bold: {fontSize: 14, fontWeight: '700', color: '#333', marginBottom: 4},
   empty: {textAlign: 'center', marginTop: 40, fontSize: 15, color: '#777'},
   footer: {height: 40},
 });

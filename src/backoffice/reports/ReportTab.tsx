@@ -7,7 +7,8 @@ import {isIOS} from '../../platform/os';
 import {readAgentSession} from '../agentSession';
 import {OutcomeReporter} from '../reportOutcome';
 import {rangeOf, reportReducer, type ReportEvent, type ReportState} from './reportState';
-import type {AgentAccess, DayRange} from '../api';
+import type {AgentAccess, DayRange, Reply} from '../api';
+import type {Body} from '../../core/replies';
 import type {AgentScreenProps} from '../../core/routes';
 
 // A tab of the Transactions report over a range of days: it reads the session when it is created, loads, and
@@ -35,8 +36,8 @@ export default abstract class ReportTab<
 
   // the test id prefix of the tab
   protected abstract readonly id: string;
-  // how many requests a load sends, at opening and after a date change
-  protected abstract requestCount(): number;
+  // how many requests a load of the role sends, at opening and after a date change
+  protected abstract requestCount(segment: AgentAccess['segment']): number;
   // whether the content shows at once at opening (before any reply)
   protected shownAtOpening(_segment: AgentAccess['segment']): boolean {
     return false;
@@ -71,7 +72,7 @@ export default abstract class ReportTab<
     this.dispatch({
       type: 'load',
       request: load.number,
-      count: this.requestCount(),
+      count: this.requestCount(segment),
       shown: this.shownAtOpening(segment),
     });
     await this.load(load, {token, segment}, rangeOf(this.state), true);
@@ -83,6 +84,23 @@ export default abstract class ReportTab<
 
   protected dispatch(event: ReportEvent<L>): void {
     this.setState(state => reportReducer<L, S>(state, event));
+  }
+
+  // A request of a load has ended: the rows of a good reply go to `list`, a failed or refused one marks it.
+  // Gives the reply, or null when the load is no longer the latest or the tab has gone (nothing is to happen
+  // then).
+  protected async settle(
+    load: ReportLoad,
+    list: L,
+    sent: Promise<Reply>,
+    read: (body: Body) => readonly unknown[],
+  ): Promise<Reply | null> {
+    const reply = await sent;
+    if (!load.current()) {
+      return null;
+    }
+    this.dispatch({type: 'reply', request: load.number, list, rows: reply.ok ? read(reply.data) : null});
+    return reply;
   }
 
   // A confirmed day of the From or To field ("DD/MM/YYYY") moves the range and loads it.
@@ -99,7 +117,7 @@ export default abstract class ReportTab<
           field,
           day,
           request: load.number,
-          count: this.requestCount(),
+          count: this.requestCount(state.user_type),
         }),
       () => {
         void this.load(load, this.access, rangeOf(this.state), false);

@@ -1,9 +1,9 @@
 import React from 'react';
 import {FlatList, type FlatListProps} from 'react-native';
-import {NETWORK_FAILURE_TEXT} from '../../core/replies';
 import {myWalletHistory, walletTransactions, type AgentAccess, type DayRange} from '../api';
 import LoadFailed from '../LoadFailed';
 import PagedTabs from '../PagedTabs';
+import {failedAtOnce} from '../reportOutcome';
 import {readOwnHistory, readWalletTxns} from './reportRecords';
 import ReportTab, {type ReportLoad, type ReportTabState} from './ReportTab';
 import {byPosition, ListFooter, NoData, Transwallist, WalletMy_List} from './ReportRows';
@@ -59,37 +59,15 @@ export default class WalletTab extends ReportTab<List, State> {
   }
 
   private async users(load: ReportLoad, sent: Promise<Reply>): Promise<void> {
-    const reply = await sent;
-    if (!load.current()) {
-      return;
-    }
-    this.dispatch({
-      type: 'reply',
-      request: load.number,
-      list: 'walleuser_list',
-      rows: reply.ok ? readWalletTxns(reply.data) : null,
-    });
-    if (!reply.ok) {
-      this.outcomes.reportOutcome(
-        reply.failure.kind === 'Refused'
-          ? {kind: 'message', title: NETWORK_FAILURE_TEXT}
-          : {kind: 'failed', failure: reply.failure, timing: 'atOnce'},
-      );
+    const reply = await this.settle(load, 'walleuser_list', sent, readWalletTxns);
+    if (reply && !reply.ok) {
+      this.outcomes.reportOutcome(failedAtOnce(reply.failure));
     }
   }
 
   private async mine(load: ReportLoad, sent: Promise<Reply>): Promise<void> {
-    const reply = await sent;
-    if (!load.current()) {
-      return;
-    }
-    this.dispatch({
-      type: 'reply',
-      request: load.number,
-      list: 'wallemy_list',
-      rows: reply.ok ? readOwnHistory(reply.data) : null,
-    });
-    if (!reply.ok && reply.failure.kind !== 'Refused') {
+    const reply = await this.settle(load, 'wallemy_list', sent, readOwnHistory);
+    if (reply && !reply.ok && reply.failure.kind !== 'Refused') {
       this.outcomes.reportOutcome({kind: 'failed', failure: reply.failure, timing: 'delayedOnIOS'});
     }
   }

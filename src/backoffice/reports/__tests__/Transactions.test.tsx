@@ -1,13 +1,11 @@
-import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
-import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
-import {flush, screenProps} from '../../../../jest/screen';
+import {flush} from '../../../../jest/screen';
 import SingleDatepicker from '../../../common/SingleDatepicker';
-import {setOSOverride, type OS} from '../../../platform/os';
 import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
-import {writeKey} from '../../../core/session';
-import Transactions from '../Transactions';
+import {heldReplies, openReport, pick, text, type Answer} from './reportKit';
+import type {FakeAnswer, FakeServer} from '../../../../jest/fakeServer';
+import type {OS} from '../../../platform/os';
 import type {RoleSegment} from '../../../core/replies';
 
 let server: FakeServer;
@@ -34,29 +32,13 @@ const SALE = {
   admin_selling_price: 2.7,
   profit: 0.15,
 };
-type Answer = FakeAnswer | ((request: {path: string}) => FakeAnswer | Promise<FakeAnswer>);
-
 async function open(role: RoleSegment, answers: Record<string, Answer>, os: OS = 'android') {
-  setOSOverride(os);
-  await writeKey('token', 'tok-r');
-  await writeKey('username', 'Nadia Agent');
-  await writeKey('user_type', role === 'superagent' ? 'SUPER_AGENT' : 'SUB RESELLER');
-  server = fakeServer();
-  for (const [path, answer] of Object.entries(answers)) {
-    server.on('GET', path, answer);
-  }
-  const props = screenProps('Transactions');
-  render(<Transactions {...props} />);
-  await flush();
-  return props;
+  const opened = await openReport(role, answers, os);
+  server = opened.server;
+  return opened.props;
 }
 
 const products = (role: RoleSegment) => `/api/${role}/product-transactions/`;
-const text = (testID: string) => screen.getByTestId(testID).props.children;
-const pick = async (index: 0 | 1, day: string) => {
-  await act(async () => screen.UNSAFE_getAllByType(SingleDatepicker)[index].props.dateChange(day));
-  await flush();
-};
 
 describe('the report container', () => {
   test('opens on Product; Wallet then Product starts the days again; the chosen button does nothing', async () => {
@@ -172,21 +154,6 @@ describe('the wallet report', () => {
     expect(screen.getByTestId('wallettab.mine.failed')).toBeTruthy();
     expect(text('wallettab.users.empty')).toBe('No data');
   });
-  // Replies held until the test lets them go, by path, in the order the requests were sent.
-  function heldReplies() {
-    const waiting = new Map<string, Array<(a: FakeAnswer) => void>>();
-    return {
-      answer: (path: string) => () =>
-        new Promise<FakeAnswer>(resolve => waiting.set(path, [...(waiting.get(path) ?? []), resolve])),
-      // answers the oldest request still waiting on the path (or the newest)
-      release: async (path: string, answer: FakeAnswer, which: 'oldest' | 'newest' = 'oldest') => {
-        const queue = waiting.get(path) ?? [];
-        const next = which === 'oldest' ? queue.shift() : queue.pop();
-        next!(answer);
-        await flush();
-      },
-    };
-  }
   const usersGood = {body: {success: true, wallet_txns: [{status: 'Credit', amount: 5}]}};
   const mineGood = {body: {success: true, history: {items: [{txn_type: 'REVERT', amount: 7}]}}};
   const failed = {status: 500, body: {}};

@@ -1,0 +1,83 @@
+import React from 'react';
+import {render, screen} from '@testing-library/react-native';
+import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
+import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
+import {flush, screenProps} from '../../../../jest/screen';
+import {setOSOverride, type OS} from '../../../platform/os';
+import {NETWORK_FAILURE_TEXT, type RoleSegment} from '../../../core/replies';
+import {writeKey} from '../../../core/session';
+import Earning, {LABEL_COLOURS} from '../Earning';
+
+let server: FakeServer;
+let alerts: AlertFake;
+beforeEach(() => {
+  alerts = fakeAlerts();
+});
+afterEach(() => {
+  server?.restore();
+  alerts.mockRestore();
+});
+
+const EARNINGS = (role: RoleSegment) => `/api/${role}/earnings/`;
+
+async function open(role: RoleSegment, answer: FakeAnswer | (() => Promise<FakeAnswer>), os: OS = 'android') {
+  setOSOverride(os);
+  await writeKey('token', 'tok-e');
+  await writeKey('username', 'Sami Reseller');
+  await writeKey('user_type', role === 'superagent' ? 'SUPER_AGENT' : 'SUB RESELLER');
+  server = fakeServer().on('GET', EARNINGS(role), answer);
+  const props = screenProps('Earnings');
+  render(<Earning {...props} />);
+  await flush();
+  return props;
+}
+
+const figures = () =>
+  ['balance', 'received', 'transferred'].map(id => screen.getByTestId(`earning.${id}`).props.children);
+
+describe('the earnings', () => {
+  test.each(['subreseller', 'superagent'] as const)(
+    '%s: 0 while the request runs, then the figures as sent; one request, title and labels in the role colour',
+    async role => {
+      let release: (answer: FakeAnswer) => void = () => {};
+      const {navigation} = await open(role, () => new Promise(resolve => (release = resolve)), 'ios');
+      expect(screen.getByTestId('agentbar')).toBeTruthy();
+      expect(figures()).toEqual(['0', '0', '0']);
+      release({body: {success: true, earnings_balance: '12.50', earnings_grand_sum: 12.5}});
+      await flush();
+      expect(figures()).toEqual(['12.50', '12.5', '']);
+      expect(screen.getByText('Total Received ')).toBeTruthy();
+      expect(screen.getByTestId('earning.title').props.style).toContainEqual({color: LABEL_COLOURS[role]});
+      navigation.emit('focus');
+      await flush();
+      expect(server.sent(EARNINGS(role))).toHaveLength(1);
+      expect(server.sent(EARNINGS(role))[0].headers).toMatchObject({Authorization: 'Token tok-e'});
+    },
+  );
+
+  test('a figure sent as null shows empty', async () => {
+    await open('superagent', {body: {success: true, earnings_balance: null, earnings_grand_sum: 0, transfers_grand_sum: 3}});
+    expect(figures()).toEqual(['', '0', '3']);
+  });
+
+  const failures: Array<[string, FakeAnswer, string, string[]]> = [
+    ['401', {status: 401, body: {detail: 'Invalid token.'}}, 'Session Expired', ['Enterpin']],
+    ['401 TXN_PASS_EXPIRED', {status: 401, body: {detail: 'TXN_PASS_EXPIRED'}}, 'Session Expired', ['Enterpin']],
+    ['500', {status: 500, body: {detail: 'A server error occurred.'}}, NETWORK_FAILURE_TEXT, []],
+    ['no reply', {noReply: true}, NETWORK_FAILURE_TEXT, []],
+    ['refused', {body: {success: false, earnings_balance: 9}}, NETWORK_FAILURE_TEXT, []],
+  ];
+  test.each(
+    failures.flatMap(([name, answer, title, routes]) =>
+      (['subreseller', 'superagent'] as const).map(role => [role, name, answer, title, routes] as const),
+    ),
+  )('%s, %s: the message at once, then header, title, "-" per figure and the failure text', async (role, _n, answer, title, routes) => {
+    const {navigation} = await open(role, answer, 'ios');
+    expect(alerts.titles()).toEqual([title]);
+    expect(navigation.routes()).toEqual(routes);
+    expect(screen.getByTestId('agentbar')).toBeTruthy();
+    expect(screen.getByTestId('earning.title')).toHaveTextContent('Earnings');
+    expect(figures()).toEqual(['-', '-', '-']);
+    expect(screen.getByTestId('earning.failed')).toHaveTextContent(NETWORK_FAILURE_TEXT);
+  });
+});
