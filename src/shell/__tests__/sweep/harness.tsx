@@ -123,7 +123,7 @@ export interface RequestStep {
   // the cell's name where one request module function serves several requests of a screen
   label?: string;
   method: 'GET' | 'POST';
-  // the path without the base address; the query is ignored unless the path has one
+  // the path without the base address; a request is the step's when it carries the query parameters named here
   path: string;
   good: FakeAnswer;
   // the list and figure fields of the good answer
