@@ -1,5 +1,5 @@
 import {ANSWER_KINDS, runDoubleTap} from './sweep/harness';
-import {exportedFunctions, requestModuleFiles, sentOutsideModules, uncovered} from './sweep/requestModules';
+import {exportedFunctions, requestModuleFiles, uncovered} from './sweep/requestModules';
 import {cells, doubleTaps, part, scenarios, sweep} from './sweep/table';
 
 // Every screen, every request it sends, every answer of the sweep (see ./sweep/harness.tsx): what the user
@@ -34,14 +34,6 @@ const NOT_REQUESTS = new Set<string>([
   'shell/signinLogic:readLoginReply',
   'shell/signinLogic:roleRoute',
   'shell/signinLogic:rootStackOf',
-]);
-
-// Requests of the request modules that no screen sends yet (their screens are still to come): each joins the
-// sweep with its screen, and the check below fails as soon as a screen sends one.
-const AWAITING_SCREENS = new Set<string>([
-  'backoffice/api:creditHistory',
-  'backoffice/api:earnings',
-  'backoffice/api:paymentHistory',
 ]);
 
 beforeAll(() => {
@@ -83,13 +75,7 @@ describe('the sweep knows every request', () => {
   );
 
   test('every exported function of a request module is swept or known to send nothing', () => {
-    expect(uncovered(exported, coveredWithAliases, new Set([...NOT_REQUESTS, ...AWAITING_SCREENS]))).toEqual(
-      [],
-    );
-  });
-
-  test('a request still awaiting its screen is sent by no screen', () => {
-    expect(sentOutsideModules([...AWAITING_SCREENS])).toEqual([]);
+    expect(uncovered(exported, coveredWithAliases, NOT_REQUESTS)).toEqual([]);
   });
 
   test('every request the sweep names still exists', () => {

@@ -15,6 +15,8 @@ import Pay_history from '../../../backoffice/wallet/Pay_history';
 import Payments from '../../../backoffice/wallet/Payments';
 import Wallet from '../../../backoffice/wallet/Wallet';
 import Wallet_history from '../../../backoffice/wallet/Wallet_history';
+import Earning from '../../../backoffice/reports/Earning';
+import PaymentTab from '../../../backoffice/reports/PaymentTab';
 import Transactions from '../../../backoffice/reports/Transactions';
 import WalletTab from '../../../backoffice/reports/WalletTab';
 import SingleDatepicker from '../../../common/SingleDatepicker';
@@ -778,6 +780,117 @@ function walletTabScenario(role: AgentRole, os: OS): Scenario {
 
 const OSES: OS[] = ['android', 'ios'];
 
+// The payment report: a payment list's failure is told at once, a refusal only at opening; the own credit
+// history's refusal is never told, its failure only after a date change. Either way the page shows the
+// failure text.
+function paymentListOutcome(kind: AnswerKind, page: string, opening: boolean): Outcome {
+  const judgement = judged(kind, LIST_FIELDS);
+  if (judgement === 'refused' && !opening) {
+    return showing(quiet, `paymenttab.${page}.failed`);
+  }
+  return reportOutcome(kind, {testID: `paymenttab.${page}`, row: `paymenttab.${page}.row.0`});
+}
+
+function creditListOutcome(kind: AnswerKind, opening: boolean): Outcome {
+  const judgement = judged(kind, LIST_FIELDS);
+  if (judgement === 'refused' || (judgement !== 'done' && opening)) {
+    return showing(quiet, 'paymenttab.mine.failed');
+  }
+  return reportOutcome(kind, {testID: 'paymenttab.mine', row: 'paymenttab.mine.row.0'});
+}
+
+const PAYMENT_ITEM = {date: '05-03-2026', first_name: 'Omar Retail', txn_type: 'OVERDRAWN', amount: 50};
+
+function paymentTabScenario(role: AgentRole, os: OS): Scenario {
+  const pages =
+    role === 'superagent'
+      ? [
+          {name: 'resellers', label: 'paymentHistory resellers', userType: 'SUB%20RESELLER'},
+          {name: 'users', label: 'paymentHistory users', userType: 'USER'},
+        ]
+      : [{name: 'users', label: 'paymentHistory users', userType: 'USER'}];
+  const payments = pages.flatMap(page =>
+    [true, false].map(
+      (opening): RequestStep => ({
+        id: `${API}:paymentHistory`,
+        label: `${page.label} ${opening ? 'opening' : 'after a date change'}`,
+        method: 'GET',
+        path: `/api/${role}/payment-history-all/?user_type=${page.userType}`,
+        good: {
+          status: 200,
+          body: {success: true, items: [PAYMENT_ITEM], total_lent: 50, total_collected: 0},
+        },
+        fields: ['items', 'total_lent', 'total_collected'],
+        ...(opening ? {} : {trigger: pickFrom}),
+        expect: kind => paymentListOutcome(kind, page.name, opening),
+      }),
+    ),
+  );
+  const credits = [true, false].map(
+    (opening): RequestStep => ({
+      id: `${API}:creditHistory`,
+      label: `creditHistory ${opening ? 'opening' : 'after a date change'}`,
+      method: 'POST',
+      path: '/api/wallet/credit-history/',
+      good: {
+        status: 200,
+        body: {
+          success: true,
+          credit_history: [
+            {
+              timestamp: '2026-03-05 10:00:00',
+              txn_type: 'CASH_RECEIVED',
+              amount: 20,
+              credit_before: 70,
+              credit_after: 50,
+            },
+          ],
+        },
+      },
+      fields: ['credit_history'],
+      ...(opening ? {} : {trigger: pickFrom}),
+      expect: kind => creditListOutcome(kind, opening),
+    }),
+  );
+  return {
+    name: `Transactions payment (${role}${os === 'ios' ? ', iOS' : ''})`,
+    route: 'Transactions',
+    os,
+    store: storeOf(role),
+    render: props => <PaymentTab navigation={props.navigation} rootNavigation={props.rootNavigation} />,
+    requests: [...payments, ...credits],
+  };
+}
+
+// The earnings: every failure at once on both platforms, a refusal with the network text; the figures give
+// way to "-" and the failure text.
+function earningScenario(role: AgentRole, os: OS): Scenario {
+  return {
+    name: `Earning (${role}${os === 'ios' ? ', iOS' : ''})`,
+    route: 'Earnings',
+    os,
+    store: storeOf(role),
+    render: props => <Earning {...props} />,
+    requests: [
+      {
+        id: `${API}:earnings`,
+        method: 'GET',
+        path: `/api/${role}/earnings/`,
+        good: {
+          status: 200,
+          body: {success: true, earnings_balance: 12.5, earnings_grand_sum: '20.50', transfers_grand_sum: 8},
+        },
+        fields: ['earnings_balance', 'earnings_grand_sum', 'transfers_grand_sum'],
+        expect: kind => {
+          const outcome = reportOutcome(kind, {testID: 'earning', row: 'earning.balance'});
+          // the figures of a good reply, whatever their form, stand in their boxes
+          return judged(kind, LIST_FIELDS) === 'done' ? showing(outcome, 'earning.balance') : outcome;
+        },
+      },
+    ],
+  };
+}
+
 const bothRoles = ['subreseller', 'superagent'] as const;
 
 // The agents' scenarios in three groups, which Jest runs side by side (sweep/table.ts).
@@ -805,6 +918,11 @@ export const agentScenarios = {
     ...OSES.map(productScenario),
     ...bothRoles.map(role => walletTabScenario(role, 'android')),
     walletTabScenario('subreseller', 'ios'),
+    // their messages come at once on iOS too: one role there pins it
+    ...bothRoles.map(role => paymentTabScenario(role, 'android')),
+    paymentTabScenario('subreseller', 'ios'),
+    ...bothRoles.map(role => earningScenario(role, 'android')),
+    earningScenario('subreseller', 'ios'),
   ],
 } satisfies Record<string, Scenario[]>;
 

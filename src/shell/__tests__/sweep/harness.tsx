@@ -123,7 +123,7 @@ export interface RequestStep {
   // the cell's name where one request module function serves several requests of a screen
   label?: string;
   method: 'GET' | 'POST';
-  // the path without the base address; the query is ignored unless the path has one
+  // the path without the base address; a request is the step's when it carries the query parameters named here
   path: string;
   good: FakeAnswer;
   // the list and figure fields of the good answer
@@ -195,6 +195,42 @@ function contextOf(props: ReturnType<typeof screenProps>, server: FakeServer, al
   };
 }
 
+const paramsOf = (path: string) => new URLSearchParams(path.split('?')[1] ?? '');
+
+// Whether a request's path is the step's: the same path, with every query parameter the step names (others,
+// such as the days of a report, may come along).
+function isFor(step: RequestStep, path: string): boolean {
+  const wanted = paramsOf(step.path);
+  const sent = paramsOf(path);
+  return [...wanted.keys()].every(key => sent.get(key) === wanted.get(key));
+}
+
+// Answers the scenario's requests: each request by the step it is for, the one naming the most query
+// parameters first, and the target before another step of the same path.
+function answerSteps(
+  server: FakeServer,
+  steps: readonly RequestStep[],
+  target: RequestStep | null,
+  answer: (step: RequestStep) => FakeAnswer | Promise<FakeAnswer>,
+): void {
+  const byPath = new Map<string, RequestStep[]>();
+  for (const step of steps) {
+    const key = `${step.method} ${step.path.split('?')[0]}`;
+    byPath.set(key, [...(byPath.get(key) ?? []), step]);
+  }
+  for (const [key, group] of byPath) {
+    const [method, path] = key.split(' ');
+    const particular = (step: RequestStep) => [...paramsOf(step.path)].length;
+    const ordered = [...group].sort(
+      (a, b) => particular(b) - particular(a) || Number(b === target) - Number(a === target),
+    );
+    server.on(method, path, request => {
+      const step = ordered.find(candidate => isFor(candidate, request.path));
+      return step ? answer(step) : {status: 404, body: {detail: 'Not found.'}};
+    });
+  }
+}
+
 // Lets replies and the updates they cause through without moving the clock: what shows now shows at once.
 async function settleWithoutTimers(): Promise<void> {
   for (let round = 0; round < 4; round++) {
@@ -250,14 +286,9 @@ export async function runCell(
   // a request sent again by a control (a report's load after a date change) shares its path with the
   // opening's: before the trigger, it is the opening's and is answered well
   let triggered = !target.trigger;
-  for (const step of scenario.requests) {
-    if (step !== target) {
-      server.on(step.method, step.path, step.good);
-    }
-  }
-  server.on(target.method, target.path, () => {
-    if (!triggered) {
-      return target.good;
+  answerSteps(server, scenario.requests, target, step => {
+    if (step !== target || !triggered) {
+      return step.good;
     }
     sentTarget = true;
     if (kind === 'after leaving') {
@@ -399,9 +430,7 @@ export async function runDoubleTap(row: DoubleTap): Promise<number> {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const server = fakeServer();
   const alert = fakeAlerts();
-  for (const step of row.scenario.requests) {
-    server.on(step.method, step.path, step.good);
-  }
+  answerSteps(server, row.scenario.requests, null, step => step.good);
   const props = screenProps(row.scenario.route ?? row.scenario.name, row.scenario.params);
   const ctx = contextOf(props, server, alert);
   render(row.scenario.render(props));

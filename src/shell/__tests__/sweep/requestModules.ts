@@ -1,5 +1,5 @@
 /* eslint-env jest */
-import {readFileSync, readdirSync, statSync} from 'node:fs';
+import {readdirSync, statSync} from 'node:fs';
 import {join, relative} from 'node:path';
 
 // The request modules of the app: every file named `*Api.ts` or `api.ts` under src/, the core's balance
@@ -31,25 +31,6 @@ function sourceFiles(root: string, test: (name: string) => boolean): string[] {
 
 export function requestModuleFiles(root: string = SRC): string[] {
   return [...sourceFiles(root, name => /(^api|Api)\.ts$/.test(name)), ...EXTRA_MODULES].sort();
-}
-
-// The requests ("file:name") that a file outside the request modules imports from their module: a screen
-// that sends them.
-export function sentOutsideModules(ids: readonly string[], root: string = SRC): string[] {
-  const modules = new Set(requestModuleFiles(root));
-  const others = sourceFiles(root, name => /\.tsx?$/.test(name)).filter(file => !modules.has(file));
-  const imports = others.flatMap(file =>
-    [
-      ...readFileSync(join(root, file), 'utf8').matchAll(
-        /import\s*(?:type\s*)?\{([^}]*)\}\s*from\s*'([^']+)'/g,
-      ),
-    ].map(([, names, from]) => ({names: names.split(',').map(n => n.trim().split(/\s+as\s+/)[0]), from})),
-  );
-  return ids.filter(id => {
-    const [file, name] = id.split(':');
-    const base = file.split('/').pop();
-    return imports.some(({names, from}) => from.split('/').pop() === base && names.includes(name));
-  });
 }
 
 // The names of a module's exported functions, as "file:name".
