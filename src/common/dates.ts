@@ -62,8 +62,10 @@ export function isIsoDay(text: unknown): text is string {
   return match !== null && isCalendarDay(Number(match[1]), Number(match[2]), Number(match[3]));
 }
 
+// A timestamp as the server sent it: a text, or a number written out; anything else (an object, a list,
+// nothing) gives no text rather than "[object Object]".
 const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 // The date of an ISO timestamp ("2026-03-05T14:07:09.123456Z") as shown on receipts and histories: the part
 // before the first "T" with its dash-separated pieces in reverse order, "05-03-2026".

@@ -120,6 +120,7 @@ describe('timestamp splits', () => {
     ['a marker after a second blank is left out', '05-03-2026 2:07:09 PM', '05-03-2026', '2:07:09'],
     ['absent', undefined, '', ''],
     ['null', null, '', ''],
+    ['an object: nothing, not "[object Object]"', {at: 1}, '', ''],
   ])('timestampParts: %s', (_name, timestamp, date, time) => {
     expect(timestampParts(timestamp)).toEqual({date, time});
   });
