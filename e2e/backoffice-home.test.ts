@@ -8,7 +8,7 @@ import type {Page} from '@playwright/test';
 
 const NETWORK_TEXT = 'Something went wrong, Please check internet connection';
 
-// The root test id of each back-office screen, or its stand-in while it is not built.
+// The root test id of each back-office screen.
 const SCREENS = {
   Users: 'users.screen',
   SubAgentlist: 'subagentlist.screen',
@@ -21,8 +21,7 @@ const SCREENS = {
 
 type Screen = keyof typeof SCREENS;
 
-const screen = (page: Page, name: Screen) =>
-  visible(page, new RegExp(`^(placeholder\\.${name}|${SCREENS[name].replace('.', '\\.')})$`));
+const screen = (page: Page, name: Screen) => visible(page, SCREENS[name]);
 
 const home = (page: Page) => visible(page, 'agenthome.screen');
 
