@@ -136,8 +136,8 @@ export default abstract class AccountListScreen extends React.Component<Props, A
     }
     this.session = session;
     const lists: AccountListState['lists'] = {};
-    for (const spec of this.variantFor(session.segment).lists) {
-      lists[spec.name] = {shown: [], whole: [], status: 'loading'};
+    for (const listSpec of this.variantFor(session.segment).lists) {
+      lists[listSpec.name] = {shown: [], whole: [], status: 'loading'};
     }
     this.setState({loaded: true, username: session.username, user_type: session.segment, lists});
     this.stopKeyboard = followKeyboard(keyboardState => this.setState({keyboardState}));
@@ -151,27 +151,27 @@ export default abstract class AccountListScreen extends React.Component<Props, A
       return;
     }
     const request = this.listRequests.begin();
-    for (const spec of this.variantFor(session.segment).lists) {
-      const reply = await spec.load(session);
+    for (const listSpec of this.variantFor(session.segment).lists) {
+      const reply = await listSpec.load(session);
       if (!request.current()) {
         return;
       }
-      this.applyList(spec, reply);
+      this.applyList(listSpec, reply);
     }
   }
 
-  private applyList(spec: ListSpec, reply: Reply): void {
+  private applyList(listSpec: ListSpec, reply: Reply): void {
     if (!reply.ok) {
-      this.setList(spec.name, list => ({...list, status: 'failed'}));
+      this.setList(listSpec.name, list => ({...list, status: 'failed'}));
       if (reply.failure.kind !== 'Refused') {
         this.reportFailure(reply.failure);
       }
       return;
     }
-    const {users, areas} = readUserList(reply.data, spec.replyKey);
-    this.setList(spec.name, () => ({shown: users, whole: users, status: 'shown'}));
+    const {users, areas} = readUserList(reply.data, listSpec.replyKey);
+    this.setList(listSpec.name, () => ({shown: users, whole: users, status: 'shown'}));
     this.setState({usermodalheader: true});
-    if (spec.bringsAreas) {
+    if (listSpec.bringsAreas) {
       this.setState({
         area_list: areas,
         areaIOS: currentOS() === 'ios' ? areas.map(area => ({label: area.name, value: area.id})) : [],
@@ -215,17 +215,17 @@ export default abstract class AccountListScreen extends React.Component<Props, A
       return;
     }
     const request = this.listRequests.begin();
-    const [spec] = this.variant.lists;
-    const reply = await spec.load(session, text);
+    const [listSpec] = this.variant.lists;
+    const reply = await listSpec.load(session, text);
     if (!request.current()) {
       return;
     }
     if (reply.ok) {
-      const {users} = readUserList(reply.data, spec.replyKey);
-      this.setList(spec.name, () => ({shown: users, whole: users, status: 'shown'}));
+      const {users} = readUserList(reply.data, listSpec.replyKey);
+      this.setList(listSpec.name, () => ({shown: users, whole: users, status: 'shown'}));
       return;
     }
-    this.setList(spec.name, list => (list.status === 'loading' ? {...list, status: 'failed'} : list));
+    this.setList(listSpec.name, list => (list.status === 'loading' ? {...list, status: 'failed'} : list));
   }
 
   // A tap on a row: its account is loaded into the edit form. Only the latest tap's reply fills it.
@@ -294,7 +294,11 @@ export default abstract class AccountListScreen extends React.Component<Props, A
     const reply =
       which === 'create'
         ? await variant.create(session, formBody(values, {areaKey: variant.createAreaKey, withEmail: false}))
-        : await variant.update(session, this.state.edit_id, formBody(values, {areaKey: 'sr_area', withEmail: true}));
+        : await variant.update(
+            session,
+            this.state.edit_id,
+            formBody(values, {areaKey: 'sr_area', withEmail: true}),
+          );
     if (!this.life.alive) {
       return;
     }
@@ -342,16 +346,19 @@ export default abstract class AccountListScreen extends React.Component<Props, A
   };
 
   // The change callbacks of one form's values.
-  private bind(which: Which): Omit<AccountFormProps, 'isVisible' | 'addAction' | 'add_disable' | 'area_list' | 'areaData'> {
-    const set = <K extends keyof AccountValues>(key: K) => (value: AccountValues[K]) =>
-      this.setState(state => ({[which]: {...state[which], [key]: value}}) as Pick<AccountListState, Which>);
+  private bind(
+    which: Which,
+  ): Omit<AccountFormProps, 'isVisible' | 'addAction' | 'add_disable' | 'area_list' | 'areaData'> {
+    const set =
+      <K extends keyof AccountValues>(key: K) =>
+      (value: AccountValues[K]) =>
+        this.setState(state => ({[which]: {...state[which], [key]: value}} as Pick<AccountListState, Which>));
     const flip = (key: 'Modules_voip' | 'Modules_data' | 'Modules_rechrg') => (value?: boolean) =>
       this.setState(
         state =>
-          ({[which]: {...state[which], [key]: typeof value === 'boolean' ? value : !state[which][key]}}) as Pick<
-            AccountListState,
-            Which
-          >,
+          ({
+            [which]: {...state[which], [key]: typeof value === 'boolean' ? value : !state[which][key]},
+          } as Pick<AccountListState, Which>),
       );
     const close = which === 'create' ? this.closeCreate : this.closeEdit;
     return {
@@ -398,7 +405,9 @@ export default abstract class AccountListScreen extends React.Component<Props, A
             Heading={variant.heading}
           />
         )}
-        {variant.lists.length > 1 ? this.renderTabs(variant, keyboardOpen) : this.renderSingle(variant, keyboardOpen)}
+        {variant.lists.length > 1
+          ? this.renderTabs(variant, keyboardOpen)
+          : this.renderSingle(variant, keyboardOpen)}
         {addUser ? (
           <AddUserModel
             {...this.bind('create')}
@@ -453,13 +462,13 @@ export default abstract class AccountListScreen extends React.Component<Props, A
   }
 
   private renderSingle(variant: AccountListVariant, keyboardOpen: boolean): React.JSX.Element {
-    const [spec] = variant.lists;
-    const list = this.state.lists[spec.name];
+    const [listSpec] = variant.lists;
+    const list = this.state.lists[listSpec.name];
     return (
       <AccountRows
         users={list?.shown ?? []}
         status={list?.status ?? 'loading'}
-        empty={spec.empty}
+        empty={listSpec.empty}
         onOpen={this.openRow}
         separators={variant.separators}
         header={this.renderTop(variant, keyboardOpen)}
@@ -472,19 +481,22 @@ export default abstract class AccountListScreen extends React.Component<Props, A
     return (
       <View style={styles.screen}>
         {this.renderTop(variant, keyboardOpen)}
-        <PagedTabs labels={variant.lists.map(spec => spec.label)} onTabPress={this.onTabPress} testID={`${variant.id}.tabs`}>
-          {variant.lists.map(spec => {
-            const list = this.state.lists[spec.name];
+        <PagedTabs
+          labels={variant.lists.map(listSpec => listSpec.label)}
+          onTabPress={this.onTabPress}
+          testID={`${variant.id}.tabs`}>
+          {variant.lists.map(listSpec => {
+            const list = this.state.lists[listSpec.name];
             return (
               <AccountRows
-                key={spec.name}
+                key={listSpec.name}
                 users={list?.shown ?? []}
                 status={list?.status ?? 'loading'}
-                empty={spec.empty}
+                empty={listSpec.empty}
                 onOpen={this.openRow}
                 separators={variant.separators}
                 windowed
-                testID={`${variant.id}.${spec.name}`}
+                testID={`${variant.id}.${listSpec.name}`}
               />
             );
           })}
