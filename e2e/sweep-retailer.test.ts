@@ -23,8 +23,9 @@ interface Stop {
   method?: string;
   // the requests to this path that come before the one failed (the side bar's balance, say)
   times?: number;
-  // brings the page to the moment the request is sent, with the fault already set
-  reach: (page: Page) => Promise<void>;
+  // brings the page to the moment the request is sent, setting the fault just before it (a request to the
+  // same path earlier on the road must not be the one that fails)
+  reach: (page: Page, setFault: () => Promise<void>) => Promise<void>;
   endings: Record<FaultKind, Ending>;
 }
 
@@ -60,20 +61,28 @@ const toHistory = async (page: Page) => {
   await visible(page, 'home.tile.transaction').click();
 };
 
+// A stop whose request is the road's first to its path: the fault is set before the road starts.
+const faultFirst =
+  (road: (page: Page) => Promise<void>) =>
+  async (page: Page, setFault: () => Promise<void>): Promise<void> => {
+    await setFault();
+    await road(page);
+  };
+
 const STOPS: Stop[] = [
   {
     name: 'sign-in',
     path: '/api/user/login/',
-    reach: chooseAndSignIn,
+    reach: faultFirst(chooseAndSignIn),
     endings: {...same({alert: NET, screen: 'signin.screen'}), slow: {alert: null, screen: 'pin.screen'}},
   },
   {
     name: 'PIN check',
     path: '/api/user/authenticate-for-txn/',
-    reach: async page => {
+    reach: faultFirst(async page => {
       await chooseAndSignIn(page);
       await typePin(page);
-    },
+    }),
     endings: {...same({alert: NET, screen: 'pin.screen'}), slow: {alert: null, screen: 'home.screen'}},
   },
   {
@@ -81,10 +90,7 @@ const STOPS: Stop[] = [
     path: '/api/wallet/my-balance/',
     // the home's and the side bar's: the home shows the failure, the side bar keeps quiet
     times: 2,
-    reach: async page => {
-      await page.goto('/');
-      await signInAtGate(page);
-    },
+    reach: faultFirst(signIn),
     endings: {
       'server error': {alert: NET, screen: 'offline.screen'},
       'not JSON': {alert: NET, screen: 'offline.screen'},
@@ -95,14 +101,14 @@ const STOPS: Stop[] = [
   {
     name: 'home page',
     path: '/api/cards/home-page/',
-    reach: signInAtGate,
+    reach: faultFirst(signIn),
     // it brings only advertisements the home does not show: the home stays as it is
     endings: same({alert: null, screen: 'home.screen'}),
   },
   {
     name: 'data catalogue',
     path: '/api/cards/list-datacards-for-customer/',
-    reach: toData,
+    reach: faultFirst(toData),
     endings: {
       ...same({alert: NET, screen: /^catalogue\.(noTabs|tab\.NoCards)$/}),
       slow: {alert: null, screen: 'catalogue.card.2101'},
@@ -111,10 +117,12 @@ const STOPS: Stop[] = [
   {
     name: 'purchase session check',
     path: '/api/wallet/my-balance/',
-    reach: async page => {
+    // after the catalogue's own session check
+    reach: async (page, setFault) => {
       await toData(page);
       await expect(visible(page, 'catalogue.card.2101')).toBeVisible();
       await settled(page);
+      await setFault();
       await visible(page, 'catalogue.card.2101').click();
     },
     endings: {
@@ -128,7 +136,7 @@ const STOPS: Stop[] = [
   {
     name: 'availability',
     path: '/api/cards/check-qty-availability/',
-    reach: buy,
+    reach: faultFirst(buy),
     endings: {
       // read whatever its status: no `success` is the screen's refusal, and the PIN gate
       'server error': {alert: 'Try Agian', screen: 'pin.screen'},
@@ -140,7 +148,7 @@ const STOPS: Stop[] = [
   {
     name: 'purchase',
     path: '/api/cards/buy-card/',
-    reach: buy,
+    reach: faultFirst(buy),
     endings: {
       'server error': {alert: 'Try Agian', screen: 'buycard.screen'},
       'not JSON': {alert: NET, screen: 'buycard.screen'},
@@ -151,11 +159,13 @@ const STOPS: Stop[] = [
   {
     name: 'voucher screen session check',
     path: '/api/wallet/my-balance/',
-    reach: async page => {
+    // after the purchase screen's own session check
+    reach: async (page, setFault) => {
       await toBuycard(page);
       await expect(visible(page, 'buycard.buy')).toBeVisible();
       await settled(page);
       await visible(page, 'buycard.buy').click();
+      await setFault();
       await page.getByTestId('alert.button.OK').click();
     },
     endings: {
@@ -169,7 +179,12 @@ const STOPS: Stop[] = [
   {
     name: 'history balance',
     path: '/api/wallet/my-balance/',
-    reach: toHistory,
+    // after the home's and the side bar's
+    reach: async (page, setFault) => {
+      await signIn(page);
+      await setFault();
+      await visible(page, 'home.tile.transaction').click();
+    },
     endings: {
       ...same({alert: HISTORY_NET, screen: 'transaction.screen'}),
       slow: {alert: null, screen: 'transaction.screen'},
@@ -178,7 +193,7 @@ const STOPS: Stop[] = [
   {
     name: 'product history',
     path: '/api/transactions/list-product-txns-for-customer/',
-    reach: toHistory,
+    reach: faultFirst(toHistory),
     endings: {
       ...same({alert: HISTORY_NET, screen: 'transaction.screen'}),
       slow: {alert: null, screen: 'transaction.screen'},
@@ -187,22 +202,13 @@ const STOPS: Stop[] = [
   {
     name: 'wallet history',
     path: '/api/transactions/list-wallet-txns-for-customer/',
-    reach: toHistory,
+    reach: faultFirst(toHistory),
     endings: {
       ...same({alert: HISTORY_NET, screen: 'transaction.screen'}),
       slow: {alert: null, screen: 'transaction.screen'},
     },
   },
 ];
-
-// Past the PIN gate with the kept session: the home's requests come after the gate.
-async function signInAtGate(page: Page) {
-  await signIn(page).catch(() => undefined);
-}
-
-// For the steps that fail a request sent later than the home, the fault is set once the road has reached
-// the screen before it, so the home's own requests are not the ones that fail.
-const LATE_STOPS = new Set(['purchase session check', 'voucher screen session check', 'history balance']);
 
 for (const stop of STOPS) {
   test.describe(`the ${stop.name} request`, () => {
@@ -215,12 +221,7 @@ for (const stop of STOPS) {
         const ending = stop.endings[kind];
         const times = faultTimes(kind, stop.times);
         const fault = {path: stop.path, method: stop.method, times, ...FAULTS[kind]};
-        if (LATE_STOPS.has(stop.name)) {
-          await lateFault(page, stop, () => devserver.fault(fault));
-        } else {
-          await devserver.fault(fault);
-          await stop.reach(page);
-        }
+        await stop.reach(page, () => devserver.fault(fault));
         if (ending.alert) {
           await acknowledge(page, ending.alert);
         }
@@ -230,31 +231,4 @@ for (const stop of STOPS) {
       });
     }
   });
-}
-
-// Brings the page to the screen before the failing request, then sets the fault and takes the last step.
-async function lateFault(page: Page, stop: Stop, setFault: () => Promise<void>) {
-  switch (stop.name) {
-    case 'purchase session check':
-      await toData(page);
-      await expect(visible(page, 'catalogue.card.2101')).toBeVisible();
-      await settled(page);
-      await setFault();
-      await visible(page, 'catalogue.card.2101').click();
-      return;
-    case 'voucher screen session check':
-      await toBuycard(page);
-      await expect(visible(page, 'buycard.buy')).toBeVisible();
-      await settled(page);
-      await visible(page, 'buycard.buy').click();
-      // the purchase screen's own check is done; the next balance request is the voucher screen's
-      await setFault();
-      await page.getByTestId('alert.button.OK').click();
-      return;
-    case 'history balance':
-      await signIn(page);
-      await setFault();
-      await visible(page, 'home.tile.transaction').click();
-      return;
-  }
 }
