@@ -1,6 +1,5 @@
 import {showAlert} from '../platform/alert';
 import {currentOS} from '../platform/os';
-import {balanceProbe, type BalanceReply} from './balance';
 import {handleError, handleSessionExpired, type ReactionPorts} from './reactions';
 import {readKey, type StoreKey} from './session';
 import type {NavigationPort} from './navigation';
@@ -151,29 +150,4 @@ export async function openScreen<K extends StoreKey, B>(
     reactToFailure(checked.failure, navigation, steps.networkMessage);
   }
   return null;
-}
-
-export interface ProbeOptions {
-  // runs before the reaction to a failure (see OpeningSteps)
-  onFailure?: (failure: ReplyFailure) => void;
-  // the screen's own network-failure text
-  networkMessage?: string;
-  // false when the screen was left (or a newer load began) while the probe ran: nothing more happens
-  stillWanted?: () => boolean;
-}
-
-// The session check alone, for a screen that already holds its token. Gives the balance, or null after
-// reacting to the failure.
-export async function probeOnOpen(
-  token: string | null,
-  navigation: NavigationPort,
-  options: ProbeOptions = {},
-): Promise<BalanceReply | null> {
-  const opened = await openScreen({current: options.stillWanted ?? (() => true)}, navigation, {
-    keys: [],
-    probe: () => balanceProbe(token),
-    onFailure: failure => failure.kind !== 'StoreUnreadable' && options.onFailure?.(failure),
-    networkMessage: options.networkMessage,
-  });
-  return opened?.checked ?? null;
 }
