@@ -1,4 +1,4 @@
-import {asShown} from './asShown';
+import {asShown} from '../core/records';
 
 // Every sign rule of the back office in one place: which entries count as money in ("+", green) and which as
 // money out ("-", red), and which figure follows the sign. The kind words are the server's and are compared

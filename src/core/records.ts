@@ -76,3 +76,9 @@ export interface Ticket {
   subject: string;
   closed: boolean;
 }
+
+// A value of a reply as a screen, a receipt or a message shows it: a text or a number as the server sent it;
+// nothing when it is absent, or when it is a record, a list or a flag, which the server sends in place of a
+// value only by mistake and which would show as "[object Object]" (or crash a text element).
+export const asShown = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -1,10 +1,10 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {asShown} from '../core/records';
 import {CommonStyles} from '../common/CommonStyles';
 import {LanguageResource} from '../common/LanguageResource';
 import {isMirrored} from '../common/layout';
 import {CardRow, VoucherCardFrame, type ShowkeyTexts, type VoucherCardProps} from './voucherCardParts';
-import {fieldText} from './voucherData';
 import type {TransCardProps} from './transCardParts';
 
 // The older card views, which the component index hands out under the names of the live ones; no screen
@@ -48,9 +48,9 @@ function TransList({
 
 const purchaseHead = (props: TransCardProps, texts: ShowkeyTexts): Array<[string, string, string]> => [
   ['date', texts.Date, `${props.today} ${props.time}`],
-  ['id', 'Id ', fieldText(props.trans.id)],
-  ['serial', texts.Serial_No, fieldText(props.trans.card_no)],
-  ['product', texts.Product, fieldText(props.trans.product_name)],
+  ['id', 'Id ', asShown(props.trans.id)],
+  ['serial', texts.Serial_No, asShown(props.trans.card_no)],
+  ['product', texts.Product, asShown(props.trans.product_name)],
 ];
 
 export function OldShowtrans_voip(props: TransCardProps): React.JSX.Element {
@@ -59,8 +59,8 @@ export function OldShowtrans_voip(props: TransCardProps): React.JSX.Element {
       props={props}
       rows={texts => [
         ...purchaseHead(props, texts),
-        ['username', texts.Username, fieldText(props.trans.user_name)],
-        ['password', texts.Password, fieldText(props.trans.password)],
+        ['username', texts.Username, asShown(props.trans.user_name)],
+        ['password', texts.Password, asShown(props.trans.password)],
       ]}
     />
   );
@@ -72,7 +72,7 @@ export function OldShowtrans_other(props: TransCardProps): React.JSX.Element {
       props={props}
       rows={texts => [
         ...purchaseHead(props, texts),
-        ['secret', texts.Secret_Key, fieldText(props.trans.secret_key), true],
+        ['secret', texts.Secret_Key, asShown(props.trans.secret_key), true],
       ]}
     />
   );
@@ -97,10 +97,10 @@ function VoucherCard({
   return (
     <VoucherCardFrame
       testID={testID}
-      name={fieldText(card.product_name)}
+      name={asShown(card.product_name)}
       nameStyle={nameSize !== undefined && {fontSize: nameSize}}
       descriptionLabel={texts.Description}
-      description={fieldText(card.description)}
+      description={asShown(card.description)}
       alwaysDescription
       printLabel={texts.Print}
       shareLabel={texts.Share}
@@ -129,9 +129,9 @@ export function OldShowkey_voip(props: OldVoucherProps): React.JSX.Element {
       nameSize={30}
       rows={texts => [
         ['date', texts.Date, today],
-        ['serial', texts.Serial_No, fieldText(card.card_no)],
-        ['username', texts.Username, fieldText(card.username)],
-        ['password', texts.Password, fieldText(card.password)],
+        ['serial', texts.Serial_No, asShown(card.card_no)],
+        ['username', texts.Username, asShown(card.username)],
+        ['password', texts.Password, asShown(card.password)],
       ]}
     />
   );
@@ -144,8 +144,8 @@ export function OldShowkey_other(props: OldVoucherProps): React.JSX.Element {
       props={props}
       rows={texts => [
         ['date', texts.Date, today],
-        ['serial', texts.Serial_No, fieldText(card.serial_no)],
-        ['secret', texts.Secret_Key, fieldText(card.secret_key)],
+        ['serial', texts.Serial_No, asShown(card.serial_no)],
+        ['secret', texts.Secret_Key, asShown(card.secret_key)],
       ]}
     />
   );

@@ -1,5 +1,6 @@
 import React from 'react';
 import {FlatList, StyleSheet, Text, View} from 'react-native';
+import {asShown} from '../core/records';
 import {LanguageResource} from '../common/ComponentIndex';
 import SplashPage from '../common/SplashPage';
 import {showAlert} from '../platform/alert';
@@ -13,7 +14,7 @@ import Showkey_voip from './Showkey_voip';
 import {createPrintQueue, RECEIPT_PAUSE_MS} from './printers/sunmiCore';
 import {SunmiPrinter} from './printers/SunmiPrinter';
 import {ThermalPrinter} from './printers/ThermalPrinter';
-import {buyToday, fieldText, isVoipCardType, voucherRecords, type VoucherRecord} from './voucherData';
+import {buyToday, isVoipCardType, voucherRecords, type VoucherRecord} from './voucherData';
 import {askForPairedDevices, buildLists, handOver, openWhatsapp, printOnBuiltIn} from './voucherPrinting';
 import {
   printAllReceipts,
@@ -111,8 +112,8 @@ export default class Showkey extends React.Component<Props, State> {
     return {
       card: params.card ?? {id: 0},
       card_keys: params.card_keys ?? [],
-      card_type: fieldText(params.card_type),
-      timestamp: fieldText(params.timestamp),
+      card_type: asShown(params.card_type),
+      timestamp: asShown(params.timestamp),
     };
   }
 
@@ -275,7 +276,7 @@ export default class Showkey extends React.Component<Props, State> {
         language={this.state.language}
         card={item}
         today={buyToday(timestamp)}
-        product_name={fieldText(item.product_name)}
+        product_name={asShown(item.product_name)}
         onPressprint={() => this.printDeviceSelection(item)}
         onPressShare={() => this.openShare(item)}
         testID={`showkey.card.${index}`}
@@ -297,13 +298,13 @@ export default class Showkey extends React.Component<Props, State> {
           height={60}
           testID="showkey.back">
           <Text style={styles.title} testID="showkey.title">
-            {`Total Cards : ${fieldText(this.params().quantity)}`}
+            {`Total Cards : ${asShown(this.params().quantity)}`}
           </Text>
         </TopStrip>
         <View style={styles.panel}>
           <FlatList
             data={this.state.data_cards}
-            keyExtractor={(card, index) => `${index}:${fieldText(card.card_no)}`}
+            keyExtractor={(card, index) => `${index}:${asShown(card.card_no)}`}
             renderItem={this.renderCard}
             contentContainerStyle={styles.list}
           />

@@ -1,7 +1,7 @@
 import React from 'react';
+import {asShown} from '../core/records';
 import {LanguageResource} from '../common/ComponentIndex';
 import {isMirrored} from '../common/layout';
-import {fieldText} from './voucherData';
 import {CardRow, framePropsOf, VoucherCardFrame, type VoucherCardProps} from './voucherCardParts';
 
 // The card of a data or recharge voucher just bought: its serial (`serial_no`) and secret key. In English
@@ -13,7 +13,7 @@ export default function Showkey_other(props: VoucherCardProps): React.JSX.Elemen
   const testID = frame.testID;
   const mirrored = isMirrored(language);
   return (
-    <VoucherCardFrame {...frame} name={fieldText(card.product_name)}>
+    <VoucherCardFrame {...frame} name={asShown(card.product_name)}>
       <CardRow
         mirrored={mirrored}
         language={language}
@@ -25,7 +25,7 @@ export default function Showkey_other(props: VoucherCardProps): React.JSX.Elemen
         mirrored={mirrored}
         language={language}
         label={texts.Serial_No}
-        value={fieldText(card.serial_no)}
+        value={asShown(card.serial_no)}
         valueStyle={!mirrored && {color: '#000000'}}
         testID={`${testID}.serial`}
       />
@@ -33,7 +33,7 @@ export default function Showkey_other(props: VoucherCardProps): React.JSX.Elemen
         mirrored={mirrored}
         language={language}
         label={texts.Secret_Key}
-        value={fieldText(card.secret_key)}
+        value={asShown(card.secret_key)}
         testID={`${testID}.secret`}
       />
     </VoucherCardFrame>

@@ -1,7 +1,7 @@
 import React from 'react';
+import {asShown} from '../core/records';
 import {LanguageResource} from '../common/ComponentIndex';
 import {isMirrored} from '../common/layout';
-import {fieldText} from './voucherData';
 import {CardRow, framePropsOf, VoucherCardFrame, type VoucherCardProps} from './voucherCardParts';
 
 // The card of a VoIP voucher just bought: its serial (`card_no`), username and password. In English the
@@ -16,7 +16,7 @@ export default function Showkey_voip(props: VoucherCardProps): React.JSX.Element
   return (
     <VoucherCardFrame
       {...frame}
-      name={mirrored ? fieldText(card.product_name) : props.product_name}
+      name={mirrored ? asShown(card.product_name) : props.product_name}
       nameStyle={{fontSize: 30}}>
       <CardRow
         mirrored={mirrored}
@@ -29,14 +29,14 @@ export default function Showkey_voip(props: VoucherCardProps): React.JSX.Element
         mirrored={mirrored}
         language={language}
         label={texts.Serial_No}
-        value={fieldText(card.card_no)}
+        value={asShown(card.card_no)}
         testID={`${testID}.serial`}
       />
       <CardRow
         mirrored={mirrored}
         language={language}
         label={texts.Username}
-        value={fieldText(card.username)}
+        value={asShown(card.username)}
         valueStyle={code}
         testID={`${testID}.username`}
       />
@@ -44,7 +44,7 @@ export default function Showkey_voip(props: VoucherCardProps): React.JSX.Element
         mirrored={mirrored}
         language={language}
         label={texts.Password}
-        value={fieldText(card.password)}
+        value={asShown(card.password)}
         valueStyle={[code, !mirrored && {color: '#000000'}]}
         testID={`${testID}.password`}
       />

@@ -1,12 +1,13 @@
 import React from 'react';
 import {Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native';
+import {asShown} from '../core/records';
 import {timestampDate, timestampTime} from '../common/dates';
 import {BackArrowIcon, ShareIcon} from '../common/icons';
 import MultiTapHandler, {type TapHandler} from '../common/MultiTapHandler';
 import {BrandBlue, StatusBarTint} from '../common/Theme';
 import printWhite from '../img/print_white.png';
 import ShareDialog, {type ShareDialogTexts} from './ShareDialog';
-import {fieldText, isVoipProduct} from './voucherData';
+import {isVoipProduct} from './voucherData';
 import {openWhatsapp} from './voucherPrinting';
 import {showtransIosShareMessage} from './voucherShare';
 import type {ProductTxn} from '../core/records';
@@ -68,7 +69,7 @@ export default class ShowtransIos extends React.Component<Props, State> {
 
   render(): React.JSX.Element {
     const trans: Partial<ProductTxn> = this.props.route.params.trans ?? {};
-    const description = fieldText(trans.description);
+    const description = asShown(trans.description);
     return (
       <View style={styles.page} testID="showtransios.screen">
         <StatusBar translucent backgroundColor={StatusBarTint} barStyle="dark-content" />
@@ -86,23 +87,23 @@ export default class ShowtransIos extends React.Component<Props, State> {
           <View style={styles.card} testID="showtransios.card">
             <Headed
               label="Product Name"
-              value={fieldText(trans.product_name)}
+              value={asShown(trans.product_name)}
               testID="showtransios.product"
             />
             {isVoipProduct(trans.product_type) ? (
               <>
-                <Pair label="Username :" value={fieldText(trans.user_name)} centred />
-                <Pair label="Password :" value={fieldText(trans.password)} centred />
+                <Pair label="Username :" value={asShown(trans.user_name)} centred />
+                <Pair label="Password :" value={asShown(trans.password)} centred />
               </>
             ) : (
-              <Headed label="Secret Key" value={fieldText(trans.secret_key)} testID="showtransios.secret" />
+              <Headed label="Secret Key" value={asShown(trans.secret_key)} testID="showtransios.secret" />
             )}
             <Pair
               label="Date :"
               value={`${timestampDate(trans.timestamp)} ${timestampTime(trans.timestamp)}`}
             />
-            <Pair label="Trxn No :" value={fieldText(trans.id)} />
-            <Pair label="Serial No :" value={fieldText(trans.card_no)} />
+            <Pair label="Trxn No :" value={asShown(trans.id)} />
+            <Pair label="Serial No :" value={asShown(trans.card_no)} />
             {description !== '' ? <Pair label="Description :" value={description} /> : null}
             <View style={styles.buttons}>
               <Pressable

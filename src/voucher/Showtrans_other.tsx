@@ -1,6 +1,6 @@
 import React from 'react';
+import {asShown} from '../core/records';
 import {LanguageResource} from '../common/ComponentIndex';
-import {fieldText} from './voucherData';
 import {DetailRows, TitleBlock, TransCard, transCardLayout, type TransCardProps} from './transCardParts';
 
 // The card of a past data or recharge purchase: the product and the secret key as titles, then the date and
@@ -14,14 +14,14 @@ export default function Showtrans_other(props: TransCardProps): React.JSX.Elemen
     <TransCard minHeight="75%" testID={testID}>
       <TitleBlock
         label={texts.Product}
-        value={fieldText(trans.product_name)}
+        value={asShown(trans.product_name)}
         language={language}
         layout={layout}
         testID={`${testID}.product`}
       />
       <TitleBlock
         label={texts.Secret_Key}
-        value={fieldText(trans.secret_key)}
+        value={asShown(trans.secret_key)}
         language={language}
         layout={layout}
         testID={`${testID}.secret`}

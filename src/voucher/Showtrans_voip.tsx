@@ -1,7 +1,7 @@
 import React from 'react';
+import {asShown} from '../core/records';
 import {LanguageResource} from '../common/ComponentIndex';
 import {CardRow} from './voucherCardParts';
-import {fieldText} from './voucherData';
 import {DetailRows, TitleBlock, TransCard, transCardLayout, type TransCardProps} from './transCardParts';
 
 // The card of a past VoIP purchase: the product as a title, then the username, password, date and time,
@@ -16,7 +16,7 @@ export default function Showtrans_voip(props: TransCardProps): React.JSX.Element
     <TransCard minHeight="63%" testID={testID}>
       <TitleBlock
         label={texts.Product}
-        value={fieldText(trans.product_name)}
+        value={asShown(trans.product_name)}
         language={language}
         layout={layout}
         testID={`${testID}.product`}
@@ -24,7 +24,7 @@ export default function Showtrans_voip(props: TransCardProps): React.JSX.Element
       <CardRow
         {...row}
         label={texts.Username}
-        value={fieldText(trans.user_name)}
+        value={asShown(trans.user_name)}
         labelStyle={[layout.label, {fontSize: 16}]}
         valueStyle={[layout.value, layout.regular, {fontSize: 20}]}
         testID={`${testID}.username`}
@@ -32,7 +32,7 @@ export default function Showtrans_voip(props: TransCardProps): React.JSX.Element
       <CardRow
         {...row}
         label={texts.Password}
-        value={fieldText(trans.password)}
+        value={asShown(trans.password)}
         labelStyle={[layout.label, {fontSize: mirrored ? 15 : 16}]}
         valueStyle={[layout.value, {fontSize: mirrored ? 17 : 20}]}
         testID={`${testID}.password`}

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {asShown} from '../core/records';
 import {GradientEnd} from '../common/Theme';
-import {fieldText} from './voucherData';
 import type {CardKey, CardProduct} from '../core/records';
 
 // One bought voucher on the iOS voucher screen: a raised card of fixed height, blue-grey for a VoIP voucher
@@ -58,20 +58,20 @@ export default function VoucherCardIos({
         <Line label="Date" value={date} testID={`${testID}.date`} />
       </View>
       <View style={styles.row}>
-        <Line label="Product" value={fieldText(card.product_name)} testID={`${testID}.product`} />
+        <Line label="Product" value={asShown(card.product_name)} testID={`${testID}.product`} />
       </View>
       <View style={[styles.row, styles.ruled]}>
-        <Line label="Serial No" value={fieldText(voucher.serial_no)} testID={`${testID}.serial`} />
+        <Line label="Serial No" value={asShown(voucher.serial_no)} testID={`${testID}.serial`} />
       </View>
       <View style={styles.doubleRow}>
         {voip ? (
           <>
-            <Code label="Username" value={fieldText(voucher.username)} testID={`${testID}.username`} />
-            <Code label="Password" value={fieldText(voucher.password)} testID={`${testID}.password`} />
+            <Code label="Username" value={asShown(voucher.username)} testID={`${testID}.username`} />
+            <Code label="Password" value={asShown(voucher.password)} testID={`${testID}.password`} />
           </>
         ) : (
           <>
-            <Code label="Secret Key" value={fieldText(voucher.secret_key)} testID={`${testID}.secret`} />
+            <Code label="Secret Key" value={asShown(voucher.secret_key)} testID={`${testID}.secret`} />
             <View style={styles.code} />
           </>
         )}
@@ -83,7 +83,7 @@ export default function VoucherCardIos({
           numberOfLines={3}
           adjustsFontSizeToFit
           testID={`${testID}.description`}>
-          {fieldText(card.description)}
+          {asShown(card.description)}
         </Text>
       </View>
     </View>

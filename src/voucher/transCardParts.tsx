@@ -1,9 +1,9 @@
 import React from 'react';
 import {StyleSheet, Text, View, type DimensionValue, type TextStyle} from 'react-native';
+import {asShown} from '../core/records';
 import {typefaces} from '../common/fonts';
 import {isMirroredForArabic, ltrText} from '../common/layout';
 import {CardRow} from './voucherCardParts';
-import {fieldText} from './voucherData';
 import type {ShowkeyTexts} from './voucherCardParts';
 import type {ProductTxn} from '../core/records';
 
@@ -110,7 +110,7 @@ export function DetailRows(props: DetailRowsProps): React.JSX.Element {
     labelStyle: layout.label,
     valueStyle: layout.value,
   };
-  const description = fieldText(card.trans.description);
+  const description = asShown(card.trans.description);
   const centred = mirrored && props.centredDescription === true;
   return (
     <>
@@ -118,13 +118,13 @@ export function DetailRows(props: DetailRowsProps): React.JSX.Element {
       <CardRow
         {...row}
         label={props.numberLabel}
-        value={fieldText(card.trans.id)}
+        value={asShown(card.trans.id)}
         testID={`${testID}.number`}
       />
       <CardRow
         {...row}
         label={texts.Serial_No}
-        value={fieldText(card.trans.card_no)}
+        value={asShown(card.trans.card_no)}
         labelStyle={[layout.label, props.serialLabel]}
         testID={`${testID}.serial`}
       />

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle} from 'react-native';
+import {asShown} from '../core/records';
 import {ltrText} from '../common/layout';
-import {fieldText} from './voucherData';
 import type {Catalogue} from '../common/LanguageResource';
 import type {VoucherRecord} from './voucherData';
 
@@ -97,7 +97,7 @@ export function framePropsOf(props: VoucherCardProps, texts: ShowkeyTexts) {
   return {
     testID: props.testID ?? 'showkey.card',
     descriptionLabel: texts.Description,
-    description: fieldText(props.card.description),
+    description: asShown(props.card.description),
     printLabel: texts.Print,
     shareLabel: texts.Share,
     onPressprint: props.onPressprint,

@@ -1,3 +1,4 @@
+import {asShown} from '../core/records';
 import {splitAtBlank} from '../common/dates';
 import {pictureUrl} from '../core/http';
 import type {CardKey, CardProduct} from '../core/records';
@@ -7,11 +8,6 @@ import type {CardKey, CardProduct} from '../core/records';
 
 // One bought voucher as the voucher screen shows it: the product's fields with the key's laid over them.
 export type VoucherRecord = CardProduct & CardKey;
-
-// A field as it enters a receipt or a message: a text as it is, a number as text, anything else as "".
-export function fieldText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -38,19 +34,19 @@ export const isVoipProduct = (product_type: unknown): boolean => product_type ==
 
 // The purchase timestamp ("05-03-2024 2:07:09 PM"): the date before the first blank.
 export function buyDateText(timestamp: unknown): string {
-  return splitAtBlank(fieldText(timestamp)).date;
+  return splitAtBlank(asShown(timestamp)).date;
 }
 
 // Its time with the half-day marker: the second and third blank-separated parts joined by one blank.
 export function buyTimeText(timestamp: unknown): string {
-  const parts = fieldText(timestamp).split(' ');
+  const parts = asShown(timestamp).split(' ');
   return parts.slice(1, 3).join(' ');
 }
 
 // The date shown on the voucher cards and in the share messages: the timestamp cut before its first "T",
 // which for a purchase timestamp is all of it.
 export function buyToday(timestamp: unknown): string {
-  return fieldText(timestamp).split('T')[0];
+  return asShown(timestamp).split('T')[0];
 }
 
 // The picture printed at the head of a receipt: the print logo, else the product picture when the product
@@ -60,10 +56,10 @@ export function logoUrl(product: {
   print_image?: unknown;
   image?: unknown;
 }): string | null {
-  const logo = fieldText(product.logo_for_print);
+  const logo = asShown(product.logo_for_print);
   if (logo !== '') {
     return pictureUrl(logo);
   }
-  const image = fieldText(product.image);
+  const image = asShown(product.image);
   return product.print_image && image !== '' ? pictureUrl(image) : null;
 }

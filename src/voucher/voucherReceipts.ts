@@ -1,16 +1,9 @@
+import {asShown} from '../core/records';
 import {LanguageResource} from '../common/ComponentIndex';
 import {timestampDate, timestampTime} from '../common/dates';
 import {splitIntoLines} from './printers/thermalPrinterCore';
 import {SUNMI_CENTRE, type SunmiOp} from './printers/sunmiTypes';
-import {
-  buyDateText,
-  buyTimeText,
-  fieldText,
-  isVoipCardType,
-  isVoipProduct,
-  logoUrl,
-  type VoucherRecord,
-} from './voucherData';
+import {buyDateText, buyTimeText, isVoipCardType, isVoipProduct, logoUrl, type VoucherRecord} from './voucherData';
 import type {CardKey, CardProduct, ProductTxn} from '../core/records';
 import type {ShowkeyParams} from '../core/routes';
 import type {PrintItem, ThermalPrinterConstants, ThermalPrinterPort} from './printers/thermalPrinterTypes';
@@ -104,8 +97,8 @@ export function printAllReceipts(
 
 const voucherCodes = (voip: boolean, username: unknown, password: unknown, secret_key: unknown): Codes =>
   voip
-    ? {voip: true, username: fieldText(username), password: fieldText(password)}
-    : {voip: false, secret_key: fieldText(secret_key)};
+    ? {voip: true, username: asShown(username), password: asShown(password)}
+    : {voip: false, secret_key: asShown(secret_key)};
 
 // The built-in receipt of a voucher just bought, with its serial from `serial_no`.
 export function showkeySunmiOps(
@@ -117,11 +110,11 @@ export function showkeySunmiOps(
   const {product, voucher} = receipt;
   return builtInOps({
     logo_base64,
-    productName: fieldText(product.product_name),
+    productName: asShown(product.product_name),
     details: [
       `${labels.Date} : ${buyDateText(receipt.timestamp)} \n`,
       '\n',
-      `${labels.Serial_No} : ${fieldText(voucher.serial_no)} \n`,
+      `${labels.Serial_No} : ${asShown(voucher.serial_no)} \n`,
     ],
     codes: voucherCodes(
       isVoipCardType(receipt.card_type),
@@ -129,7 +122,7 @@ export function showkeySunmiOps(
       voucher.password,
       voucher.secret_key,
     ),
-    description: fieldText(product.description),
+    description: asShown(product.description),
     language,
   });
 }
@@ -143,14 +136,14 @@ export function showtransSunmiOps(
   const labels = LanguageResource.getShowkey(language);
   return builtInOps({
     logo_base64,
-    productName: fieldText(trans.product_name),
+    productName: asShown(trans.product_name),
     details: [
       `${labels.Date} : ${timestampDate(trans.timestamp)} ${timestampTime(trans.timestamp)} \n`,
-      `${labels.Trnx_No} : ${fieldText(trans.id)} \n`,
-      `${labels.Serial_No} : ${fieldText(trans.card_no)} \n`,
+      `${labels.Trnx_No} : ${asShown(trans.id)} \n`,
+      `${labels.Serial_No} : ${asShown(trans.card_no)} \n`,
     ],
     codes: voucherCodes(isVoipProduct(trans.product_type), trans.user_name, trans.password, trans.secret_key),
-    description: fieldText(trans.description),
+    description: asShown(trans.description),
     language,
   });
 }
@@ -235,15 +228,15 @@ export function showkeyPrintItems(
   const list = listWriter(printer);
   list.image(logoUrl(product));
   list.text(mode === 'one' ? DASHES_33 : '\n');
-  list.arabic(fieldText(product.product_name_en), 28);
+  list.arabic(asShown(product.product_name_en), 28);
   list.text(STARS_33);
   const voip = isVoipCardType(receipt.card_type);
   list.keyBlock(voucherCodes(voip, voucher.username, voucher.password, voucher.secret_key), '\n');
   list.text(STARS_33);
   list.arabic(SERIAL_NUMBER, 26);
-  list.text(`\n${fieldText(voucher.card_no)}`, printer.FONT_BOLD_AND_NORMAL_SIZE);
+  list.text(`\n${asShown(voucher.card_no)}`, printer.FONT_BOLD_AND_NORMAL_SIZE);
   list.text(DASHES_33);
-  list.arabic(trnxLine(fieldText(voucher.txn_id)), 28);
+  list.arabic(trnxLine(asShown(voucher.txn_id)), 28);
   const date = dateLine(buyDateText(receipt.timestamp));
   if (mode === 'one') {
     list.text('\n');
@@ -254,12 +247,12 @@ export function showkeyPrintItems(
   list.text('\n');
   list.arabic(timeLine(buyTimeText(receipt.timestamp)), 28);
   list.text(DASHES_33);
-  const english = fieldText(product.description_en);
+  const english = asShown(product.description_en);
   if (english !== '') {
     list.text('Description\n');
     list.text(english);
   }
-  const arabic = fieldText(product.description_ar);
+  const arabic = asShown(product.description_ar);
   if (arabic !== '') {
     list.text('\n');
     list.text('Description\n');
@@ -276,7 +269,7 @@ export function showkeyPrintItems(
 export function showtransPrintItems(trans: ProductTxn, printer: ThermalPrinterConstants): PrintItem[] {
   const list = listWriter(printer);
   list.image(logoUrl(trans));
-  list.text(`${fieldText(trans.product_name)}\n`, printer.FONT_BOLD_AND_MEDIUM_SIZE);
+  list.text(`${asShown(trans.product_name)}\n`, printer.FONT_BOLD_AND_MEDIUM_SIZE);
   list.text(DASHES_32);
   const voip = isVoipProduct(trans.product_type);
   list.keyBlock(voucherCodes(voip, trans.user_name, trans.password, trans.secret_key), '');
@@ -284,11 +277,11 @@ export function showtransPrintItems(trans: ProductTxn, printer: ThermalPrinterCo
   list.arabic(dateLine(timestampDate(trans.timestamp)), 28);
   list.text('\n');
   list.arabic(timeLine(timestampTime(trans.timestamp)), 28);
-  list.arabic(trnxLine(fieldText(trans.id)), 28);
+  list.arabic(trnxLine(asShown(trans.id)), 28);
   list.arabic(SERIAL_NUMBER, 26);
-  list.text(fieldText(trans.card_no), printer.FONT_BOLD_AND_NORMAL_SIZE);
+  list.text(asShown(trans.card_no), printer.FONT_BOLD_AND_NORMAL_SIZE);
   list.text(DASHES_32);
-  const description = fieldText(trans.description);
+  const description = asShown(trans.description);
   if (description !== '') {
     list.text('Description');
     list.text('\n');

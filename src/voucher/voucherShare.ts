@@ -1,7 +1,8 @@
+import {asShown} from '../core/records';
 import {LanguageResource} from '../common/ComponentIndex';
 import {timestampDate, timestampTime} from '../common/dates';
 import {encodeQueryValue} from '../core/http';
-import {buyToday, fieldText, isVoipCardType, isVoipProduct, type VoucherRecord} from './voucherData';
+import {buyToday, isVoipCardType, isVoipProduct, type VoucherRecord} from './voucherData';
 import type {CardKey, CardProduct, ProductTxn} from '../core/records';
 
 // The WhatsApp messages of the voucher screens and the link that hands one to WhatsApp. "_*" and "*_" around
@@ -11,9 +12,9 @@ import type {CardKey, CardProduct, ProductTxn} from '../core/records';
 const blanks = (n: number) => ' '.repeat(n);
 
 // Every blank of a code becomes a no-break space.
-const unbroken = (value: unknown) => fieldText(value).replace(/ /g, '\u00A0');
+const unbroken = (value: unknown) => asShown(value).replace(/ /g, '\u00A0');
 
-const title = (name: unknown) => `${blanks(22)}_*${fieldText(name)}*_`;
+const title = (name: unknown) => `${blanks(22)}_*${asShown(name)}*_`;
 
 // The lines of one voucher's block; `indent` is 6 in a message of its own and 10 in Share all.
 function voucherLines(
@@ -25,7 +26,7 @@ function voucherLines(
 ): string[] {
   const labels = LanguageResource.getShowkey(language);
   const indent = blanks(all ? 10 : 6);
-  const description = fieldText(record.description);
+  const description = asShown(record.description);
   const head = ['.', title(record.product_name), indent, ` ${labels.Date} : ${today}`];
   head.push(`${indent}${labels.Serial_No}: ${unbroken(record.card_no)}`, indent);
   if (voip) {
@@ -90,7 +91,7 @@ function transMessage(trans: Partial<ProductTxn>, labels: TransLabels, code: (va
     title(trans.product_name),
     '',
     `${labels.Date} : ${timestampDate(trans.timestamp)} ${timestampTime(trans.timestamp)}`,
-    `${labels.Trnx_No}: ${fieldText(trans.id)}`,
+    `${labels.Trnx_No}: ${asShown(trans.id)}`,
     `${labels.Serial_No}: ${code(trans.card_no)}`,
     '',
   ];
@@ -100,7 +101,7 @@ function transMessage(trans: Partial<ProductTxn>, labels: TransLabels, code: (va
   } else {
     lines.push(`${labels.Secret_Key} = *${code(trans.secret_key)}* `, '');
   }
-  lines.push(`${labels.Description} : ${fieldText(trans.description)}`);
+  lines.push(`${labels.Description} : ${asShown(trans.description)}`);
   lines.push(`${blanks(14)}-----Powered by Vantrelle-----`);
   return lines.join('\n');
 }
@@ -124,7 +125,7 @@ const IOS_TRANS_LABELS: TransLabels = {
 
 // The iOS reprint screen's message.
 export function showtransIosShareMessage(trans: Partial<ProductTxn>): string {
-  return transMessage(trans, IOS_TRANS_LABELS, fieldText);
+  return transMessage(trans, IOS_TRANS_LABELS, asShown);
 }
 
 // The iOS voucher screen's message of one voucher just bought: the product's name and description, the
@@ -136,18 +137,18 @@ export function showkeyIosShareMessage(
   timestamp: unknown,
 ): string {
   const head = ['.', title(card.product_name), '', ` Date : ${buyToday(timestamp)}`];
-  head.push(`Serial No: ${fieldText(key.card_no)}`, '');
-  const description = fieldText(card.description);
+  head.push(`Serial No: ${asShown(key.card_no)}`, '');
+  const description = asShown(card.description);
   const lines = isVoipCardType(card_type)
     ? [
-        `Username = *${fieldText(key.username)}* `,
+        `Username = *${asShown(key.username)}* `,
         '',
-        `Password = *${fieldText(key.password)}* `,
+        `Password = *${asShown(key.password)}* `,
         '',
         `  Description : ${description}`,
         blanks(11),
       ]
-    : [` Pin Code = *${fieldText(key.secret_key)}* `, '', ` Description : ${description}`, blanks(2)];
+    : [` Pin Code = *${asShown(key.secret_key)}* `, '', ` Description : ${description}`, blanks(2)];
   return [...head, ...lines].join('\n');
 }
 

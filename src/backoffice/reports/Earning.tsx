@@ -1,11 +1,11 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {asShown} from '../../core/records';
 import {normalizeFont} from '../../common/normalizeFont';
 import SplashPage from '../../common/SplashPage';
 import {ScreenLife} from '../../core/opening';
 import {readAgentSession} from '../agentSession';
 import {earnings} from '../api';
-import {asShown} from '../asShown';
 import BackofficeHeader from '../home/BackofficeHeader';
 import LoadFailed, {FAILED_FIGURE} from '../LoadFailed';
 import {failedAtOnce, OutcomeReporter} from '../reportOutcome';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {FlatList, StyleSheet, Text, View} from 'react-native';
+import {asShown} from '../../core/records';
 import {dashedDay} from '../../common/dates';
-import {asShown} from '../asShown';
 import {creditHistory, paymentHistory, type AgentAccess, type DayRange, type Reply} from '../api';
 import LoadFailed from '../LoadFailed';
 import PagedTabs from '../PagedTabs';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {FlatList, StyleSheet, Text, View} from 'react-native';
+import {asShown} from '../../core/records';
 import {timestampParts} from '../../common/dates';
-import {asShown} from '../asShown';
 import {accountEntrySign, creditEntrySign, ownEntrySign, walletTxnSign} from '../signedAmount';
 import SignedAmountText from '../SignedAmountText';
 import type {CreditHistoryEntry, PaymentHistoryItem, ProductSale, ReportWalletTxn} from './reportRecords';

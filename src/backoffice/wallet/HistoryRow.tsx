@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {asShown} from '../../core/records';
 import {timestampParts} from '../../common/dates';
-import {asShown} from '../asShown';
 import {accountEntrySign} from '../signedAmount';
 import SignedAmountText from '../SignedAmountText';
 import {HISTORY_KINDS, type HistoryKind, type WalletHistoryEntry} from './walletHistory';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {asShown} from '../asShown';
+import {asShown} from '../../core/records';
 import type {UserWallet} from './walletRecords';
 
 // What the rows of the credit and wallet lists share: the account's name, the small coloured buttons and

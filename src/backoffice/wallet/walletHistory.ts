@@ -1,5 +1,5 @@
+import {asShown} from '../../core/records';
 import {recordsOf, type Body} from '../../core/replies';
-import {asShown} from '../asShown';
 
 // A managed account's history as its agent reads it, and the rows' tables of the two history screens.
 

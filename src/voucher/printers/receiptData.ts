@@ -1,4 +1,4 @@
-import {fieldText} from '../voucherData';
+import {asShown} from '../../core/records';
 import type {CardKey, CardProduct, ProductTxn} from '../../core/records';
 
 // The record a receipt template is filled with. `date` is the moment of printing, never the purchase time:
@@ -23,23 +23,23 @@ export function purchaseReceiptData(
   now: Date = new Date(),
 ): ReceiptData {
   return {
-    title: fieldText(card.product_name),
+    title: asShown(card.product_name),
     date: now,
-    Serial: fieldText(key.serial_no),
-    Username: fieldText(key.username),
-    Password: fieldText(key.password),
-    Secretkey: fieldText(key.secret_key),
+    Serial: asShown(key.serial_no),
+    Username: asShown(key.username),
+    Password: asShown(key.password),
+    Secretkey: asShown(key.secret_key),
   };
 }
 
 // A past purchase printed again: everything from the transaction record, its serial from `card_no`.
 export function reprintReceiptData(trans: Partial<ProductTxn>, now: Date = new Date()): ReceiptData {
   return {
-    title: fieldText(trans.product_name),
+    title: asShown(trans.product_name),
     date: now,
-    Serial: fieldText(trans.card_no),
-    Username: fieldText(trans.user_name),
-    Password: fieldText(trans.password),
-    Secret: fieldText(trans.secret_key),
+    Serial: asShown(trans.card_no),
+    Username: asShown(trans.user_name),
+    Password: asShown(trans.password),
+    Secret: asShown(trans.secret_key),
   };
 }
