@@ -1,7 +1,7 @@
 import React from 'react';
 import {FlatList, StyleSheet, Text, View} from 'react-native';
 import {asShown} from '../../core/records';
-import {timestampParts} from '../../common/dates';
+import {timestampDatePart, timestampParts} from '../../common/dates';
 import {accountEntrySign, creditEntrySign, ownEntrySign, walletTxnSign} from '../signedAmount';
 import SignedAmountText from '../SignedAmountText';
 import type {CreditHistoryEntry, PaymentHistoryItem, ProductSale, ReportWalletTxn} from './reportRecords';
@@ -163,13 +163,13 @@ export function PayUserlist({data, testID}: {data: PaymentHistoryItem; testID: s
   );
 }
 
-// An entry of the agent's own credit history: its date, the credit before with the signed amount, the credit
-// after.
+// An entry of the agent's own credit history: the date part of its timestamp, the credit before with the
+// signed amount, the credit after.
 export function PayMy_List({data, testID}: {data: CreditHistoryEntry; testID: string}): React.JSX.Element {
   return (
     <View style={styles.card} testID={testID}>
       <Text style={styles.bold} testID={`${testID}.date`}>
-        {timestampParts(data.timestamp).date}
+        {timestampDatePart(data.timestamp)}
       </Text>
       <View style={styles.line}>
         <Field label="Credit before" value={data.credit_before} testID={`${testID}.credit_before`} />

@@ -241,12 +241,17 @@ describe('the payment report', () => {
     expect(navigation.routes()).toEqual([]);
   });
 
-  test('the rows: date, name and sign of a payment; date, credit before and after and sign of an own entry', async () => {
+  test("the rows: a payment's date, name and sign; an own entry's date part, credits and sign", async () => {
     const items = [
       {...ITEM, amount: 0, last_revert: 9},
       {date: '04-03-2026', first_name: 'Omar Retail', txn_type: 'CASH_RECEIVED', amount: 0, last_revert: 9},
     ];
-    const own = [ENTRY, {...ENTRY, timestamp: '2026-03-04', txn_type: 'CREDIT_GIVEN', amount: 300}];
+    // the credit record is written with a "T" (as the retailer reads it) or with a blank: the date part shows
+    const own = [
+      ENTRY,
+      {...ENTRY, timestamp: '2026-03-04T06:45:00.000000', txn_type: 'CREDIT_GIVEN', amount: 300},
+      {...ENTRY, timestamp: '2026-03-03'},
+    ];
     await openPayment('subreseller', {
       users: {body: {success: true, items}},
       mine: {body: {success: true, credit_history: own}},
@@ -274,5 +279,6 @@ describe('the payment report', () => {
       '2026-03-04',
       ['-300', LOSS_RED],
     ]);
+    expect(text('paymenttab.mine.row.2.date')).toBe('2026-03-03');
   });
 });
