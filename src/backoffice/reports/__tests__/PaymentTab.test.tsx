@@ -178,11 +178,14 @@ describe('the payment report', () => {
     expect(navigation.routes()).toEqual(['Enterpin', 'Enterpin']);
   });
 
+  // the server may mark a payment reply with `success` true or send none: its `items` list decides
   test.each<[string, 'rows' | 'empty' | 'failed', object, string[]]>([
     ['success true', 'rows', {success: true, items: [ITEM], total_lent: 50, total_collected: '20.00'}, ['50', '20.00']],
-    ['success true without items', 'empty', {success: true}, ['', '']],
-    ['success false', 'failed', {success: false, items: [ITEM], total_lent: 50}, []],
-    ['no success', 'failed', {items: [ITEM], total_lent: 50, total_collected: 0}, []],
+    ['no success', 'rows', {items: [ITEM], total_lent: 50, total_collected: 0}, ['50', '0']],
+    ['success false', 'rows', {success: false, items: [ITEM], total_lent: 50}, ['50', '']],
+    ['no success and no items', 'empty', {items: [], total_lent: 0, total_collected: 0}, ['0', '0']],
+    ['success true without items', 'failed', {success: true, total_lent: 50}, []],
+    ['items that are not a list', 'failed', {items: 'none', total_lent: 50}, []],
   ])('a payment reply with %s: %s', async (_n, outcome, body, totals) => {
     await openPayment('subreseller', {users: {body}});
     expect({
