@@ -7,6 +7,16 @@ import {heldDays, heldReplies, openReport, pick, text, type Answer} from './repo
 import type {FakeAnswer, FakeServer} from '../../../../jest/fakeServer';
 import type {RoleSegment} from '../../../core/replies';
 
+// The platform picker is a native view; stand in a plain view that keeps its props.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const mockReact = require('react');
+  const {View} = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => mockReact.createElement(View, {...props, testID: 'native-picker'}),
+  };
+});
+
 let server: FakeServer;
 let alerts: AlertFake;
 beforeEach(() => {
@@ -222,6 +232,24 @@ describe('the payment report', () => {
     expect(heldDays()).toEqual(['2026-02-02', '2026-03-04']);
     await held.release('mine', credited);
     expect(screen.getByTestId('paymenttab.from.text')).toHaveTextContent('02 Feb 2026');
+  });
+
+  test('a reply that moves the days while a picker is open shows them in place; the picker stays open', async () => {
+    const held = holdAll('superagent');
+    await openPayment('superagent', held.answers);
+    for (const page of PAGES.superagent) {
+      await held.release(page, good(page));
+    }
+    await pick(0, '01/03/2026');
+    const applied = (fromdate: string, todate: string) => ({body: {items: [], fromdate, todate}});
+    await held.release('resellers', applied('01-02-2026', '04-03-2026'));
+    fireEvent.press(screen.getByTestId('paymenttab.from'));
+    const pickerDay = () => (screen.getByTestId('native-picker').props.value as Date).getDate();
+    expect(pickerDay()).toBe(1);
+    await held.release('users', applied('02-02-2026', '05-03-2026'));
+    expect(screen.getByTestId('paymenttab.from.text')).toHaveTextContent('02 Feb 2026');
+    expect(screen.getByTestId('paymenttab.to.text')).toHaveTextContent('05 Mar 2026');
+    expect(pickerDay()).toBe(1);
   });
 
   test('replies of an older load, or after the tab was left, change nothing and tell nothing', async () => {
