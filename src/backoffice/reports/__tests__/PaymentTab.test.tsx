@@ -1,3 +1,4 @@
+import {Dimensions, ScrollView} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
 import {flush} from '../../../../jest/screen';
@@ -207,6 +208,19 @@ describe('the payment report', () => {
       expect([text('paymenttab.users.total_lent'), text('paymenttab.users.total_collected')]).toEqual(totals);
     }
     expect(alerts.titles()).toEqual(outcome === 'failed' ? [NETWORK_FAILURE_TEXT] : []);
+  });
+
+  test("the super agent's switch buttons bring their pages into view, \"Mine\" the third", async () => {
+    await openPayment('superagent');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    try {
+      const order = [2, 0, 1];
+      order.forEach(index => fireEvent.press(screen.getByTestId(`paymenttab.pages.tab.${index}`)));
+      const width = Dimensions.get('window').width;
+      expect(scrollTo.mock.calls).toEqual(order.map(index => [{x: index * width, y: 0, animated: true}]));
+    } finally {
+      scrollTo.mockRestore();
+    }
   });
 
   test('the totals stay empty until their reply; an empty own history shows "No data" alone', async () => {
