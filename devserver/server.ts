@@ -3,6 +3,7 @@ import {createServer, type IncomingMessage, type Server, type ServerResponse} fr
 import path from 'node:path';
 import {expireTokens} from './auth';
 import {FaultTable, type Fault} from './faults';
+import {replyForms, setReplyForms} from './replyForms';
 import {json, Router, writeReply, type Reply, type Request} from './router';
 import {registerAll} from './routes';
 import {loadSeed, newState, type Seed, type State} from './state';
@@ -153,6 +154,10 @@ export class DevServer {
           return json(400, {error: (error as Error).message});
         }
         return json(200, {ok: true});
+      case 'POST /__control/reply-forms': {
+        const wrong = setReplyForms(this.state, body);
+        return wrong ? json(400, {error: wrong}) : json(200, {ok: true, forms: replyForms(this.state)});
+      }
       case 'DELETE /__control/faults':
         this.faults.clear();
         return json(200, {ok: true});

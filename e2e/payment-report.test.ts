@@ -5,9 +5,11 @@ import type {Page} from '@playwright/test';
 
 // The payment report and the earnings in the browser: the super agent's lend to its sub-reseller and its
 // collection from a retailer on the payment lists with their totals, the lend on the sub-reseller's own
-// credit history, a purchase under the agent in its earnings, a failed payment list on its page alone.
+// credit history, the lists and the own credit dates whichever form the server gives its replies, a purchase
+// under the agent in its earnings, a failed payment list on its page alone.
 
 const NETWORK_TEXT = 'Something went wrong, Please check internet connection';
+const utcDay = () => new Date().toISOString().slice(0, 10);
 
 // a figure as shown, in cents
 const cents = (text: string | null) => Math.round(Number(text) * 100);
@@ -87,6 +89,29 @@ test('a lend to a sub-reseller and a collection from a retailer on the payment l
     await other.close();
   }
 });
+
+const REPLY_FORMS = [
+  {payments: 'marked', creditTimestamps: 'iso'},
+  {payments: 'unmarked', creditTimestamps: 'blank'},
+] as const;
+for (const forms of REPLY_FORMS) {
+  test(`payments ${forms.payments}, credit timestamps ${forms.creditTimestamps}: the lists and the own dates`, async ({
+    page,
+    request,
+    devserver,
+  }) => {
+    expect((await request.post(`${devserver.api}/__control/reply-forms`, {data: forms})).ok()).toBe(true);
+    await signInAgent(page, 'superagent');
+    await openPaymentReport(page);
+    await totals(page, 'resellers');
+    await visible(page, 'paymenttab.pages.tab.1').click();
+    await totals(page, 'users');
+    await expect(page.getByTestId(/^paymenttab\.(resellers|users)\.failed$/)).toHaveCount(0);
+    // the seeded entry of today, newest first: its date alone
+    await visible(page, 'paymenttab.pages.tab.2').click();
+    await expect(visible(page, 'paymenttab.mine.row.0.date')).toHaveText(utcDay());
+  });
+}
 
 test('a purchase under the super agent raises its Total Received by the profit its product report shows', async ({
   page,

@@ -157,6 +157,32 @@ describe('the payment report', () => {
     expect(await get(`${PAYMENTS}${query}`, await stand.signIn('superagent'))).toEqual({status: 400, body});
   });
 
+  test('the payment report unmarked and the credit entries written with a blank, once the test asks for them', async () => {
+    const agent = await stand.signIn('superagent');
+    const credits = async () =>
+      (await stand.call('POST', '/api/wallet/credit-history/', {fromdate: today, todate: today}, agent)).body
+        .credit_history[0].timestamp;
+    const payments = async () => (await get(`${PAYMENTS}?user_type=USER`, agent)).body;
+    expect((await payments()).success).toBe(true);
+    const iso = await credits();
+    expect(iso).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{6}$/);
+
+    const set = await stand.call('POST', '/__control/reply-forms', {payments: 'unmarked', creditTimestamps: 'blank'});
+    expect(set.status).toBe(200);
+    const unmarked = await payments();
+    expect(unmarked).not.toHaveProperty('success');
+    expect(unmarked).toMatchObject({items: [], total_lent: 0, todate: dashed()});
+    expect(await credits()).toBe(`${iso.slice(0, 10)} ${iso.slice(11, 19)}`);
+
+    for (const wrong of [{payments: 'maybe'}, {colour: 'blue'}, {toString: 'iso'}]) {
+      expect((await stand.call('POST', '/__control/reply-forms', wrong)).status).toBe(400);
+    }
+    // a reset brings the defaults back
+    stand.server.reset();
+    const signedIn = await stand.signIn('superagent');
+    expect((await get(`${PAYMENTS}?user_type=USER`, signedIn)).body.success).toBe(true);
+  });
+
   test("the super agent's own credit entries lead up to its credit, the last of them today", async () => {
     const agent = await stand.signIn('superagent');
     const reply = await stand.call(

@@ -12,12 +12,14 @@ import {
   SUB_RESELLER,
   type Segment,
 } from '../tree';
+import {replyForms} from '../replyForms';
 import {findAccount, type Account, type State} from '../state';
 
 // The agents' reports over a range of days ("YYYY-MM-DD", inclusive): the sales of the retailers under the
 // caller with the prices and the caller's profit, the wallet movements of the accounts directly under it, and
 // the caller's own wallet history; the payment report (days "DD-MM-YYYY") of the credit the caller lent to and
-// the cash it collected from its accounts of one type; the caller's earnings. Every figure is reckoned in cents.
+// the cash it collected from its accounts of one type, marked with `success` or not (replyForms.ts); the
+// caller's earnings. Every figure is reckoned in cents.
 
 export const BAD_RANGE = {success: false, detail: 'fromdate and todate must be days written YYYY-MM-DD.'};
 export const BAD_PAYMENT_RANGE = {success: false, detail: 'fromdate and todate must be days written DD-MM-YYYY.'};
@@ -178,9 +180,11 @@ export function register(router: Router, state: State): void {
       return json(400, BAD_USER_TYPE);
     }
     const range = paymentRange(request, new Date().toISOString().slice(0, 10));
-    return range
-      ? json(200, paymentHistoryOf(state, agent, userType, range.from, range.to))
-      : json(400, BAD_PAYMENT_RANGE);
+    if (!range) {
+      return json(400, BAD_PAYMENT_RANGE);
+    }
+    const {success, ...unmarked} = paymentHistoryOf(state, agent, userType, range.from, range.to);
+    return json(200, replyForms(state).payments === 'marked' ? {success, ...unmarked} : unmarked);
   });
   onAgentPath(router, state, 'GET', 'earnings/', agent => json(200, earningsOf(state, agent)));
 }

@@ -1,6 +1,7 @@
 import {authenticate, isReply} from '../auth';
 import {isIsoDay} from '../days';
 import {between, creditEntries, productTxns, walletTxns, type LedgerRecord} from '../ledger';
+import {creditTimestamp} from '../replyForms';
 import {json, type Reply, type Request, type Router} from '../router';
 import type {State} from '../state';
 
@@ -11,6 +12,10 @@ import type {State} from '../state';
 const BAD_RANGE = {success: false, detail: 'fromdate and todate must be days written YYYY-MM-DD.'};
 
 type Books = (state: State, accountId: number) => LedgerRecord[];
+
+// The user's own credit entries, their timestamps in the form the server is set to write (replyForms.ts).
+const writtenCreditEntries: Books = (state, accountId) =>
+  creditEntries(state, accountId).map(entry => ({...entry, timestamp: creditTimestamp(state, entry.timestamp)}));
 
 function rangeList(state: State, books: Books, field: string) {
   return (request: Request): Reply => {
@@ -35,5 +40,5 @@ export function register(router: Router, state: State): void {
     '/api/transactions/list-wallet-txns-for-customer/',
     rangeList(state, walletTxns, 'wallet_txns'),
   );
-  router.post('/api/wallet/credit-history/', rangeList(state, creditEntries, 'credit_history'));
+  router.post('/api/wallet/credit-history/', rangeList(state, writtenCreditEntries, 'credit_history'));
 }

@@ -58,16 +58,9 @@ export default class PagedTabs extends React.Component<PagedTabsProps> {
     return this.props.pageWidth ?? Dimensions.get('window').width;
   }
 
-  // Scrolls to a page, as a tap on its label does (without reporting a tap).
-  showPage(index: number, animated = true): void {
-    this.pager.current?.scrollTo({x: index * this.width, y: 0, animated});
-    if (!animated) {
-      this.offset.setValue(index * this.width);
-    }
-  }
-
+  // A tap on a label: an animated scroll to its page, then the tap reported.
   private press(index: number): void {
-    this.showPage(index);
+    this.pager.current?.scrollTo({x: index * this.width, y: 0, animated: true});
     this.props.onTabPress?.(index);
   }
 

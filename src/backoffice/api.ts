@@ -1,13 +1,15 @@
 import {balanceProbe, balanceRequest, type BalanceReply} from '../core/balance';
 import {apiPath, send, type PathOptions} from '../core/http';
-import {successChecked, type Body, type Result, type RoleSegment} from '../core/replies';
+import {failure, isBody, successChecked, type Body, type Result, type RoleSegment} from '../core/replies';
+import type {Transport} from '../core/http';
 
 // Every request of the back office, one function each. The account lists, wallet lists, histories, reports
 // and earnings live under the caller's role segment ("/api/subreseller/..." or "/api/superagent/..."); the
 // balance, the agent's own credit history and the four money operations under "/api/wallet/". Every request
 // carries the back-office header set (Authorization and Accept, no Content-Type), POST bodies travel as JSON
-// texts, and every reply is judged by successCheck. Record ids go into the path as the server gave them;
-// query values are percent-encoded. The screens read the fields they need from the good replies.
+// texts, and every reply is judged by successCheck, but for the payment report's (itemsChecked below). Record
+// ids go into the path as the server gave them; query values are percent-encoded. The screens read the fields
+// they need from the good replies.
 
 // What a request needs of the session: the token and the role segment of the paths.
 export interface AgentAccess {
@@ -60,6 +62,21 @@ const walletPath = (action: string, options?: PathOptions) => apiPath('wallet', 
 
 async function get(token: string | null, path: string): Promise<Reply> {
   return successChecked(await send({method: 'GET', path, headers: 'backoffice', token}));
+}
+
+// The payment report's reply: a 2xx reply is taken when its `items` is a list, whatever its `success` says
+// (the server may mark it true, false or not at all), and refused otherwise; a failed request, or a 2xx body
+// that is not JSON, is judged as successCheck judges it.
+function itemsChecked(transport: Transport): Reply {
+  if (transport.kind === 'reply') {
+    const {reply} = transport;
+    if (reply.status >= 200 && reply.status < 300 && isBody(reply.body)) {
+      return Array.isArray(reply.body.items)
+        ? {ok: true, data: reply.body, reply}
+        : {ok: false, failure: failure('Refused', reply)};
+    }
+  }
+  return successChecked(transport);
 }
 
 async function post(token: string | null, path: string, body: object): Promise<Reply> {
@@ -138,11 +155,15 @@ export const walletTransactions = (access: AgentAccess, range: DayRange) =>
 export const myWalletHistory = (access: AgentAccess) =>
   get(access.token, agentPath(access, 'my-wallet-history'));
 
-export const paymentHistory = (access: AgentAccess, userType: PaymentUserType, range: DayRange) =>
-  get(
-    access.token,
-    agentPath(access, 'payment-history-all', {
-      query: {user_type: userType, fromdate: range.fromdate, todate: range.todate},
+export const paymentHistory = async (access: AgentAccess, userType: PaymentUserType, range: DayRange) =>
+  itemsChecked(
+    await send({
+      method: 'GET',
+      path: agentPath(access, 'payment-history-all', {
+        query: {user_type: userType, fromdate: range.fromdate, todate: range.todate},
+      }),
+      headers: 'backoffice',
+      token: access.token,
     }),
   );
 

@@ -6,9 +6,9 @@ import {
   dayOf,
   formatReported,
   formatShown,
-  initialDay,
   localDate,
   pickerBounds,
+  useHeldDay,
   type CalendarDay,
   type SingleDatepickerProps,
 } from './datepickerCore';
@@ -19,27 +19,32 @@ export type {SingleDatepickerProps} from './datepickerCore';
 
 // The date field: shows the held day and opens the platform's modal date picker on a tap. A confirmed pick
 // becomes the held day and is reported through `dateChange` as "DD/MM/YYYY" (also when it is the day already
-// held); a cancelled one changes nothing. `date` is read only on the first render.
+// held); a cancelled one changes nothing. `date` is read only on the first render, unless the field follows
+// it (`followDate`). An open picker keeps the day it opened on, whatever the held day does meanwhile.
 export default function SingleDatepicker(props: SingleDatepickerProps): React.JSX.Element {
   const {dateTitle, containerWidth, style, minDate, maxDate, testID} = props;
-  const [held, setHeld] = useState<CalendarDay>(() => initialDay(props.date));
-  const [open, setOpen] = useState(false);
+  const [held, setHeld] = useHeldDay(props.date, props.followDate);
+  // the day the picker opened on, while it is open
+  const [openOn, setOpenOn] = useState<CalendarDay | null>(null);
 
   // The latest callback, so that the handlers below keep their identity while the picker is open (the Android
   // dialog opens again whenever its handlers change).
   const onDateChange = useRef(props.dateChange);
   onDateChange.current = props.dateChange;
 
-  const confirm = useCallback((picked: Date) => {
-    const day = dayOf(picked);
-    setOpen(false);
-    setHeld(day);
-    onDateChange.current?.(formatReported(day));
-  }, []);
-  const cancel = useCallback(() => setOpen(false), []);
+  const confirm = useCallback(
+    (picked: Date) => {
+      const day = dayOf(picked);
+      setOpenOn(null);
+      setHeld(day);
+      onDateChange.current?.(formatReported(day));
+    },
+    [setHeld],
+  );
+  const cancel = useCallback(() => setOpenOn(null), []);
   const picked = useCallback((_event: DateTimePickerChangeEvent, date: Date) => confirm(date), [confirm]);
 
-  const value = useMemo(() => localDate(held), [held]);
+  const value = useMemo(() => localDate(openOn ?? held), [openOn, held]);
   const bounds = useMemo(() => pickerBounds(minDate, maxDate), [minDate, maxDate]);
 
   return (
@@ -47,11 +52,11 @@ export default function SingleDatepicker(props: SingleDatepickerProps): React.JS
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        onPress={() => setOpen(true)}
+        onPress={() => setOpenOn(held)}
         style={[faceStyles.box, containerWidth !== undefined ? {width: containerWidth} : null, style]}>
         <DateFace title={dateTitle} shown={formatShown(held)} testID={testID} />
       </TouchableOpacity>
-      {open ? (
+      {openOn ? (
         isIOS() ? (
           <IOSPicker value={value} bounds={bounds} onConfirm={confirm} onCancel={cancel} testID={testID} />
         ) : (

@@ -1,13 +1,12 @@
-import React, {useRef, useState} from 'react';
+import React, {useEffect, useRef} from 'react';
 import {View} from 'react-native';
 import {
   formatIso,
   formatReported,
   formatShown,
-  initialDay,
   parseDay,
+  useHeldDay,
   withinBounds,
-  type CalendarDay,
   type SingleDatepickerProps,
 } from './datepickerCore';
 import {DateFace, faceStyles} from './datepickerFace';
@@ -16,12 +15,20 @@ export type {SingleDatepickerProps} from './datepickerCore';
 
 // The browser's own date input, invisible, covers the field: a click opens the browser's picker, a picked day
 // becomes the held day and is reported as "DD/MM/YYYY". The input carries `data-testid` "<testID>.input" so
-// that browser tests can fill it.
+// that browser tests can fill it. A held day that follows the caller's `date` is written into the input in
+// place, so that an open browser picker stays open.
 export default function SingleDatepicker(props: SingleDatepickerProps): React.JSX.Element {
   const {dateTitle, containerWidth, style, minDate, maxDate, testID} = props;
-  const [held, setHeld] = useState<CalendarDay>(() => initialDay(props.date));
+  const [held, setHeld] = useHeldDay(props.date, props.followDate);
   const onDateChange = useRef(props.dateChange);
   onDateChange.current = props.dateChange;
+  const field = useRef<HTMLInputElement>(null);
+  const heldText = formatIso(held);
+  useEffect(() => {
+    if (field.current && field.current.value !== heldText) {
+      field.current.value = heldText;
+    }
+  }, [heldText]);
 
   const min = parseDay(minDate);
   const max = parseDay(maxDate);
@@ -56,6 +63,7 @@ export default function SingleDatepicker(props: SingleDatepickerProps): React.JS
       style={[faceStyles.box, containerWidth !== undefined ? {width: containerWidth} : null, style]}>
       <DateFace title={dateTitle} shown={formatShown(held)} testID={testID} />
       {React.createElement('input', {
+        ref: field,
         type: 'date',
         defaultValue: formatIso(held),
         min: min ? formatIso(min) : undefined,

@@ -1,11 +1,16 @@
+import {useState} from 'react';
 import type {DimensionValue, StyleProp, ViewStyle} from 'react-native';
 
 // What both forms of the date field (the native picker and the browser's date input) share.
 
 export interface SingleDatepickerProps {
   // The first day shown: a Date (its local calendar day) or a "YYYY-MM-DD" text; today when absent. Read only
-  // when the field is first drawn: later changes are ignored, the field keeps the day it holds.
+  // when the field is first drawn: later changes are ignored, the field keeps the day it holds (unless
+  // `followDate`).
   date?: Date | string | null;
+  // A later `date` that names another day becomes the held day, shown in place: the field is not drawn anew,
+  // so a picker open on it stays open. For callers whose day can be moved by something else than a pick.
+  followDate?: boolean;
   // Called once per confirmed pick with the picked day as "DD/MM/YYYY".
   dateChange?: (date: string) => void;
   // A label before the day ("From", "To").
@@ -135,4 +140,24 @@ export function withinBounds(
   const min = parseDay(minDate);
   const max = parseDay(maxDate);
   return (!min || compareDays(day, min) >= 0) && (!max || compareDays(day, max) <= 0);
+}
+
+// The day a field holds: the first `date` (or today), then each confirmed pick; with `follow`, also each later
+// `date` that names another day than the one given before. An unreadable later `date` changes nothing.
+export function useHeldDay(
+  date: SingleDatepickerProps['date'],
+  follow: boolean | undefined,
+): [CalendarDay, (day: CalendarDay) => void] {
+  const [held, setHeld] = useState<CalendarDay>(() => initialDay(date));
+  const given = parseDay(date);
+  const givenText = given ? formatIso(given) : null;
+  const [lastGiven, setLastGiven] = useState(givenText);
+  if (follow && givenText !== lastGiven) {
+    // adjusting the held day while rendering, as React recommends for state that follows a prop
+    setLastGiven(givenText);
+    if (given) {
+      setHeld(given);
+    }
+  }
+  return [held, setHeld];
 }

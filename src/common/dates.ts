@@ -67,11 +67,19 @@ export function isIsoDay(text: unknown): text is string {
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-// The date of an ISO timestamp ("2026-03-05T14:07:09.123456Z") as shown on receipts and histories: the part
-// before the first "T" with its dash-separated pieces in reverse order, "05-03-2026".
+// The date part of a timestamp as the server writes it, ISO ("2026-03-05T14:07:09.123456") or with a blank
+// ("2026-03-05 14:07:09"): the text before the first "T" or the first blank, whichever comes first; the whole
+// text when it holds neither.
+export function timestampDatePart(timestamp: unknown): string {
+  const text = textOf(timestamp);
+  const end = text.search(/[T ]/);
+  return end < 0 ? text : text.slice(0, end);
+}
+
+// The date of a timestamp as shown on receipts and histories: its date part with the dash-separated pieces
+// in reverse order, "05-03-2026".
 export function timestampDate(timestamp: unknown): string {
-  const date = textOf(timestamp).split('T')[0];
-  return date.split('-').reverse().join('-');
+  return timestampDatePart(timestamp).split('-').reverse().join('-');
 }
 
 // The time of an ISO timestamp: the part after the first "T" up to the first full stop, "14:07:09". A

@@ -157,6 +157,22 @@ describe('back-office requests', () => {
     expect(result.ok ? 'ok' : result.failure.kind).toBe(expected);
   });
 
+  test.each([
+    ['marked good', {status: 200, body: {success: true, items: []}}, 'ok'],
+    ['unmarked', {status: 200, body: {items: [], total_lent: 0}}, 'ok'],
+    ['marked false', {status: 200, body: {success: false, items: []}}, 'ok'],
+    ['marked good without items', {status: 200, body: {success: true}}, 'Refused'],
+    ['items that are not a list', {status: 200, body: {success: true, items: {}}}, 'Refused'],
+    ['not JSON', {status: 200, raw: 'Temporarily unavailable'}, 'NetworkFailure'],
+    ['expired', {status: 401, body: {detail: 'Invalid token.', items: []}}, 'SessionExpired'],
+    ['server error', {status: 500, body: {items: []}}, 'NetworkFailure'],
+    ['no reply', {noReply: true as const}, 'NetworkFailure'],
+  ])('a %s payment report reply is taken by its items list', async (_name, answer, expected) => {
+    server.on('GET', '/api/subreseller/payment-history-all/', answer);
+    const result = await api.paymentHistory(sub, 'USER', {fromdate: '01-12-2026', todate: '30-12-2026'});
+    expect(result.ok ? 'ok' : result.failure.kind).toBe(expected);
+  });
+
   test('the profile checks the session with the status test and the full header set', async () => {
     server.on('GET', '/api/wallet/my-balance/', {status: 500, body: {detail: 'down'}});
     const result = await api.profileBalance(TOKEN);

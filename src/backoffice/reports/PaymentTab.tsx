@@ -40,7 +40,6 @@ export default class PaymentTab extends ReportTab<PaymentList, State> {
     user_type: 'subreseller',
   };
   protected readonly id = 'paymenttab';
-  private pager = React.createRef<PagedTabs>();
   // the load whose expired session was reported: one "Session Expired" and one PIN gate per load
   private sessionReported = 0;
 
@@ -104,13 +103,6 @@ export default class PaymentTab extends ReportTab<PaymentList, State> {
     this.outcomes.reportOutcome(failedAtOnce(failure));
   }
 
-  // A switch button's page (0 the first); any other number does nothing.
-  onTabPress = (page: number): void => {
-    if (Number.isInteger(page) && page >= 0 && page < this.pages.length) {
-      this.pager.current?.showPage(page);
-    }
-  };
-
   // The totals line of the users' list.
   renderHeader(): React.JSX.Element {
     return this.renderTotals('users', USERS_TOTALS);
@@ -136,12 +128,10 @@ export default class PaymentTab extends ReportTab<PaymentList, State> {
     );
   }
 
+  // A switch button brings its page into view itself.
   protected renderContent(): React.ReactNode {
     return (
-      <PagedTabs
-        ref={this.pager}
-        labels={this.pages.map(page => page.label)}
-        testID="paymenttab.pages">
+      <PagedTabs labels={this.pages.map(page => page.label)} testID="paymenttab.pages">
         {this.pages.map(page => this.renderPage(page))}
       </PagedTabs>
     );

@@ -1,7 +1,7 @@
 import React from 'react';
 import {FlatList, StyleSheet, Text, View} from 'react-native';
 import {asShown} from '../../core/records';
-import {timestampParts} from '../../common/dates';
+import {timestampDatePart, timestampParts} from '../../common/dates';
 import {accountEntrySign, creditEntrySign, ownEntrySign, walletTxnSign} from '../signedAmount';
 import SignedAmountText from '../SignedAmountText';
 import type {CreditHistoryEntry, PaymentHistoryItem, ProductSale, ReportWalletTxn} from './reportRecords';
@@ -24,14 +24,24 @@ export function NoData({testID}: {testID: string}): React.JSX.Element {
 // The blank space at the end of a list, so that its last row stays clear of the bottom edge.
 export const ListFooter = (): React.JSX.Element => <View style={styles.footer} />;
 
-function When({timestamp, id}: {timestamp: unknown; id?: unknown}): React.JSX.Element {
+// The first line of a card: the date and the time of its timestamp, then whatever the card adds.
+function When({timestamp, children}: {timestamp: unknown; children?: React.ReactNode}): React.JSX.Element {
   const {date, time} = timestampParts(timestamp);
   return (
     <View style={styles.when}>
       <Text style={styles.grey}>{date}</Text>
       <Text style={styles.grey}>{time}</Text>
-      {id === undefined ? null : <Text style={styles.grey}>Trxn No: {asShown(id)}</Text>}
+      {children}
     </View>
+  );
+}
+
+// "Trxn No:" and the record's number; the label stays when the record has none.
+function TrxnNo({id, testID}: {id: unknown; testID: string}): React.JSX.Element {
+  return (
+    <Text style={styles.grey} testID={testID}>
+      Trxn No: {asShown(id)}
+    </Text>
   );
 }
 
@@ -64,7 +74,9 @@ export function PayCredit_List({
   const keys = PRICE_KEYS[segment];
   return (
     <View style={styles.card} testID={testID}>
-      <When timestamp={data.timestamp} id={data.id} />
+      <When timestamp={data.timestamp}>
+        <TrxnNo id={data.id} testID={`${testID}.trxn`} />
+      </When>
       <Field label="Buyer" value={data.added_name} />
       <Field label="Product name" value={data.product_name} />
       <View style={styles.prices}>
@@ -108,7 +120,9 @@ export function SalesList({
 export function Transwallist({data, testID}: {data: ReportWalletTxn; testID: string}): React.JSX.Element {
   return (
     <View style={styles.card} testID={testID}>
-      <When timestamp={data.timestamp} id={data.id} />
+      <When timestamp={data.timestamp}>
+        <TrxnNo id={data.id} testID={`${testID}.trxn`} />
+      </When>
       <View style={styles.line}>
         <Field label="User name" value={data.added_name} />
         <SignedAmountText signed={walletTxnSign(data)} smallSign testID={`${testID}.amount`} />
@@ -149,13 +163,13 @@ export function PayUserlist({data, testID}: {data: PaymentHistoryItem; testID: s
   );
 }
 
-// An entry of the agent's own credit history: its date, the credit before with the signed amount, the credit
-// after.
+// An entry of the agent's own credit history: the date part of its timestamp, the credit before with the
+// signed amount, the credit after.
 export function PayMy_List({data, testID}: {data: CreditHistoryEntry; testID: string}): React.JSX.Element {
   return (
     <View style={styles.card} testID={testID}>
       <Text style={styles.bold} testID={`${testID}.date`}>
-        {timestampParts(data.timestamp).date}
+        {timestampDatePart(data.timestamp)}
       </Text>
       <View style={styles.line}>
         <Field label="Credit before" value={data.credit_before} testID={`${testID}.credit_before`} />

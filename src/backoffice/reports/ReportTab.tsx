@@ -137,7 +137,6 @@ export default abstract class ReportTab<
     return (
       <View style={styles.tab} testID={`${this.id}.tab`}>
         <DateRange
-          key={`${startDate}/${endDate}`}
           startDate={startDate}
           endDate={endDate}
           onPick={this.onPick}

@@ -26,7 +26,6 @@ export default class WalletTab extends ReportTab<List, State> {
     user_type: 'subreseller',
   };
   protected readonly id = 'wallettab';
-  private pager = React.createRef<PagedTabs>();
 
   protected requestCount(): number {
     return 2;
@@ -72,16 +71,10 @@ export default class WalletTab extends ReportTab<List, State> {
     }
   }
 
-  // A label's page: 0 "Users", 1 "Mine"; any other number does nothing.
-  onTabPress = (page: number): void => {
-    if (page === 0 || page === 1) {
-      this.pager.current?.showPage(page);
-    }
-  };
-
+  // A label brings its page into view itself.
   protected renderContent(): React.ReactNode {
     return (
-      <PagedTabs ref={this.pager} labels={PAGE_LABELS} testID="wallettab.pages">
+      <PagedTabs labels={PAGE_LABELS} testID="wallettab.pages">
         {this.renderPage('walleuser_list', 'users')}
         {this.renderPage('wallemy_list', 'mine')}
       </PagedTabs>

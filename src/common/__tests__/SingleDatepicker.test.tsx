@@ -86,6 +86,28 @@ describe.each(['android', 'ios'] as const)('on %s', os => {
     expect(dateChange.mock.calls).toEqual([['31/03/2026']]);
   });
 
+  test('a field that follows its `date` shows a moved day in place; an open picker stays on its day', () => {
+    const dateChange = jest.fn();
+    const field = (date: string) => (
+      <SingleDatepicker testID="field" date={date} followDate dateChange={dateChange} />
+    );
+    const view = render(field('2026-01-05'));
+    open();
+    view.rerender(field('2026-02-10'));
+    expect(shown()).toBe('10 Feb 2026');
+    expect(picker().value.getDate()).toBe(5);
+    confirmWith(new Date(2026, 0, 7));
+    expect(dateChange.mock.calls).toEqual([['07/01/2026']]);
+    expect(shown()).toBe('07 Jan 2026');
+    // the caller holding the picked day, or passing an unreadable one, changes nothing
+    view.rerender(field('2026-01-07'));
+    view.rerender(field('2026-02-30'));
+    expect(shown()).toBe('07 Jan 2026');
+    view.rerender(field('2026-03-01'));
+    open();
+    expect([shown(), picker().value.getMonth(), picker().value.getDate()]).toEqual(['01 Mar 2026', 2, 1]);
+  });
+
   test('the bounds reach the picker as the whole earliest and latest days', () => {
     render(
       <SingleDatepicker

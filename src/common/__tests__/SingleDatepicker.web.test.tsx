@@ -53,3 +53,15 @@ test('a later `date` from the caller does not change the day shown', () => {
   view.rerender(<WebDatepicker testID="field" date="2026-06-06" />);
   expect(shown()).toBe('05 Jan 2026');
 });
+
+test('a field that follows its `date` shows a moved day and writes it into the input in place', () => {
+  const node = {value: '2026-01-05'};
+  const view = render(<WebDatepicker testID="field" date="2026-01-05" followDate />, {
+    createNodeMock: () => node,
+  });
+  const first = input();
+  view.rerender(<WebDatepicker testID="field" date="2026-06-06" followDate />);
+  expect(shown()).toBe('06 Jun 2026');
+  expect(node.value).toBe('2026-06-06');
+  expect(input()).toBe(first);
+});

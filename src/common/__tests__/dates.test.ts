@@ -6,6 +6,7 @@ import {
   isIsoDay,
   splitAtBlank,
   timestampDate,
+  timestampDatePart,
   timestampParts,
   timestampTime,
   todayUTC,
@@ -103,6 +104,21 @@ describe('timestamp splits', () => {
   ])('%p gives %p and %p', (timestamp, date, time) => {
     expect(timestampDate(timestamp)).toBe(date);
     expect(timestampTime(timestamp)).toBe(time);
+  });
+
+  test.each([
+    ['ISO, with a fraction', '2026-12-30T06:45:00.000000', '2026-12-30'],
+    ['with a blank', '2026-12-30 06:45:00', '2026-12-30'],
+    ['a blank after the T', '2026-12-30T06:45:00 PM', '2026-12-30'],
+    ['a date alone', '2026-12-30', '2026-12-30'],
+    ['a number', 20261230, '20261230'],
+    ['an object', {at: 1}, ''],
+  ])('the date part of a timestamp, %s', (_name, timestamp, part) => {
+    expect(timestampDatePart(timestamp)).toBe(part);
+  });
+
+  test('a timestamp with a blank gives its date reversed too, not the time inside it', () => {
+    expect(timestampDate('2026-03-05 14:07:09')).toBe('05-03-2026');
   });
 
   test('a missing timestamp gives empty texts instead of throwing', () => {

@@ -1,3 +1,4 @@
+import {Dimensions, ScrollView} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
 import {flush} from '../../../../jest/screen';
@@ -6,6 +7,16 @@ import {GAIN_GREEN, LOSS_RED} from '../../signedAmount';
 import {heldDays, heldReplies, openReport, pick, text, type Answer} from './reportKit';
 import type {FakeAnswer, FakeServer} from '../../../../jest/fakeServer';
 import type {RoleSegment} from '../../../core/replies';
+
+// The platform picker is a native view; stand in a plain view that keeps its props.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const mockReact = require('react');
+  const {View} = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => mockReact.createElement(View, {...props, testID: 'native-picker'}),
+  };
+});
 
 let server: FakeServer;
 let alerts: AlertFake;
@@ -178,11 +189,14 @@ describe('the payment report', () => {
     expect(navigation.routes()).toEqual(['Enterpin', 'Enterpin']);
   });
 
+  // the server may mark a payment reply with `success` true or send none: its `items` list decides
   test.each<[string, 'rows' | 'empty' | 'failed', object, string[]]>([
     ['success true', 'rows', {success: true, items: [ITEM], total_lent: 50, total_collected: '20.00'}, ['50', '20.00']],
-    ['success true without items', 'empty', {success: true}, ['', '']],
-    ['success false', 'failed', {success: false, items: [ITEM], total_lent: 50}, []],
-    ['no success', 'failed', {items: [ITEM], total_lent: 50, total_collected: 0}, []],
+    ['no success', 'rows', {items: [ITEM], total_lent: 50, total_collected: 0}, ['50', '0']],
+    ['success false', 'rows', {success: false, items: [ITEM], total_lent: 50}, ['50', '']],
+    ['no success and no items', 'empty', {items: [], total_lent: 0, total_collected: 0}, ['0', '0']],
+    ['success true without items', 'failed', {success: true, total_lent: 50}, []],
+    ['items that are not a list', 'failed', {items: 'none', total_lent: 50}, []],
   ])('a payment reply with %s: %s', async (_n, outcome, body, totals) => {
     await openPayment('subreseller', {users: {body}});
     expect({
@@ -194,6 +208,19 @@ describe('the payment report', () => {
       expect([text('paymenttab.users.total_lent'), text('paymenttab.users.total_collected')]).toEqual(totals);
     }
     expect(alerts.titles()).toEqual(outcome === 'failed' ? [NETWORK_FAILURE_TEXT] : []);
+  });
+
+  test("the super agent's switch buttons bring their pages into view, \"Mine\" the third", async () => {
+    await openPayment('superagent');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    try {
+      const order = [2, 0, 1];
+      order.forEach(index => fireEvent.press(screen.getByTestId(`paymenttab.pages.tab.${index}`)));
+      const width = Dimensions.get('window').width;
+      expect(scrollTo.mock.calls).toEqual(order.map(index => [{x: index * width, y: 0, animated: true}]));
+    } finally {
+      scrollTo.mockRestore();
+    }
   });
 
   test('the totals stay empty until their reply; an empty own history shows "No data" alone', async () => {
@@ -221,6 +248,24 @@ describe('the payment report', () => {
     expect(screen.getByTestId('paymenttab.from.text')).toHaveTextContent('02 Feb 2026');
   });
 
+  test('a reply that moves the days while a picker is open shows them in place; the picker stays open', async () => {
+    const held = holdAll('superagent');
+    await openPayment('superagent', held.answers);
+    for (const page of PAGES.superagent) {
+      await held.release(page, good(page));
+    }
+    await pick(0, '01/03/2026');
+    const applied = (fromdate: string, todate: string) => ({body: {items: [], fromdate, todate}});
+    await held.release('resellers', applied('01-02-2026', '04-03-2026'));
+    fireEvent.press(screen.getByTestId('paymenttab.from'));
+    const pickerDay = () => (screen.getByTestId('native-picker').props.value as Date).getDate();
+    expect(pickerDay()).toBe(1);
+    await held.release('users', applied('02-02-2026', '05-03-2026'));
+    expect(screen.getByTestId('paymenttab.from.text')).toHaveTextContent('02 Feb 2026');
+    expect(screen.getByTestId('paymenttab.to.text')).toHaveTextContent('05 Mar 2026');
+    expect(pickerDay()).toBe(1);
+  });
+
   test('replies of an older load, or after the tab was left, change nothing and tell nothing', async () => {
     const held = holdAll('superagent');
     const {navigation} = await openPayment('superagent', held.answers);
@@ -241,12 +286,17 @@ describe('the payment report', () => {
     expect(navigation.routes()).toEqual([]);
   });
 
-  test('the rows: date, name and sign of a payment; date, credit before and after and sign of an own entry', async () => {
+  test("the rows: a payment's date, name and sign; an own entry's date part, credits and sign", async () => {
     const items = [
       {...ITEM, amount: 0, last_revert: 9},
       {date: '04-03-2026', first_name: 'Omar Retail', txn_type: 'CASH_RECEIVED', amount: 0, last_revert: 9},
     ];
-    const own = [ENTRY, {...ENTRY, timestamp: '2026-03-04', txn_type: 'CREDIT_GIVEN', amount: 300}];
+    // the credit record is written with a "T" (as the retailer reads it) or with a blank: the date part shows
+    const own = [
+      ENTRY,
+      {...ENTRY, timestamp: '2026-03-04T06:45:00.000000', txn_type: 'CREDIT_GIVEN', amount: 300},
+      {...ENTRY, timestamp: '2026-03-03'},
+    ];
     await openPayment('subreseller', {
       users: {body: {success: true, items}},
       mine: {body: {success: true, credit_history: own}},
@@ -274,5 +324,6 @@ describe('the payment report', () => {
       '2026-03-04',
       ['-300', LOSS_RED],
     ]);
+    expect(text('paymenttab.mine.row.2.date')).toBe('2026-03-03');
   });
 });

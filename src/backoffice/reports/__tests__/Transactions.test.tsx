@@ -1,4 +1,4 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
 import {flush} from '../../../../jest/screen';
 import SingleDatepicker from '../../../common/SingleDatepicker';
@@ -105,6 +105,29 @@ describe('the product report', () => {
       expect(text('producttab.row.0.profit')).toBe('0.15');
     },
   );
+});
+
+describe('the cards', () => {
+  const MOVE = {timestamp: '2026-03-05 11:00:00', id: 78, added_name: 'Sami', status: 'Credit', amount: 5};
+  const unnumbered = {...SALE, id: undefined};
+  const unnumberedMove = {...MOVE, id: undefined};
+  test.each([
+    ['product', 'producttab.row'],
+    ['wallet', 'wallettab.users.row'],
+  ] as const)('a %s card shows "Trxn No:" with the number, and the label alone without one', async (tab, row) => {
+    await open('subreseller', {
+      [products('subreseller')]: {body: {success: true, prod_txns: [SALE, unnumbered]}},
+      '/api/subreseller/wallet-transactions/': {body: {success: true, wallet_txns: [MOVE, unnumberedMove]}},
+      '/api/subreseller/my-wallet-history/': {body: {success: true, history: {items: []}}},
+    });
+    if (tab === 'wallet') {
+      fireEvent.press(screen.getByTestId('transactions.wallet'));
+      await flush();
+    }
+    const trxn = (index: number) => within(screen.getByTestId(`${row}.${index}`)).getByText(/^Trxn No:/);
+    expect(trxn(0)).toHaveTextContent(/^Trxn No: 7[78]$/);
+    expect(trxn(1)).toHaveTextContent(/^Trxn No:\s*$/);
+  });
 });
 
 describe('the wallet report', () => {

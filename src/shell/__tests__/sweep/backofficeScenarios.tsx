@@ -63,6 +63,8 @@ interface FieldsAs {
 const LIST_FIELDS: FieldsAs = {text: 'done', object: 'done', null: 'done'};
 // `success` itself: a text or an object is truthy, null is not.
 const SUCCESS_FIELD: FieldsAs = {text: 'done', object: 'done', null: 'refused'};
+// The list that decides whether the reply is taken (the payment report's `items`): any other form refuses it.
+const DECIDING_LIST: FieldsAs = {text: 'refused', object: 'refused', null: 'refused'};
 
 function judged(kind: AnswerKind, fields: FieldsAs, permission: Judged = 'network'): Judged {
   if (isTokenAnswer(kind)) {
@@ -680,8 +682,12 @@ const pickFrom = () =>
 
 // A report list whose every failure says so at once on both platforms (a refusal with the network text);
 // the tab shows its content again, the failed list as the failure text.
-function reportOutcome(kind: AnswerKind, list: {testID: string; row: string}): Outcome {
-  const judgement = judged(kind, LIST_FIELDS);
+function reportOutcome(
+  kind: AnswerKind,
+  list: {testID: string; row: string},
+  fields: FieldsAs = LIST_FIELDS,
+): Outcome {
+  const judgement = judged(kind, fields);
   switch (judgement) {
     case 'done':
       return showing(quiet, kind.startsWith('fields') ? `${list.testID}.empty` : list.row);
@@ -780,15 +786,15 @@ function walletTabScenario(role: AgentRole, os: OS): Scenario {
 
 const OSES: OS[] = ['android', 'ios'];
 
-// The payment report: a payment list's failure is told at once, a refusal only at opening; the own credit
-// history's refusal is never told, its failure only after a date change. Either way the page shows the
-// failure text.
+// The payment report: a payment reply is taken by its `items` list, whatever its `success`; a payment list's
+// failure is told at once, a refusal only at opening; the own credit history's refusal is never told, its
+// failure only after a date change. Either way the page shows the failure text.
 function paymentListOutcome(kind: AnswerKind, page: string, opening: boolean): Outcome {
-  const judgement = judged(kind, LIST_FIELDS);
+  const judgement = judged(kind, DECIDING_LIST);
   if (judgement === 'refused' && !opening) {
     return showing(quiet, `paymenttab.${page}.failed`);
   }
-  return reportOutcome(kind, {testID: `paymenttab.${page}`, row: `paymenttab.${page}.row.0`});
+  return reportOutcome(kind, {testID: `paymenttab.${page}`, row: `paymenttab.${page}.row.0`}, DECIDING_LIST);
 }
 
 function creditListOutcome(kind: AnswerKind, opening: boolean): Outcome {
@@ -816,10 +822,8 @@ function paymentTabScenario(role: AgentRole, os: OS): Scenario {
         label: `${page.label} ${opening ? 'opening' : 'after a date change'}`,
         method: 'GET',
         path: `/api/${role}/payment-history-all/?user_type=${page.userType}`,
-        good: {
-          status: 200,
-          body: {success: true, items: [PAYMENT_ITEM], total_lent: 50, total_collected: 0},
-        },
+        // the server need not mark a payment reply with `success`
+        good: {status: 200, body: {items: [PAYMENT_ITEM], total_lent: 50, total_collected: 0}},
         fields: ['items', 'total_lent', 'total_collected'],
         ...(opening ? {} : {trigger: pickFrom}),
         expect: kind => paymentListOutcome(kind, page.name, opening),
