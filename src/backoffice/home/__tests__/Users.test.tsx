@@ -297,23 +297,29 @@ function expected(name: string, action: Action, os: OS) {
 }
 
 describe('the outcome of a save', () => {
+  // the create of the super agent, the update of either agent (the sub-reseller's form too stays open
+  // until the reply)
   const cases = saves.flatMap(([name, answer]) =>
-    (['create', 'update'] as const).flatMap(action =>
-      (['android', 'ios'] as const).map(os => ({name, answer, action, os})),
+    (
+      [
+        ['create', 'superagent'],
+        ['update', 'superagent'],
+        ['update', 'subreseller'],
+      ] as const
+    ).flatMap(([action, role]) =>
+      (['android', 'ios'] as const).map(os => ({name, answer, action, role, os})),
     ),
   );
 
-  test.each(cases)('$action $name on $os', async ({name, answer, action, os}) => {
-    const {navigation} = await open(
-      'superagent',
-      os,
-      action === 'create' ? {create: answer} : {update: answer},
-    );
+  test.each(cases)('$role $action $name on $os', async ({name, answer, action, role, os}) => {
+    const {navigation} = await open(role, os, action === 'create' ? {create: answer} : {update: answer});
     const form = action === 'create' ? 'adduser' : 'edituser';
     if (action === 'create') {
       await fillCreate();
     } else {
-      fireEvent.press(screen.getByTestId('users.user_list_me.row.101'));
+      fireEvent.press(
+        screen.getByTestId(role === 'superagent' ? 'users.user_list_me.row.101' : 'users.list.row.101'),
+      );
       await flush();
       fireEvent.changeText(screen.getByTestId('edituser.contact'), '0799999999');
     }
@@ -327,7 +333,7 @@ describe('the outcome of a save', () => {
     expect(alertTitles()).toEqual(want.later);
     expect(navigation.routes()).toEqual(want.route);
     expect(screen.queryByTestId(form) !== null).toBe(want.open);
-    expect(listPaths().length - listsBefore).toBe(name === 'good' ? 2 : 0);
+    expect(listPaths().length - listsBefore).toBe(name === 'good' ? PATHS[role].lists.length : 0);
     if (want.open) {
       // the values stay, and the lock is released
       const field = action === 'create' ? 'name' : 'contact';
@@ -338,9 +344,7 @@ describe('the outcome of a save', () => {
       fireEvent.press(screen.getByTestId(`${form}.submit`));
       await flush();
       const sent =
-        action === 'create'
-          ? `${PATHS.superagent.base}/create-user/`
-          : `${PATHS.superagent.base}/edit-user/101/`;
+        action === 'create' ? `${PATHS[role].base}/create-user/` : `${PATHS[role].base}/edit-user/101/`;
       expect(server.sent(sent).filter(r => r.method === 'POST')).toHaveLength(2);
     }
   });
@@ -374,6 +378,24 @@ describe('editing an account', () => {
       },
     ]);
   });
+
+  test.each(['android', 'ios'] as const)(
+    "the sub-reseller's edit form stays open and locked while its update runs, on %s",
+    async os => {
+      let answer: (a: FakeAnswer) => void = () => undefined;
+      await open('subreseller', os, {update: () => new Promise<FakeAnswer>(resolve => (answer = resolve))});
+      fireEvent.press(screen.getByTestId('users.list.row.101'));
+      await flush();
+      fireEvent.press(screen.getByTestId('edituser.submit'));
+      await flush();
+      expect(screen.getByTestId('edituser.submit').props.accessibilityState).toEqual({disabled: true});
+      expect(screen.getByText('Submiting...')).toBeTruthy();
+      answer({noReply: true});
+      await flush(1000);
+      expect(screen.getByTestId('edituser.name').props.value).toBe('Omar Retail');
+      expect(screen.getByText('Update')).toBeTruthy();
+    },
+  );
 
   test('closing the form forgets the loaded values, the password among them', async () => {
     await open('subreseller');
