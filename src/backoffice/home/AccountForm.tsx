@@ -11,7 +11,8 @@ import {contactNumberChange, type Area, type AreaChoice, type LanguageChoice} fr
 
 // The body both account forms share: the close icon, the heading, the fields, "Close" and the submit
 // button. Every value lives in the calling screen, which hands it in with its change callback; the submit
-// runs the caller's action, which checks, sends and reports.
+// runs the caller's action, which checks, sends and reports. While a form is open the Android back key does
+// nothing: the form closes through its own controls only, so typed values never outlive a left screen.
 
 export interface AreaItem {
   label: string;
@@ -188,6 +189,7 @@ export class AccountFormBody extends React.Component<FormBodyProps> {
     return (
       <FormDialog
         visible={props.isVisible}
+        holdBackKey
         onBackdropPress={props.onBackdropPress}
         panelStyle={styles.panel}
         testID={testID}>

@@ -1,6 +1,7 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
+import {fakeBackKey} from '../../../../jest/backKey';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
 import {flush, screenProps} from '../../../../jest/screen';
 import {setOSOverride, type OS} from '../../../platform/os';
@@ -190,6 +191,29 @@ describe('the filter', () => {
     expect(screen.getByTestId('users.search').props.value).toBe('o');
     expect(server.sent('/api/superagent/users/')).toHaveLength(4);
   });
+});
+
+describe('the back key', () => {
+  test.each(['adduser', 'edituser'] as const)(
+    'does nothing while the %s form is open, and goes back again once it is closed',
+    async form => {
+      const back = fakeBackKey();
+      try {
+        const {navigation} = await open('subreseller');
+        fireEvent.press(screen.getByTestId(form === 'adduser' ? 'users.create' : 'users.list.row.101'));
+        await flush();
+        fireEvent.changeText(screen.getByTestId(`${form}.password`), 'typed1234');
+        expect(back.press()).toBe(true);
+        expect(screen.getByTestId(`${form}.password`).props.value).toBe('typed1234');
+        expect(navigation.goBack).not.toHaveBeenCalled();
+        fireEvent.press(screen.getByTestId(`${form}.close`));
+        expect(screen.queryByTestId(form)).toBeNull();
+        expect(back.press()).toBe(false);
+      } finally {
+        back.restore();
+      }
+    },
+  );
 });
 
 describe('creating an account', () => {
