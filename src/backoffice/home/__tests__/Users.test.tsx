@@ -1,4 +1,5 @@
 import React from 'react';
+import {Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
 import {fakeBackKey} from '../../../../jest/backKey';
@@ -127,6 +128,29 @@ describe('opening the lists', () => {
     expect(rowNames('user_list_sub')).toEqual(['106', '107', '108']);
     expect(screen.queryByTestId('agentbar.heading')).toBeNull();
     expect(screen.getByText('Customer List')).toBeTruthy();
+  });
+
+  test('a row value that is neither a text nor a number shows as nothing, and the other rows stay', async () => {
+    await open('subreseller', 'android', {
+      first: good([
+        {profile: {id: 103, first_name: {en: 'Odd Name'}}, contact_no: {number: '0790'}},
+        {profile: {id: 104, first_name: ['Listed']}, contact_no: true},
+        {profile: {id: 105, first_name: 42}, contact_no: 790000105},
+        ...MINE,
+      ]),
+    });
+    expect(rowNames('list')).toEqual(['103', '104', '105', '101', '102']);
+    const texts = (id: number) =>
+      screen
+        .getByTestId(`users.list.row.${id}`)
+        .findAllByType(Text)
+        .map(text => text.props.children);
+    expect([texts(103), texts(104), texts(105), texts(101)]).toEqual([
+      ['', ''],
+      ['', ''],
+      ['42', '790000105'],
+      ['Omar Retail', '07900000101'],
+    ]);
   });
 
   test.each<[Role, string, string[]]>([
