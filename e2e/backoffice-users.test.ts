@@ -1,6 +1,6 @@
 import {expect, test} from './fixtures';
 import {acknowledge, passSignInScreens, settled, signInAgent, visible} from './steps';
-import type {Page} from '@playwright/test';
+import type {Locator, Page} from '@playwright/test';
 
 // The agents' retailer accounts: creating one with an area and modules, finding it, editing it, the new
 // retailer's first sign-in, a refused create, and the super agent's retailers under its sub-resellers.
@@ -111,5 +111,47 @@ test('the super agent edits a retailer under one of its sub-resellers', async ({
     email: '',
     lang_code: 'ar',
     password: 'nour1234',
+  });
+});
+
+test.describe('on a phone 390 px wide', () => {
+  test.use({viewport: {width: 390, height: 844}});
+
+  // A text is shown whole when no box around it that clips its content cuts it off.
+  const clippedWidth = (text: Locator) =>
+    text.evaluate(node => {
+      const own = node.getBoundingClientRect();
+      let cut = Math.max(0, node.scrollWidth - node.clientWidth);
+      for (let box = node.parentElement; box; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (style.overflowX !== 'visible' || style.overflow !== 'visible') {
+          const frame = box.getBoundingClientRect();
+          cut = Math.max(cut, frame.left - own.left, own.right - frame.right);
+        }
+      }
+      return Math.round(cut);
+    });
+
+  test('the account forms show the three module labels whole', async ({page}) => {
+    await signInAgent(page, 'subreseller');
+    await openUsers(page);
+    for (const [open, form] of [
+      ['users.create', 'adduser'],
+      ['users.list.row.101', 'edituser'],
+    ] as const) {
+      await visible(page, open).click();
+      await expect(page.getByTestId(form)).toBeVisible();
+      for (const [id, label] of [
+        ['voip', 'Voip Cards'],
+        ['data', 'Data Cards'],
+        ['recharge', 'Recharge cards'],
+      ]) {
+        const text = page.getByTestId(`${form}.${id}`).getByText(label, {exact: true});
+        await expect(text).toBeVisible();
+        expect(await clippedWidth(text), `${form}: "${label}"`).toBe(0);
+      }
+      await page.getByTestId(`${form}.close`).click();
+      await expect(page.getByTestId(form)).toHaveCount(0);
+    }
   });
 });

@@ -257,7 +257,8 @@ export class AccountFormBody extends React.Component<FormBodyProps> {
           <Text style={styles.label}>select Language </Text>
           <LanguagePicker {...props} />
           <Text style={styles.label}>Modules </Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          {/* the ticks wrap onto a second line on a narrow screen, so every label shows whole */}
+          <View style={styles.modules} testID={`${testID}.modules`}>
             {MODULES.map(({label, flag, change, id}) => (
               <Tick
                 key={id}
@@ -267,7 +268,7 @@ export class AccountFormBody extends React.Component<FormBodyProps> {
                 testID={`${testID}.${id}`}
               />
             ))}
-          </ScrollView>
+          </View>
           <View style={styles.buttons}>
             <Pressable
               onPress={props.goBack}
@@ -310,6 +311,7 @@ const styles = StyleSheet.create({
     color: '#222',
   },
   picker: {marginTop: 4},
+  modules: {flexDirection: 'row', flexWrap: 'wrap'},
   tick: {flexDirection: 'row', alignItems: 'center', marginRight: 18, paddingVertical: 8},
   tickImage: {width: 20, height: 20},
   tickLabel: {marginLeft: 6, fontSize: normalizeFont(14), color: '#333'},
