@@ -114,6 +114,30 @@ test('the super agent edits a retailer under one of its sub-resellers', async ({
   });
 });
 
+test.describe('a failed save', () => {
+  test.use({allowProblems: /edit-user\/101|status of 500/});
+
+  test("keeps the sub-reseller's edit form with what was typed, and the next Update saves", async ({
+    page,
+    devserver,
+  }) => {
+    await signInAgent(page, 'subreseller');
+    await openUsers(page);
+    await visible(page, 'users.list.row.101').click();
+    await expect(page.getByTestId('edituser.name')).toHaveValue('Omar Retail');
+    await page.getByTestId('edituser.contact').fill('0791119999');
+    await devserver.fault({path: '/api/subreseller/edit-user/101/', method: 'POST', status: 500, body: {}});
+    await page.getByTestId('edituser.submit').click();
+    await acknowledge(page, 'Something went wrong');
+    await expect(page.getByTestId('edituser')).toBeVisible();
+    await expect(page.getByTestId('edituser.contact')).toHaveValue('0791119999');
+    await page.getByTestId('edituser.submit').click();
+    await expect(page.getByTestId('toast')).toHaveText('Successfully Updated');
+    await expect(page.getByTestId('edituser')).toHaveCount(0);
+    await expect(visible(page, 'users.list.row.101')).toContainText('0791119999');
+  });
+});
+
 test.describe('on a phone 390 px wide', () => {
   test.use({viewport: {width: 390, height: 844}});
 
