@@ -1,6 +1,6 @@
 import {expect, test} from './fixtures';
 import {acknowledge, passSignInScreens, settled, signInAgent, visible} from './steps';
-import type {Page} from '@playwright/test';
+import type {Locator, Page} from '@playwright/test';
 
 // The agents' retailer accounts: creating one with an area and modules, finding it, editing it, the new
 // retailer's first sign-in, a refused create, and the super agent's retailers under its sub-resellers.
@@ -111,5 +111,71 @@ test('the super agent edits a retailer under one of its sub-resellers', async ({
     email: '',
     lang_code: 'ar',
     password: 'nour1234',
+  });
+});
+
+test.describe('a failed save', () => {
+  test.use({allowProblems: /edit-user\/101|status of 500/});
+
+  test("keeps the sub-reseller's edit form with what was typed, and the next Update saves", async ({
+    page,
+    devserver,
+  }) => {
+    await signInAgent(page, 'subreseller');
+    await openUsers(page);
+    await visible(page, 'users.list.row.101').click();
+    await expect(page.getByTestId('edituser.name')).toHaveValue('Omar Retail');
+    await page.getByTestId('edituser.contact').fill('0791119999');
+    await devserver.fault({path: '/api/subreseller/edit-user/101/', method: 'POST', status: 500, body: {}});
+    await page.getByTestId('edituser.submit').click();
+    await acknowledge(page, 'Something went wrong');
+    await expect(page.getByTestId('edituser')).toBeVisible();
+    await expect(page.getByTestId('edituser.contact')).toHaveValue('0791119999');
+    await page.getByTestId('edituser.submit').click();
+    await expect(page.getByTestId('toast')).toHaveText('Successfully Updated');
+    await expect(page.getByTestId('edituser')).toHaveCount(0);
+    await expect(visible(page, 'users.list.row.101')).toContainText('0791119999');
+  });
+});
+
+test.describe('on a phone 390 px wide', () => {
+  test.use({viewport: {width: 390, height: 844}});
+
+  // A text is shown whole when no box around it that clips its content cuts it off.
+  const clippedWidth = (text: Locator) =>
+    text.evaluate(node => {
+      const own = node.getBoundingClientRect();
+      let cut = Math.max(0, node.scrollWidth - node.clientWidth);
+      for (let box = node.parentElement; box; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (style.overflowX !== 'visible' || style.overflow !== 'visible') {
+          const frame = box.getBoundingClientRect();
+          cut = Math.max(cut, frame.left - own.left, own.right - frame.right);
+        }
+      }
+      return Math.round(cut);
+    });
+
+  test('the account forms show the three module labels whole', async ({page}) => {
+    await signInAgent(page, 'subreseller');
+    await openUsers(page);
+    for (const [open, form] of [
+      ['users.create', 'adduser'],
+      ['users.list.row.101', 'edituser'],
+    ] as const) {
+      await visible(page, open).click();
+      await expect(page.getByTestId(form)).toBeVisible();
+      for (const [id, label] of [
+        ['voip', 'Voip Cards'],
+        ['data', 'Data Cards'],
+        ['recharge', 'Recharge cards'],
+      ]) {
+        const text = page.getByTestId(`${form}.${id}`).getByText(label, {exact: true});
+        await expect(text).toBeVisible();
+        expect(await clippedWidth(text), `${form}: "${label}"`).toBe(0);
+      }
+      await page.getByTestId(`${form}.close`).click();
+      await expect(page.getByTestId(form)).toHaveCount(0);
+    }
   });
 });

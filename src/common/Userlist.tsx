@@ -1,15 +1,17 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import edit from '../img/edit.png';
+import {asShown} from '../core/records';
 import {normalizeFont} from './normalizeFont';
 
 // The row of the back-office account lists: the account holder's name over the contact number, the edit
 // icon at the far end. The whole row is one button; it sends nothing and keeps no state.
 
-// The fields of a listed account that the row shows.
+// The fields of a listed account that the row shows, as the server sent them: a text or a number shows as
+// it came, anything else as nothing.
 export interface UserlistItem {
-  profile?: {id?: number | string; first_name?: string | null} | null;
-  contact_no?: string | number | null;
+  profile?: {id?: unknown; first_name?: unknown} | null;
+  contact_no?: unknown;
 }
 
 export interface UserlistProps {
@@ -30,9 +32,9 @@ export default function Userlist({item, actions, testID}: UserlistProps): React.
       testID={testID}>
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-          {item.profile?.first_name ?? ''}
+          {asShown(item.profile?.first_name)}
         </Text>
-        <Text style={styles.contact}>{item.contact_no ?? ''}</Text>
+        <Text style={styles.contact}>{asShown(item.contact_no)}</Text>
       </View>
       <Image source={edit} style={styles.edit} resizeMode="contain" />
     </Pressable>

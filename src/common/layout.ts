@@ -1,3 +1,4 @@
+import {asShown} from '../core/records';
 import type {FlexStyle, TextStyle} from 'react-native';
 
 // The one place that decides how a retailer screen is laid out for its language. Only the exact value
@@ -45,6 +46,6 @@ export const PDI = '\u2069';
 // honour (a text style such as writingDirection is iOS-only), so "-20" never shows as "20-" and a code
 // keeps its order inside Arabic text. A value that is neither a text nor a number shows as nothing.
 export function ltrText(value: unknown, language: LanguageValue): string {
-  const text = typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+  const text = asShown(value);
   return text !== '' && isMirrored(language) ? LRI + text + PDI : text;
 }

@@ -10,10 +10,11 @@ import {configError} from '../core/config';
 import {readKey, StoreKeys} from '../core/session';
 import Choose from './Choose';
 import App from './App';
+import RenderFailure from './RenderFailure';
 
 // The root component: the language chooser until a sign-in has succeeded (or after a sign-out), otherwise
 // the role router at once. "first_log" and "login_Status" are read together once, so only one router is
-// ever built.
+// ever built. A render error anywhere in the app shows the restart screen of RenderFailure.
 
 export type StartScreen = 'choose' | 'app';
 
@@ -64,16 +65,18 @@ export default class App1 extends React.Component<object, App1State> {
 
   render() {
     return (
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
-          <SafeAreaView style={styles.fill} testID="app.root">
-            {this.content()}
-          </SafeAreaView>
-          <ToastHost />
-          <PrinterPreviewHost />
-          <AlertHost />
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <RenderFailure>
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider>
+            <SafeAreaView style={styles.fill} testID="app.root">
+              {this.content()}
+            </SafeAreaView>
+            <ToastHost />
+            <PrinterPreviewHost />
+            <AlertHost />
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </RenderFailure>
     );
   }
 }

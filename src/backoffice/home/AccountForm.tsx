@@ -11,7 +11,8 @@ import {contactNumberChange, type Area, type AreaChoice, type LanguageChoice} fr
 
 // The body both account forms share: the close icon, the heading, the fields, "Close" and the submit
 // button. Every value lives in the calling screen, which hands it in with its change callback; the submit
-// runs the caller's action, which checks, sends and reports.
+// runs the caller's action, which checks, sends and reports. While a form is open the Android back key does
+// nothing: the form closes through its own controls only, so typed values never outlive a left screen.
 
 export interface AreaItem {
   label: string;
@@ -188,6 +189,7 @@ export class AccountFormBody extends React.Component<FormBodyProps> {
     return (
       <FormDialog
         visible={props.isVisible}
+        holdBackKey
         onBackdropPress={props.onBackdropPress}
         panelStyle={styles.panel}
         testID={testID}>
@@ -255,7 +257,8 @@ export class AccountFormBody extends React.Component<FormBodyProps> {
           <Text style={styles.label}>select Language </Text>
           <LanguagePicker {...props} />
           <Text style={styles.label}>Modules </Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          {/* the ticks wrap onto a second line on a narrow screen, so every label shows whole */}
+          <View style={styles.modules} testID={`${testID}.modules`}>
             {MODULES.map(({label, flag, change, id}) => (
               <Tick
                 key={id}
@@ -265,7 +268,7 @@ export class AccountFormBody extends React.Component<FormBodyProps> {
                 testID={`${testID}.${id}`}
               />
             ))}
-          </ScrollView>
+          </View>
           <View style={styles.buttons}>
             <Pressable
               onPress={props.goBack}
@@ -308,6 +311,7 @@ const styles = StyleSheet.create({
     color: '#222',
   },
   picker: {marginTop: 4},
+  modules: {flexDirection: 'row', flexWrap: 'wrap'},
   tick: {flexDirection: 'row', alignItems: 'center', marginRight: 18, paddingVertical: 8},
   tickImage: {width: 20, height: 20},
   tickLabel: {marginLeft: 6, fontSize: normalizeFont(14), color: '#333'},

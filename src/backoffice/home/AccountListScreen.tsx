@@ -29,6 +29,7 @@ import AccountRows, {type ListStatus} from './AccountRows';
 import AddUserModel from './AddUserModel';
 import BackofficeHeader from './BackofficeHeader';
 import EditUserModel from './EditUserModel';
+import {ListRequests} from './listRequests';
 import type {AccountFormProps, AreaItem} from './AccountForm';
 import type {AccountListVariant, ListName, ListSpec} from './accountListVariants';
 import type {ReplyFailure, RoleSegment} from '../../core/replies';
@@ -101,8 +102,8 @@ export default abstract class AccountListScreen extends React.Component<Props, A
   };
 
   private life = new ScreenLife();
-  // the list requests (loads and searches): only the latest one's reply applies
-  private listRequests = new ScreenLife();
+  // the list loads and the server's searches, numbered apart (listRequests.ts)
+  private listRequests = new ListRequests<ListName>();
   private editLoads = 0;
   private sending = new SubmitGuard();
   private outcomes = new OutcomeReporter(() => this.props.navigation);
@@ -118,13 +119,11 @@ export default abstract class AccountListScreen extends React.Component<Props, A
 
   componentDidMount(): void {
     this.life.mount();
-    this.listRequests.mount();
     void this.open();
   }
 
   componentWillUnmount(): void {
     this.life.unmount();
-    this.listRequests.unmount();
     this.outcomes.dispose();
     this.stopKeyboard?.();
   }
@@ -144,34 +143,45 @@ export default abstract class AccountListScreen extends React.Component<Props, A
     await this.getData();
   }
 
-  // Loads the lists, one after the other. A reload keeps the rows shown until its reply replaces them.
+  // Loads the lists, one after the other. A reload keeps the rows shown until its reply replaces them; a
+  // newer reload stops the older one after its current list.
   private async getData(): Promise<void> {
     const session = this.session;
     if (!session) {
       return;
     }
-    const request = this.listRequests.begin();
+    const request = this.listRequests.begin('load');
     for (const listSpec of this.variantFor(session.segment).lists) {
       const reply = await listSpec.load(session);
-      if (!request.current()) {
+      if (!this.life.alive) {
         return;
       }
-      this.applyList(listSpec, reply);
+      this.applyList(listSpec, reply, request);
+      if (!this.listRequests.isLatest('load', request)) {
+        return;
+      }
     }
   }
 
-  private applyList(listSpec: ListSpec, reply: Reply): void {
+  private applyList(listSpec: ListSpec, reply: Reply, request: number): void {
     if (!reply.ok) {
-      this.setList(listSpec.name, list => ({...list, status: 'failed'}));
+      if (!this.listRequests.isLatest('load', request)) {
+        return;
+      }
+      if (this.listRequests.failureShows(listSpec.name, request)) {
+        this.setList(listSpec.name, list => ({...list, status: 'failed'}));
+      }
       if (reply.failure.kind !== 'Refused') {
         this.reportFailure(reply.failure);
       }
       return;
     }
     const {users, areas} = readUserList(reply.data, listSpec.replyKey);
-    this.setList(listSpec.name, () => ({shown: users, whole: users, status: 'shown'}));
+    if (this.listRequests.takesRows(listSpec.name, 'load', request)) {
+      this.setList(listSpec.name, () => ({shown: users, whole: users, status: 'shown'}));
+    }
     this.setState({usermodalheader: true});
-    if (listSpec.bringsAreas) {
+    if (listSpec.bringsAreas && this.listRequests.takesAreas(request)) {
       this.setState({
         area_list: areas,
         areaIOS: currentOS() === 'ios' ? areas.map(area => ({label: area.name, value: area.id})) : [],
@@ -207,25 +217,24 @@ export default abstract class AccountListScreen extends React.Component<Props, A
     });
   };
 
-  // The server's search: a good reply replaces the list; a refused or failed one changes nothing and says
-  // nothing (a list that never loaded shows its failure instead of a spinner).
+  // The server's search: a good reply of the latest search replaces the list, unless a newer list load has
+  // replaced it already; a refused or failed one changes nothing and says nothing (a list load still under
+  // way shows its own outcome).
   private async search(text: string): Promise<void> {
     const session = this.session;
     if (!session) {
       return;
     }
-    const request = this.listRequests.begin();
+    const request = this.listRequests.begin('search');
     const [listSpec] = this.variant.lists;
     const reply = await listSpec.load(session, text);
-    if (!request.current()) {
+    if (!this.life.alive || !reply.ok) {
       return;
     }
-    if (reply.ok) {
+    if (this.listRequests.takesRows(listSpec.name, 'search', request)) {
       const {users} = readUserList(reply.data, listSpec.replyKey);
       this.setList(listSpec.name, () => ({shown: users, whole: users, status: 'shown'}));
-      return;
     }
-    this.setList(listSpec.name, list => (list.status === 'loading' ? {...list, status: 'failed'} : list));
   }
 
   // A tap on a row: its account is loaded into the edit form. Only the latest tap's reply fills it.

@@ -13,7 +13,7 @@ import {confirmSignOut} from '../../core/signOut';
 import Head from '../../common/Head';
 import {openWithSession} from '../agentSession';
 import {profileBalance} from '../api';
-import LoadFailed from '../LoadFailed';
+import LoadFailed, {figureText} from '../LoadFailed';
 import {OutcomeReporter} from '../reportOutcome';
 import HeaderAndroid from './HeaderAndroid';
 import type {Figure} from '../../core/balance';
@@ -29,7 +29,7 @@ interface State {
   // the session check failed: the failure text stands in place of the name
   failed: boolean;
   username: string;
-  // the wallet figure, shown in the iOS bar
+  // the wallet figure, shown in the iOS bar ("-" after a failed session check)
   balance: Figure;
   language: string;
 }
@@ -82,7 +82,7 @@ export default class AgentProfile extends React.Component<Props, State> {
     return (
       <View style={styles.screen} testID="agentprofile.screen">
         {currentOS() === 'ios' ? (
-          <Head balance={balance} language="English" navigation={this.back} />
+          <Head balance={figureText(balance, failed)} language="English" navigation={this.back} />
         ) : (
           <HeaderAndroid {...this.props} navigation={this.props.navigation} language="English" />
         )}

@@ -10,10 +10,11 @@ export interface Area {
   name: string;
 }
 
-// A listed account.
+// A listed account, kept as sent: its fields are read where they are used (the row shows them through
+// `asShown`).
 export interface ManagedUser {
-  profile?: {id: number | string; first_name?: string | null} | null;
-  contact_no?: string | number | null;
+  profile?: {id?: unknown; first_name?: unknown} | null;
+  contact_no?: unknown;
   [field: string]: unknown;
 }
 

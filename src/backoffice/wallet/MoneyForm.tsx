@@ -17,6 +17,7 @@ import {isIOS} from '../../platform/os';
 // title, the entries (a date field for collect and lend, then Amount, Description and PIN), and "Close"
 // beside the submit button. The screen holds every value and the lock; the form only shows them and reports
 // each change and press. The screen creates it at each opening, so the Amount entry takes the focus each time.
+// While it is open the Android back key does nothing; it closes through its own controls only.
 
 export const CLOSE_RED = '#f66257';
 export const LOCKED_GREY = '#A4A3A4';
@@ -56,7 +57,7 @@ export default class MoneyForm extends React.Component<MoneyFormProps> {
     const p = this.props;
     const target = Math.round(Dimensions.get('window').height * 0.04);
     return (
-      <FormDialog visible={p.visible} panelStyle={styles.panel} testID={p.testID}>
+      <FormDialog visible={p.visible} holdBackKey panelStyle={styles.panel} testID={p.testID}>
         <KeyboardAvoidingView behavior={isIOS() ? 'padding' : 'height'} style={styles.avoid}>
           <ScrollView keyboardShouldPersistTaps={p.tapsWithKeyboard} contentContainerStyle={styles.content}>
             <Pressable

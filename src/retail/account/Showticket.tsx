@@ -10,6 +10,7 @@ import {showToast} from '../../platform/toast';
 import {handleSessionExpired} from '../../core/reactions';
 import {StoreKeys} from '../../core/session';
 import {debugLog} from '../../core/log';
+import {asShown} from '../../core/records';
 import {readOnOpen, ScreenLife} from '../../core/opening';
 import {SubmitGuard} from '../../core/submitGuard';
 import {rowStyle} from '../../common/layout';
@@ -287,7 +288,7 @@ export default class Showticket extends React.Component<Props, State> {
           </View>
           <Text style={styles.subjectLine} numberOfLines={1} testID="ticket.subject">
             {`${texts.Subject} : `}
-            <Text style={language === 'English' ? styles.bold : null}>{ticket?.subject ?? ''}</Text>
+            <Text style={language === 'English' ? styles.bold : null}>{asShown(ticket?.subject)}</Text>
           </Text>
         </View>
         <FlatList

@@ -4,13 +4,14 @@ import {LanguageResource} from '../../common/ComponentIndex';
 import logo from '../../img/logo.png';
 import ticketImage from '../../img/ticket.png';
 import {ltrText} from '../../common/layout';
+import {asShown} from '../../core/records';
 import {HELPDESK_BY, type Ticket, type TicketPost} from './helpdeskApi';
 
 // The rows of the help desk's ticket list and of a ticket's thread.
 
 export function transactionLine(ticket: Ticket, language: string): string {
   if (language === 'English') {
-    return `Transaction No : ${ticket.trans_id}`;
+    return `Transaction No : ${asShown(ticket.trans_id)}`;
   }
   return `${LanguageResource.getHelpdeskLang(language).Transaction_No} :${ltrText(ticket.trans_id, language)}`;
 }
@@ -45,7 +46,7 @@ export function TicketRow({ticket, language, onPress}: TicketRowProps): React.JS
       </View>
       <Text style={styles.subjectLine} numberOfLines={1} testID={`helpdesk.ticket.${ticket.id}.subject`}>
         {subjectLabel(language)}
-        <Text style={styles.subject}>{ticket.subject}</Text>
+        <Text style={styles.subject}>{asShown(ticket.subject)}</Text>
       </Text>
     </Pressable>
   );
@@ -68,7 +69,7 @@ export function TicketPostRow({post}: {post: TicketPost}): React.JSX.Element {
       <View
         style={[styles.bubble, {maxWidth: ((fromDesk ? 250 : 350) / 400) * windowWidth}]}
         testID={`ticket.post.${post.id}.${fromDesk ? 'desk' : 'own'}`}>
-        <Text style={styles.content}>{post.content}</Text>
+        <Text style={styles.content}>{asShown(post.content)}</Text>
       </View>
     </View>
   );

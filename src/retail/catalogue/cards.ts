@@ -1,5 +1,5 @@
 import {isBody, recordsOf, whenListMissing, type Body} from '../../core/replies';
-import type {CardProduct} from '../../core/records';
+import {asShown, type CardProduct} from '../../core/records';
 
 export type {CardProduct};
 
@@ -101,14 +101,11 @@ export function filterCards(cards: readonly CardProduct[], text: string): CardPr
 
 // --- the lines of tiles and rows ---
 
-const shown = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 // The second line of a catalogue tile: "price | minutes" for VoIP, "data | price" for the other kinds.
 export function tileLine(card: CardProduct, kind: CatalogueKind): string {
   return kind === 'voip'
-    ? `${shown(card.price)} | ${shown(card.minutes)}`
-    : `${shown(card.data)} | ${shown(card.price)}`;
+    ? `${asShown(card.price)} | ${asShown(card.minutes)}`
+    : `${asShown(card.data)} | ${asShown(card.price)}`;
 }
 
 // The second line of a search row, by the product's own kind: none for kinds other than "voip" and "data".
@@ -122,7 +119,7 @@ export function searchLine(card: CardProduct): string | null {
   return null;
 }
 
-export const nameOf = (card: CardProduct): string => shown(card.product_name);
+export const nameOf = (card: CardProduct): string => asShown(card.product_name);
 
 // A stable list key: the product id, or the position for a product the server sent without one.
 export function cardKey(card: CardProduct, index: number): string {

@@ -2,7 +2,8 @@ import React from 'react';
 import {FlatList, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
 import {timestampDate} from '../../common/dates';
 import {ltrText} from '../../common/layout';
-import {creditColumns, shown, type CreditHistoryEntry} from './historyTypes';
+import {asShown} from '../../core/records';
+import {creditColumns, type CreditHistoryEntry} from './historyTypes';
 
 // The credit-history table of the retailer: the day, the amount lent or collected, and the outstanding
 // credit before and after each entry. The columns keep their order in every language.
@@ -50,8 +51,8 @@ export const CreditRow = React.memo(function CreditRowView({
       <Cell testID={`${id}.date`}>{figure(timestampDate(entry.timestamp))}</Cell>
       <Cell testID={`${id}.lent`}>{figure(lent)}</Cell>
       <Cell testID={`${id}.collected`}>{figure(collected)}</Cell>
-      <Cell testID={`${id}.before`}>{figure(shown(entry.credit_before))}</Cell>
-      <Cell testID={`${id}.after`}>{figure(shown(entry.credit_after))}</Cell>
+      <Cell testID={`${id}.before`}>{figure(asShown(entry.credit_before))}</Cell>
+      <Cell testID={`${id}.after`}>{figure(asShown(entry.credit_after))}</Cell>
     </View>
   );
 });
@@ -91,7 +92,7 @@ const itemLayout = (_data: ArrayLike<unknown> | null | undefined, index: number)
   index,
 });
 
-const entryKey = (entry: CreditHistoryEntry, index: number) => `${shown(entry.timestamp)}#${index}`;
+const entryKey = (entry: CreditHistoryEntry, index: number) => `${asShown(entry.timestamp)}#${index}`;
 
 export function CreditTable({
   data,

@@ -2,7 +2,8 @@ import React from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
 import {BodyColor, HeadColor} from '../../common/Theme';
 import {ltrText} from '../../common/layout';
-import {rowKey, shown, walletAmountColour, type ProductTxn, type WalletTxn} from './historyTypes';
+import {asShown} from '../../core/records';
+import {rowKey, walletAmountColour, type ProductTxn, type WalletTxn} from './historyTypes';
 
 // The rows and lists of the retailer's transaction history. Every row is a band of the same height, so the
 // lists know each row's place without measuring it and draw only the rows near the screen, whatever the
@@ -45,10 +46,10 @@ export const ProductRow = React.memo(function ProductRowView({txn, words, onOpen
       style={styles.row}
       onPress={() => onOpen(txn)}
       accessibilityRole="button"
-      testID={`transaction.product.${shown(txn.id)}`}>
+      testID={`transaction.product.${asShown(txn.id)}`}>
       <View style={styles.start}>
         <Text style={styles.title} numberOfLines={1}>
-          {shown(txn.product_name_en)}
+          {asShown(txn.product_name_en)}
         </Text>
         <Number_ words={words} id={txn.id} />
       </View>
@@ -59,16 +60,16 @@ export const ProductRow = React.memo(function ProductRowView({txn, words, onOpen
 
 export const WalletRow = React.memo(function WalletRowView({txn, words}: {txn: WalletTxn; words: RowWords}) {
   return (
-    <View style={styles.row} testID={`transaction.wallet.${shown(txn.id)}`}>
+    <View style={styles.row} testID={`transaction.wallet.${asShown(txn.id)}`}>
       <View style={styles.start}>
         <Text style={styles.title} numberOfLines={1}>
-          {shown(txn.status)}
+          {asShown(txn.status)}
         </Text>
         <Number_ words={words} id={txn.id} />
       </View>
       <Text
         style={[styles.amount, {color: walletAmountColour(txn)}]}
-        testID={`transaction.wallet.${shown(txn.id)}.amount`}>
+        testID={`transaction.wallet.${asShown(txn.id)}.amount`}>
         {ltrText(txn.amount, words.language)}
       </Text>
     </View>

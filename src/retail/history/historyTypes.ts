@@ -1,3 +1,4 @@
+import {asShown} from '../../core/records';
 import {recordsOf} from '../../core/replies';
 import type {ProductTxn} from '../../core/records';
 
@@ -43,11 +44,6 @@ export const readWalletTxns = (value: unknown): WalletTxn[] => recordsOf<WalletT
 export const readCreditHistory = (value: unknown): CreditHistoryEntry[] =>
   recordsOf<CreditHistoryEntry>(value);
 
-// A field shown as received: a number or a text as it is, anything else as nothing.
-export function shown(value: unknown): string {
-  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-}
-
 // The key of a list row: the record's transaction number, or its place in the list when it has none.
 export function rowKey(record: {id?: unknown}, index: number): string {
   const id = record.id;
@@ -59,7 +55,7 @@ export function rowKey(record: {id?: unknown}, index: number): string {
 // The lent and collected cells of a credit-history entry: the amount goes under one of them, "--" under
 // the other.
 export function creditColumns(entry: CreditHistoryEntry): {lent: string; collected: string} {
-  const amount = shown(entry.amount);
+  const amount = asShown(entry.amount);
   return entry.txn_type === CASH_RECEIVED ? {lent: '--', collected: amount} : {lent: amount, collected: '--'};
 }
 

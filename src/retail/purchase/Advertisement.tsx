@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 import {pictureUrl} from '../../core/http';
+import {asShown} from '../../core/records';
 import type {Advertisement} from './advertisementApi';
 
 // One advertisement as the advertisement screen lists it: the picture across the full width, drawn in the
@@ -47,7 +48,7 @@ export function AdvertisementCard({ad, windowWidth, testID}: Props): React.JSX.E
         <View style={[styles.picture, {height}]} testID={testID ? `${testID}.picture` : undefined} />
       )}
       <Text style={styles.title} testID={testID ? `${testID}.title` : undefined}>
-        {` ${ad.adv_title}`}
+        {` ${asShown(ad.adv_title)}`}
       </Text>
     </View>
   );

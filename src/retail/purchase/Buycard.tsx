@@ -9,6 +9,7 @@ import {showAlert} from '../../platform/alert';
 import {vibrate} from '../../platform/device';
 import {currentOS} from '../../platform/os';
 import {handleSessionExpired} from '../../core/reactions';
+import {asShown} from '../../core/records';
 import {NETWORK_FAILURE_TEXT} from '../../core/replies';
 import {StoreKeys} from '../../core/session';
 import {SubmitGuard} from '../../core/submitGuard';
@@ -246,7 +247,7 @@ export default class Buycard extends React.Component<Props, State> {
               {detailLine(card, this.cardType())}
             </Text>
             <Text style={styles.description} testID="buycard.description">
-              {typeof card.description === 'string' ? card.description : ''}
+              {asShown(card.description)}
             </Text>
           </View>
           <View style={styles.pill}>

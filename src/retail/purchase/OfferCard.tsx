@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import {BrandBlue, GradientEnd} from '../../common/Theme';
 import {pictureUrl} from '../../core/http';
+import {asShown} from '../../core/records';
 import {CrossIcon} from '../../common/CrossIcon';
 import type {Advertisement} from './advertisementApi';
 
@@ -131,7 +132,7 @@ export default class OfferCard extends React.Component<Props, State> {
           )}
           <View style={styles.strip}>
             <Text style={styles.stripText} numberOfLines={2} testID="offer.fullscreen.title">
-              {` ${item?.adv_title ?? ''} `}
+              {` ${asShown(item?.adv_title)} `}
             </Text>
           </View>
         </View>
@@ -166,7 +167,7 @@ export default class OfferCard extends React.Component<Props, State> {
                   style={[styles.page, {width: pageWidth}]}
                   onPress={() => this.open(offer)}
                   accessibilityRole="imagebutton"
-                  accessibilityLabel={offer.adv_title}
+                  accessibilityLabel={asShown(offer.adv_title)}
                   testID={`offer.page.${index}`}>
                   {uri ? (
                     <Image source={{uri}} style={styles.pagePicture} resizeMode="stretch" />

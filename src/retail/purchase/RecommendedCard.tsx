@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import {BrandBlue, PinBlue} from '../../common/Theme';
+import {asShown} from '../../core/records';
 import {buycardParams, cardKey, type CardProduct} from '../catalogue/cards';
 import ProductPicture from '../catalogue/ProductPicture';
 import type {Navigator} from '../../core/navigation';
@@ -29,18 +30,15 @@ export function carouselSizes(windowWidth: number): {sliderWidth: number; itemWi
 
 const {sliderWidth, itemWidth} = carouselSizes(Dimensions.get('window').width);
 
-const shown = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 // The line under a card: its name and " |", then for VoIP "price | minutes", for data "data | price";
 // other kinds show the name alone.
 export function featuredLine(card: CardProduct): {name: string; detail: string | null} {
-  const name = `${shown(card.product_name)} |`;
+  const name = `${asShown(card.product_name)} |`;
   if (card.card_type === 'voip') {
-    return {name, detail: `${shown(card.price)} | ${shown(card.minutes)}`};
+    return {name, detail: `${asShown(card.price)} | ${asShown(card.minutes)}`};
   }
   if (card.card_type === 'data') {
-    return {name, detail: `${shown(card.data)} | ${shown(card.price)}`};
+    return {name, detail: `${asShown(card.data)} | ${asShown(card.price)}`};
   }
   return {name, detail: null};
 }
@@ -80,7 +78,7 @@ export default class RecommendedCard extends React.Component<Props> {
 
   private open(card: CardProduct): void {
     const {navigation, notification, token} = this.props;
-    navigation.navigate('Buycard', buycardParams(card, shown(card.card_type), notification, token));
+    navigation.navigate('Buycard', buycardParams(card, asShown(card.card_type), notification, token));
   }
 
   private onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {

@@ -1,3 +1,4 @@
+import {asShown} from '../../core/records';
 import {isBody, type Body, type Result} from '../../core/replies';
 import type {OS} from '../../platform/os';
 import type {CardProduct} from '../catalogue/cards';
@@ -27,18 +28,15 @@ export function changeQuantity(current: number, delta: -1 | 1): QuantityStep {
   return {qty_count: wanted, alert: null};
 }
 
-const shown = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 // The name line: the Arabic name for the language "Arabic", the display name otherwise.
 export const productName = (card: CardProduct, language: string): string =>
-  shown(language === 'Arabic' ? card.product_name_ar : card.product_name);
+  asShown(language === 'Arabic' ? card.product_name_ar : card.product_name);
 
 // The second line: "price | minutes" for exactly "voip", "data | price" for every other kind.
 export const detailLine = (card: CardProduct, card_type: string): string =>
   card_type === 'voip'
-    ? `${shown(card.price)} | ${shown(card.minutes)}`
-    : `${shown(card.data)} | ${shown(card.price)}`;
+    ? `${asShown(card.price)} | ${asShown(card.minutes)}`
+    : `${asShown(card.data)} | ${asShown(card.price)}`;
 
 // --- the availability reply ---
 
@@ -72,12 +70,12 @@ export function readBuyCardReply(body: Body): BuyCardReply {
   const reply: BuyCardReply = {
     success: body.success,
     keys: readKeys(body.keys),
-    timestamp: shown(body.timestamp),
+    timestamp: asShown(body.timestamp),
   };
   if (typeof body.txn_id === 'string' || typeof body.txn_id === 'number') {
     reply.txn_id = body.txn_id;
   }
-  const reason = shown(body.reason);
+  const reason = asShown(body.reason);
   if (reason.trim() !== '') {
     reply.reason = reason;
   }

@@ -62,7 +62,7 @@ describe('the agent profile', () => {
     expect(navigation.routes()).toEqual(routes);
     // the wallet figure stands in the iOS bar only
     expect(screen.queryByTestId('head.balance')?.props.children ?? null).toBe(
-      os === 'ios' && shows === 'shown' ? '5000' : os === 'ios' ? '0' : null,
+      os === 'ios' && shows === 'shown' ? '5000' : os === 'ios' ? '-' : null,
     );
   });
 

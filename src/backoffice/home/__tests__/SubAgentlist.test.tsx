@@ -109,15 +109,61 @@ describe('the sub-reseller list', () => {
     expect(rows()).toEqual(['201']);
   });
 
-  test('a list load begun before a search never overwrites the search', async () => {
+  // A search typed before the first list reply: the list reply brings the areas and the headings in either
+  // order; the rows are those of the search when it was good, else the list's.
+  test.each(
+    (['good', 'refused', 'dropped'] as const).flatMap(search =>
+      (['search first', 'list first'] as const).map(order => ({search, order})),
+    ),
+  )('a $search search typed before the first list reply, its reply $order', async ({search, order}) => {
     let answerList: (a: FakeAnswer) => void = () => undefined;
     await open(() => new Promise<FakeAnswer>(resolve => (answerList = resolve)));
-    server.on('GET', `${LIST}?search=Kar`, listed([ALL[2]]));
+    let answerSearch: (a: FakeAnswer) => void = () => undefined;
+    server.on(
+      'GET',
+      `${LIST}?search=Kar`,
+      () => new Promise<FakeAnswer>(resolve => (answerSearch = resolve)),
+    );
     fireEvent.changeText(screen.getByTestId('subagentlist.search'), 'Kar');
     await flush();
-    answerList(listed(ALL));
+    const searchAnswer: FakeAnswer =
+      search === 'good'
+        ? {body: {success: true, resellers: [ALL[2]]}}
+        : search === 'refused'
+        ? {body: {success: false}}
+        : {noReply: true};
+    const answers = [() => answerSearch(searchAnswer), () => answerList(listed(ALL))];
+    for (const answer of order === 'search first' ? answers : answers.reverse()) {
+      answer();
+      await flush();
+    }
+    expect(rows()).toEqual(search === 'good' ? ['203'] : ['201', '202', '203']);
+    expect(screen.queryByTestId('loadfailed')).toBeNull();
+    expect(alerts).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('subagentlist.create'));
+    expect(screen.getByTestId('adduser.heading').props.children).toBe('Create New Reseller');
+    // the area choice: its first entry, then the areas of the list reply
+    const areaItems = screen.getByTestId('adduser.area').props.items as Array<{label: string}>;
+    expect(areaItems.map(item => item.label)).toEqual(['Select area', 'Old Town']);
+  });
+
+  test('a reload after a save decides the rows over an older search still under way', async () => {
+    await open();
+    let answerSearch: (a: FakeAnswer) => void = () => undefined;
+    server.on(
+      'GET',
+      `${LIST}?search=Kar`,
+      () => new Promise<FakeAnswer>(resolve => (answerSearch = resolve)),
+    );
+    fireEvent.changeText(screen.getByTestId('subagentlist.search'), 'Kar');
+    fireEvent.press(screen.getByTestId('subagentlist.list.row.203'));
     await flush();
-    expect(rows()).toEqual(['203']);
+    fireEvent.press(screen.getByTestId('edituser.submit'));
+    await flush();
+    expect(rows()).toEqual(['201', '202', '203']);
+    answerSearch({body: {success: true, resellers: [ALL[2]]}});
+    await flush();
+    expect(rows()).toEqual(['201', '202', '203']);
   });
 
   test.each<[string, FakeAnswer]>([

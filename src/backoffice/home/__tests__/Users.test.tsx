@@ -1,6 +1,8 @@
 import React from 'react';
+import {Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
+import {fakeBackKey} from '../../../../jest/backKey';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
 import {flush, screenProps} from '../../../../jest/screen';
 import {setOSOverride, type OS} from '../../../platform/os';
@@ -128,6 +130,29 @@ describe('opening the lists', () => {
     expect(screen.getByText('Customer List')).toBeTruthy();
   });
 
+  test('a row value that is neither a text nor a number shows as nothing, and the other rows stay', async () => {
+    await open('subreseller', 'android', {
+      first: good([
+        {profile: {id: 103, first_name: {en: 'Odd Name'}}, contact_no: {number: '0790'}},
+        {profile: {id: 104, first_name: ['Listed']}, contact_no: true},
+        {profile: {id: 105, first_name: 42}, contact_no: 790000105},
+        ...MINE,
+      ]),
+    });
+    expect(rowNames('list')).toEqual(['103', '104', '105', '101', '102']);
+    const texts = (id: number) =>
+      screen
+        .getByTestId(`users.list.row.${id}`)
+        .findAllByType(Text)
+        .map(text => text.props.children);
+    expect([texts(103), texts(104), texts(105), texts(101)]).toEqual([
+      ['', ''],
+      ['', ''],
+      ['42', '790000105'],
+      ['Omar Retail', '07900000101'],
+    ]);
+  });
+
   test.each<[Role, string, string[]]>([
     ['subreseller', 'list', ['No user list']],
     ['superagent', 'user_list_me', ['No Users', 'No users']],
@@ -190,6 +215,29 @@ describe('the filter', () => {
     expect(screen.getByTestId('users.search').props.value).toBe('o');
     expect(server.sent('/api/superagent/users/')).toHaveLength(4);
   });
+});
+
+describe('the back key', () => {
+  test.each(['adduser', 'edituser'] as const)(
+    'does nothing while the %s form is open, and goes back again once it is closed',
+    async form => {
+      const back = fakeBackKey();
+      try {
+        const {navigation} = await open('subreseller');
+        fireEvent.press(screen.getByTestId(form === 'adduser' ? 'users.create' : 'users.list.row.101'));
+        await flush();
+        fireEvent.changeText(screen.getByTestId(`${form}.password`), 'typed1234');
+        expect(back.press()).toBe(true);
+        expect(screen.getByTestId(`${form}.password`).props.value).toBe('typed1234');
+        expect(navigation.goBack).not.toHaveBeenCalled();
+        fireEvent.press(screen.getByTestId(`${form}.close`));
+        expect(screen.queryByTestId(form)).toBeNull();
+        expect(back.press()).toBe(false);
+      } finally {
+        back.restore();
+      }
+    },
+  );
 });
 
 describe('creating an account', () => {
@@ -297,23 +345,29 @@ function expected(name: string, action: Action, os: OS) {
 }
 
 describe('the outcome of a save', () => {
+  // the create of the super agent, the update of either agent (the sub-reseller's form too stays open
+  // until the reply)
   const cases = saves.flatMap(([name, answer]) =>
-    (['create', 'update'] as const).flatMap(action =>
-      (['android', 'ios'] as const).map(os => ({name, answer, action, os})),
+    (
+      [
+        ['create', 'superagent'],
+        ['update', 'superagent'],
+        ['update', 'subreseller'],
+      ] as const
+    ).flatMap(([action, role]) =>
+      (['android', 'ios'] as const).map(os => ({name, answer, action, role, os})),
     ),
   );
 
-  test.each(cases)('$action $name on $os', async ({name, answer, action, os}) => {
-    const {navigation} = await open(
-      'superagent',
-      os,
-      action === 'create' ? {create: answer} : {update: answer},
-    );
+  test.each(cases)('$role $action $name on $os', async ({name, answer, action, role, os}) => {
+    const {navigation} = await open(role, os, action === 'create' ? {create: answer} : {update: answer});
     const form = action === 'create' ? 'adduser' : 'edituser';
     if (action === 'create') {
       await fillCreate();
     } else {
-      fireEvent.press(screen.getByTestId('users.user_list_me.row.101'));
+      fireEvent.press(
+        screen.getByTestId(role === 'superagent' ? 'users.user_list_me.row.101' : 'users.list.row.101'),
+      );
       await flush();
       fireEvent.changeText(screen.getByTestId('edituser.contact'), '0799999999');
     }
@@ -327,7 +381,7 @@ describe('the outcome of a save', () => {
     expect(alertTitles()).toEqual(want.later);
     expect(navigation.routes()).toEqual(want.route);
     expect(screen.queryByTestId(form) !== null).toBe(want.open);
-    expect(listPaths().length - listsBefore).toBe(name === 'good' ? 2 : 0);
+    expect(listPaths().length - listsBefore).toBe(name === 'good' ? PATHS[role].lists.length : 0);
     if (want.open) {
       // the values stay, and the lock is released
       const field = action === 'create' ? 'name' : 'contact';
@@ -338,9 +392,7 @@ describe('the outcome of a save', () => {
       fireEvent.press(screen.getByTestId(`${form}.submit`));
       await flush();
       const sent =
-        action === 'create'
-          ? `${PATHS.superagent.base}/create-user/`
-          : `${PATHS.superagent.base}/edit-user/101/`;
+        action === 'create' ? `${PATHS[role].base}/create-user/` : `${PATHS[role].base}/edit-user/101/`;
       expect(server.sent(sent).filter(r => r.method === 'POST')).toHaveLength(2);
     }
   });
@@ -374,6 +426,24 @@ describe('editing an account', () => {
       },
     ]);
   });
+
+  test.each(['android', 'ios'] as const)(
+    "the sub-reseller's edit form stays open and locked while its update runs, on %s",
+    async os => {
+      let answer: (a: FakeAnswer) => void = () => undefined;
+      await open('subreseller', os, {update: () => new Promise<FakeAnswer>(resolve => (answer = resolve))});
+      fireEvent.press(screen.getByTestId('users.list.row.101'));
+      await flush();
+      fireEvent.press(screen.getByTestId('edituser.submit'));
+      await flush();
+      expect(screen.getByTestId('edituser.submit').props.accessibilityState).toEqual({disabled: true});
+      expect(screen.getByText('Submiting...')).toBeTruthy();
+      answer({noReply: true});
+      await flush(1000);
+      expect(screen.getByTestId('edituser.name').props.value).toBe('Omar Retail');
+      expect(screen.getByText('Update')).toBeTruthy();
+    },
+  );
 
   test('closing the form forgets the loaded values, the password among them', async () => {
     await open('subreseller');
