@@ -66,6 +66,9 @@ describe('built-in receipts', () => {
     ['showkey-sunmi-pin-en', () => showkeySunmiOps(one(pinCard, pinKey, 'data'), 'English', null)],
     ['showkey-sunmi-pin-ar', () => showkeySunmiOps(one(pinCard, pinKey, 'data'), 'Arabic', null)],
     ['showtrans-sunmi-voip-en', () => showtransSunmiOps(voipTrans, 'English', 'TE9HTw==')],
+    ['showtrans-sunmi-voip-ar', () => showtransSunmiOps(voipTrans, 'Arabic', 'TE9HTw==')],
+    ['showtrans-sunmi-pin-en', () => showtransSunmiOps(pinTrans, 'English', null)],
+    ['showtrans-sunmi-pin-ar', () => showtransSunmiOps(pinTrans, 'Arabic', null)],
   ])('%s', (name, build) => {
     expect(build()).toEqual(golden(name));
   });
