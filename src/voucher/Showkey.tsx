@@ -18,6 +18,7 @@ import {buyToday, isVoipCardType, voucherRecords, type VoucherRecord} from './vo
 import {askForPairedDevices, buildLists, handOver, openWhatsapp, printOnBuiltIn} from './voucherPrinting';
 import {
   printAllReceipts,
+  printOneListReceipt,
   printOneReceipt,
   showkeyPrintItems,
   showkeySunmiOps,
@@ -188,7 +189,7 @@ export default class Showkey extends React.Component<Props, State> {
 
   private goToListDevices(record: VoucherRecord): void {
     const lists = buildLists(() => [
-      showkeyPrintItems(printOneReceipt(record, this.purchase()), 'one', ThermalPrinter),
+      showkeyPrintItems(printOneListReceipt(record, this.purchase()), 'one', ThermalPrinter),
     ]);
     this.setState({Print_all: false});
     if (lists) {

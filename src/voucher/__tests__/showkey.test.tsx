@@ -13,7 +13,13 @@ import Showkey from '../Showkey';
 import Showkey_other from '../Showkey_other';
 import Showkey_voip from '../Showkey_voip';
 import {voucherRecords} from '../voucherData';
-import {printAllReceipts, printOneReceipt, showkeyPrintItems, showkeySunmiOps} from '../voucherReceipts';
+import {
+  printAllReceipts,
+  printOneListReceipt,
+  printOneReceipt,
+  showkeyPrintItems,
+  showkeySunmiOps,
+} from '../voucherReceipts';
 import {showkeyShareAllMessage, showkeyShareMessage, whatsappUrl} from '../voucherShare';
 import {pinCard, TIMESTAMP, voipCard, voipKey} from './vouchers';
 import type {CardKey} from '../../core/records';
@@ -262,8 +268,29 @@ describe('printing over Bluetooth', () => {
     const [call] = printers.thermal.calls.filter(c => c.method === 'printFromJSON');
     expect(call).toMatchObject({address: '0A:0B:0C:0D:0E:02', name: 'Test Printer 2'});
     expect(printers.thermal.printed()).toEqual([
-      showkeyPrintItems(printOneReceipt(records()[1], purchase), 'one', printers.thermal),
+      showkeyPrintItems(
+        printOneListReceipt(records()[1], {...purchase, card: dataCard}),
+        'one',
+        printers.thermal,
+      ),
     ]);
+  });
+
+  it('the list of a card takes the product lines from the product, even where the key has fields of its own', async () => {
+    const card = {...dataCard, product_name_en: 'Skylink 1 GB Intl', description_en: 'Thirty days of data'};
+    const keys = pinKeys.map(key => ({
+      ...key,
+      product_name_en: 'Name from the key',
+      description_en: 'Also from the key',
+    }));
+    await show({card, card_keys: keys, keys});
+    await press('showkey.card.0.print');
+    await press('chooser.device.0A:0B:0C:0D:0E:01');
+    const contents = printers.thermal.printed()[0].map(item => ('content' in item ? item.content : item.url));
+    expect(contents).toEqual(
+      expect.arrayContaining(['Skylink 1 GB Intl', 'Thirty days of data', '\n7719 0001']),
+    );
+    expect(contents.filter(content => content.includes('from the key'))).toEqual([]);
   });
 
   it('Print all hands over one list per voucher, in order, back to back', async () => {
