@@ -9,6 +9,7 @@ import {flush, screenProps} from '../../../jest/screen';
 import {LanguageResource} from '../../common/ComponentIndex';
 import {APIURL} from '../../core/config';
 import {showToast} from '../../platform/toast';
+import {BIND_TIMEOUT_MS} from '../printers/sunmiCore';
 import Showkey from '../Showkey';
 import Showkey_other from '../Showkey_other';
 import Showkey_voip from '../Showkey_voip';
@@ -118,12 +119,47 @@ describe('opening', () => {
       expect(screen.getByTestId('showkey.title')).toHaveTextContent('Total Cards : 3');
       expect(alerts.titles()).toEqual(shownAlerts);
       expect(props.navigation.routes()).toEqual([]);
-      await press('showkey.card.1.print');
-      // the printer a Print goes to follows the probe's answer
+      fireEvent.press(screen.getByTestId('showkey.card.1.print'));
+      // the printer a Print goes to follows the probe's answer, or its absence within the bind limit
+      await flush(BIND_TIMEOUT_MS);
       expect(printers.sunmi.receipts).toHaveLength(builtIn ? 1 : 0);
       expect(printers.thermal.calls.map(call => call.method)).toEqual(builtIn ? [] : ['getPairedDevices']);
     },
   );
+
+  it.each([
+    ['a Print', 'showkey.card.1.print', 1],
+    ['a Print all', 'showkey.printAll', 3],
+  ])(
+    '%s before a slow built-in printer has answered waits for it and prints there',
+    async (_n, id, count) => {
+      let answer: (present: boolean) => void = () => undefined;
+      jest.spyOn(printers.sunmi, 'hasPrinter').mockReturnValue(new Promise(resolve => (answer = resolve)));
+      await show();
+      fireEvent.press(screen.getByTestId(id));
+      await flush(3000);
+      expect(printers.thermal.calls).toEqual([]);
+      expect(printers.sunmi.receipts).toHaveLength(0);
+      answer(true);
+      await flush(2000);
+      expect(printers.sunmi.receipts).toHaveLength(count);
+      expect(printers.thermal.calls).toEqual([]);
+      expect(screen.queryByTestId('chooser')).toBeNull();
+    },
+  );
+
+  it('a Print before the answer that there is no built-in printer opens the chooser once it comes', async () => {
+    let answer: (present: boolean) => void = () => undefined;
+    jest.spyOn(printers.sunmi, 'hasPrinter').mockReturnValue(new Promise(resolve => (answer = resolve)));
+    await show();
+    fireEvent.press(screen.getByTestId('showkey.card.0.print'));
+    await flush(1000);
+    expect(screen.queryByTestId('chooser')).toBeNull();
+    answer(false);
+    await flush();
+    expect(screen.getByTestId('chooser.title')).toHaveTextContent('Choose Printer');
+    expect(printers.sunmi.receipts).toHaveLength(0);
+  });
 
   it('shows the overlay until the session check answers, and the stored language after', async () => {
     await AsyncStorage.setItem('language', 'Arabic');

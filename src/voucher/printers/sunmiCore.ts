@@ -116,7 +116,8 @@ function asError(reason: unknown): Error {
   return new Error(typeof message === 'string' ? message : 'The built-in printer failed');
 }
 
-function withTimeout(probe: Promise<boolean>, ms: number): Promise<boolean> {
+// The answer of a presence probe within `ms`: false when it rejects or has not answered by then.
+export function withTimeout(probe: Promise<boolean>, ms: number): Promise<boolean> {
   return new Promise(resolve => {
     const timer = setTimeout(() => resolve(false), ms);
     probe.then(
