@@ -75,8 +75,8 @@ export default class PrinterScreen<P> extends React.Component<PrinterScreenProps
   private following: Array<() => void> = [];
   private stopBackPress?: NativeEventSubscription;
   private stopBeforeRemove?: () => void;
-  // one guard per print control: a row of a connected printer, and the window's Print
-  private printFromList: TapHandler<[string]>;
+  // one guard per print control: each connected printer's row, and the window's Print
+  private printFromRow = new Map<string, TapHandler<[]>>();
   private printFromWindow: TapHandler<[]>;
 
   constructor(props: PrinterScreenProps<P>) {
@@ -89,7 +89,6 @@ export default class PrinterScreen<P> extends React.Component<PrinterScreenProps
       processing: false,
       loaded: false,
     };
-    this.printFromList = MultiTapHandler((id: string) => this.print(id), PRINT_GUARD_MS);
     this.printFromWindow = MultiTapHandler(() => {
       if (this.state.device) {
         this.print(this.state.device.id);
@@ -284,6 +283,17 @@ export default class PrinterScreen<P> extends React.Component<PrinterScreenProps
 
   private onToggle(device: PrinterDevice): void {
     void this.toggleDeviceConnection(device);
+  }
+
+  // A tap on a connected printer's row prints, through that row's own guard: a tap on another printer is
+  // never taken for the second tap of a burst.
+  private printFromList(id: string): void {
+    let guarded = this.printFromRow.get(id);
+    if (!guarded) {
+      guarded = MultiTapHandler(() => this.print(id), PRINT_GUARD_MS);
+      this.printFromRow.set(id, guarded);
+    }
+    guarded();
   }
 
   private onDevicePressed = (device: PrinterDevice): void => {

@@ -374,6 +374,20 @@ describe('printing', () => {
     },
   );
 
+  test('each connected printer’s row has its own tap guard', async () => {
+    await open('Bluetooth');
+    await connected(P1.id, P2.id);
+    fireEvent.press(screen.getByTestId(`bluetooth.device.${P1.id}`));
+    await flush(100);
+    fireEvent.press(screen.getByTestId(`bluetooth.device.${P2.id}`));
+    await flush(100);
+    fireEvent.press(screen.getByTestId(`bluetooth.device.${P1.id}`));
+    await flush();
+    expect(written().ids).toEqual([P1.id, P2.id]);
+    const perReceipt = link.writes.filter(w => w.id === P2.id).length;
+    expect(link.writes.filter(w => w.id === P1.id)).toHaveLength(perReceipt);
+  });
+
   test('the window’s Print prints to its printer; taps within half a second print once', async () => {
     await open('Bluetooth');
     await toggle(P1.id);
