@@ -75,6 +75,8 @@ export default class PrinterScreen<P> extends React.Component<PrinterScreenProps
   private following: Array<() => void> = [];
   private stopBackPress?: NativeEventSubscription;
   private stopBeforeRemove?: () => void;
+  // set while the screen leaves by itself (OK on the Bluetooth-off alert): the window's hold does not apply
+  private leaving = false;
   // one guard per print control: each connected printer's row, and the window's Print
   private printFromRow = new Map<string, TapHandler<[]>>();
   private printFromWindow: TapHandler<[]>;
@@ -107,7 +109,7 @@ export default class PrinterScreen<P> extends React.Component<PrinterScreenProps
       );
     }
     this.stopBeforeRemove = this.props.navigation.addListener('beforeRemove', event => {
-      if (this.state.device !== null) {
+      if (this.state.device !== null && !this.leaving) {
         event.preventDefault();
       }
     });
@@ -169,7 +171,7 @@ export default class PrinterScreen<P> extends React.Component<PrinterScreenProps
           onPress: () => {
             void openUrl(BLUETOOTH_SETTINGS_URL);
             if (this.life.alive) {
-              this.props.navigation.goBack();
+              this.leave();
             }
           },
         },
@@ -177,6 +179,18 @@ export default class PrinterScreen<P> extends React.Component<PrinterScreenProps
       {cancelable: false},
     );
   };
+
+  // Closes the device window, if one is open, and goes back: a window open behind the alert does not hold
+  // the screen.
+  private leave(): void {
+    this.setState({device: null});
+    this.leaving = true;
+    try {
+      this.props.navigation.goBack();
+    } finally {
+      this.leaving = false;
+    }
+  }
 
   private onLinkEvent<E extends LinkEvent>(event: E, payload: LinkEventPayloads[E]): void {
     const toast = eventToast(event, payload);
