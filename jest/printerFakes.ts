@@ -1,6 +1,7 @@
 /* eslint-env jest */
 import * as sunmiModule from '../src/voucher/printers/SunmiPrinter';
 import * as thermalModule from '../src/voucher/printers/ThermalPrinter';
+import type {SunmiLibrary} from '../src/voucher/printers/sunmiCore';
 import type {SunmiOp, SunmiPrinterPort} from '../src/voucher/printers/sunmiTypes';
 import type {
   PairedDevice,
@@ -38,7 +39,11 @@ export const FAKE_THERMAL_CONSTANTS: ThermalPrinterConstants = {
 
 export const FAKE_FAILED_STATUS = 'status.failed';
 
-export type ThermalMethod = 'getPairedDevices' | 'printFromJSON' | 'launchBluetoothSettings' | 'getBase64String';
+export type ThermalMethod =
+  | 'getPairedDevices'
+  | 'printFromJSON'
+  | 'launchBluetoothSettings'
+  | 'getBase64String';
 
 export type ThermalCall =
   | {method: 'getPairedDevices'}
@@ -109,7 +114,10 @@ export class FakeThermalPrinter implements ThermalPrinterPort {
   getPairedDevices(callback: PairedDevicesCallback): void {
     this.calls.push({method: 'getPairedDevices'});
     this.guard('getPairedDevices');
-    const answer = this.pairedAnswer ?? {status: this.STATUS_COMPLETED, payload: JSON.stringify(this.devices)};
+    const answer = this.pairedAnswer ?? {
+      status: this.STATUS_COMPLETED,
+      payload: JSON.stringify(this.devices),
+    };
     later(() => callback(answer.status, answer.payload));
   }
 
@@ -195,6 +203,49 @@ export class FakeSunmiPrinter implements SunmiPrinterPort {
       last.failure = failure;
     }
   }
+}
+
+// The Sunmi printer library as its Android module behaves, for tests of the adapter: every text it is given
+// prints followed by a line feed of its own, in the font size and alignment set last. `paper` is all that came
+// out; `lines` the printed lines with the size and alignment each was printed in (a picture is a line of its
+// own, `{image}`).
+export interface PaperLine {
+  text: string;
+  size: number;
+  align: string;
+}
+
+export interface PaperSunmiLibrary extends SunmiLibrary {
+  paper: string;
+  lines: Array<PaperLine | {image: string}>;
+}
+
+export function paperSunmiLibrary(): PaperSunmiLibrary {
+  let size = 24;
+  let align = 'left';
+  const library: PaperSunmiLibrary = {
+    paper: '',
+    lines: [],
+    prepare: async () => true,
+    setAlignment: async alignment => {
+      align = alignment;
+    },
+    setFontSize: async fontSize => {
+      size = fontSize;
+    },
+    printText: async text => {
+      const printed = `${text}\n`;
+      library.paper += printed;
+      printed
+        .slice(0, -1)
+        .split('\n')
+        .forEach(line => library.lines.push({text: line, size, align}));
+    },
+    printImage: async base64 => {
+      library.lines.push({image: base64});
+    },
+  };
+  return library;
 }
 
 export interface FakePrinters {

@@ -75,8 +75,10 @@ export default class PrinterScreen<P> extends React.Component<PrinterScreenProps
   private following: Array<() => void> = [];
   private stopBackPress?: NativeEventSubscription;
   private stopBeforeRemove?: () => void;
-  // one guard per print control: a row of a connected printer, and the window's Print
-  private printFromList: TapHandler<[string]>;
+  // set while the screen leaves by itself (OK on the Bluetooth-off alert): the window's hold does not apply
+  private leaving = false;
+  // one guard per print control: each connected printer's row, and the window's Print
+  private printFromRow = new Map<string, TapHandler<[]>>();
   private printFromWindow: TapHandler<[]>;
 
   constructor(props: PrinterScreenProps<P>) {
@@ -89,7 +91,6 @@ export default class PrinterScreen<P> extends React.Component<PrinterScreenProps
       processing: false,
       loaded: false,
     };
-    this.printFromList = MultiTapHandler((id: string) => this.print(id), PRINT_GUARD_MS);
     this.printFromWindow = MultiTapHandler(() => {
       if (this.state.device) {
         this.print(this.state.device.id);
@@ -108,7 +109,7 @@ export default class PrinterScreen<P> extends React.Component<PrinterScreenProps
       );
     }
     this.stopBeforeRemove = this.props.navigation.addListener('beforeRemove', event => {
-      if (this.state.device !== null) {
+      if (this.state.device !== null && !this.leaving) {
         event.preventDefault();
       }
     });
@@ -170,7 +171,7 @@ export default class PrinterScreen<P> extends React.Component<PrinterScreenProps
           onPress: () => {
             void openUrl(BLUETOOTH_SETTINGS_URL);
             if (this.life.alive) {
-              this.props.navigation.goBack();
+              this.leave();
             }
           },
         },
@@ -178,6 +179,18 @@ export default class PrinterScreen<P> extends React.Component<PrinterScreenProps
       {cancelable: false},
     );
   };
+
+  // Closes the device window, if one is open, and goes back: a window open behind the alert does not hold
+  // the screen.
+  private leave(): void {
+    this.setState({device: null});
+    this.leaving = true;
+    try {
+      this.props.navigation.goBack();
+    } finally {
+      this.leaving = false;
+    }
+  }
 
   private onLinkEvent<E extends LinkEvent>(event: E, payload: LinkEventPayloads[E]): void {
     const toast = eventToast(event, payload);
@@ -284,6 +297,17 @@ export default class PrinterScreen<P> extends React.Component<PrinterScreenProps
 
   private onToggle(device: PrinterDevice): void {
     void this.toggleDeviceConnection(device);
+  }
+
+  // A tap on a connected printer's row prints, through that row's own guard: a tap on another printer is
+  // never taken for the second tap of a burst.
+  private printFromList(id: string): void {
+    let guarded = this.printFromRow.get(id);
+    if (!guarded) {
+      guarded = MultiTapHandler(() => this.print(id), PRINT_GUARD_MS);
+      this.printFromRow.set(id, guarded);
+    }
+    guarded();
   }
 
   private onDevicePressed = (device: PrinterDevice): void => {

@@ -11,13 +11,14 @@ import {SESSION_EXPIRED_TEXT} from '../core/replies';
 import {StoreKeys} from '../core/session';
 import Showkey_other from './Showkey_other';
 import Showkey_voip from './Showkey_voip';
-import {createPrintQueue, RECEIPT_PAUSE_MS} from './printers/sunmiCore';
+import {BIND_TIMEOUT_MS, createPrintQueue, RECEIPT_PAUSE_MS, withTimeout} from './printers/sunmiCore';
 import {SunmiPrinter} from './printers/SunmiPrinter';
 import {ThermalPrinter} from './printers/ThermalPrinter';
 import {buyToday, isVoipCardType, voucherRecords, type VoucherRecord} from './voucherData';
 import {askForPairedDevices, buildLists, handOver, openWhatsapp, printOnBuiltIn} from './voucherPrinting';
 import {
   printAllReceipts,
+  printOneListReceipt,
   printOneReceipt,
   showkeyPrintItems,
   showkeySunmiOps,
@@ -78,6 +79,8 @@ export default class Showkey extends React.Component<Props, State> {
   private life = new ScreenLife();
   // the built-in receipts of this screen print one after the other, never mixed
   private queue = createPrintQueue();
+  // whether the built-in printer is there, asked once at mount (false until then); a print waits for it
+  private builtIn: Promise<boolean> = Promise.resolve(false);
 
   componentDidMount(): void {
     this.life.mount();
@@ -142,35 +145,52 @@ export default class Showkey extends React.Component<Props, State> {
     }
   }
 
-  // Until the built-in printer answers that it is there, prints go to a Bluetooth printer.
+  // The built-in printer's service can take up to its bind limit to answer on a Sunmi terminal. A print asked
+  // for meanwhile waits for the answer and then goes where it says: the built-in printer when it is there, a
+  // Bluetooth printer otherwise (also when no answer came within the limit).
   private probeBuiltInPrinter(): void {
-    void SunmiPrinter.hasPrinter().then(
-      present => {
-        if (present && this.life.alive) {
-          this.setState({hasSunmiPrinter: true});
-        }
-      },
-      () => undefined,
-    );
+    let probe: Promise<boolean>;
+    try {
+      probe = SunmiPrinter.hasPrinter();
+    } catch {
+      probe = Promise.resolve(false);
+    }
+    this.builtIn = withTimeout(probe, BIND_TIMEOUT_MS);
+    void this.builtIn.then(present => {
+      if (present && this.life.alive) {
+        this.setState({hasSunmiPrinter: true});
+      }
+    });
+  }
+
+  // Runs the print on the path the built-in printer's answer gives, once it has answered.
+  private whenPrinterKnown(builtIn: () => void, bluetooth: () => void): void {
+    void this.builtIn.then(present => {
+      if (this.life.alive) {
+        (present ? builtIn : bluetooth)();
+      }
+    });
   }
 
   // --- printing ---
 
   private printDeviceSelection(record: VoucherRecord): void {
-    if (this.state.hasSunmiPrinter) {
-      void this.printBuiltIn([printOneReceipt(record, this.purchase())], 0);
-    } else {
-      this.goToListDevices(record);
-    }
+    this.whenPrinterKnown(
+      () => {
+        void this.printBuiltIn([printOneReceipt(record, this.purchase())], 0);
+      },
+      () => this.goToListDevices(record),
+    );
   }
 
   private Print_ALL_list = (): void => {
     this.setState({Print_all: true});
-    if (this.state.hasSunmiPrinter) {
-      void this.printBuiltIn(printAllReceipts(this.purchase()), RECEIPT_PAUSE_MS);
-    } else {
-      this.goToALLListDevices();
-    }
+    this.whenPrinterKnown(
+      () => {
+        void this.printBuiltIn(printAllReceipts(this.purchase()), RECEIPT_PAUSE_MS);
+      },
+      () => this.goToALLListDevices(),
+    );
   };
 
   private printBuiltIn(receipts: ShowkeyReceipt[], pauseMs: number): Promise<void> {
@@ -188,7 +208,7 @@ export default class Showkey extends React.Component<Props, State> {
 
   private goToListDevices(record: VoucherRecord): void {
     const lists = buildLists(() => [
-      showkeyPrintItems(printOneReceipt(record, this.purchase()), 'one', ThermalPrinter),
+      showkeyPrintItems(printOneListReceipt(record, this.purchase()), 'one', ThermalPrinter),
     ]);
     this.setState({Print_all: false});
     if (lists) {

@@ -5,7 +5,7 @@ import MultiTapHandler, {type TapHandler} from '../common/MultiTapHandler';
 import {reloadOnReturn, type ReturnLoader} from '../common/reloadOnReturn';
 import {BrandBlue, StatusBarTint} from '../common/Theme';
 import {ScreenLife} from '../core/opening';
-import {readKeyOrNull, StoreKeys} from '../core/session';
+import {readKey, StoreKeys} from '../core/session';
 import {purchaseJob} from './bluetoothPrinter';
 import {bluetoothSerialLink} from './printers/BluetoothSerialLink';
 import {printData} from './printers/packetWriter';
@@ -63,13 +63,13 @@ export default class ShowkeyIos extends React.Component<Props, State> {
     this.focus?.stop();
   }
 
-  // The focus step: is the stored printer connected? No stored printer is no printer; a question that fails
-  // keeps the last answer and shows nothing.
+  // The focus step: is the stored printer connected? No stored printer is no printer; a store read or a
+  // question that fails keeps the last answer and shows nothing.
   private async checkPrinter(): Promise<void> {
     const check = this.life.begin();
-    const id = await readKeyOrNull(StoreKeys.printerId);
     let connected: boolean;
     try {
+      const id = await readKey(StoreKeys.printerId);
       connected = id ? await bluetoothSerialLink.isConnected(id) : false;
     } catch {
       return;

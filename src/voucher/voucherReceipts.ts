@@ -3,7 +3,14 @@ import {LanguageResource} from '../common/ComponentIndex';
 import {timestampDate, timestampTime} from '../common/dates';
 import {splitIntoLines} from './printers/thermalPrinterCore';
 import {SUNMI_CENTRE, type SunmiOp} from './printers/sunmiTypes';
-import {buyDateText, buyTimeText, isVoipCardType, isVoipProduct, logoUrl, type VoucherRecord} from './voucherData';
+import {
+  buyDateText,
+  buyTimeText,
+  isVoipCardType,
+  isVoipProduct,
+  logoUrl,
+  type VoucherRecord,
+} from './voucherData';
 import type {CardKey, CardProduct, ProductTxn} from '../core/records';
 import type {ShowkeyParams} from '../core/routes';
 import type {PrintItem, ThermalPrinterConstants, ThermalPrinterPort} from './printers/thermalPrinterTypes';
@@ -61,8 +68,9 @@ function builtInOps(receipt: BuiltInReceipt): SunmiOp[] {
   return ops;
 }
 
-// One receipt of a purchase. Print one reads everything from the voucher record (product and voucher are
-// both the record); Print all reads the product from the route's card and the codes from each key.
+// One receipt of a purchase. The built-in receipt of Print one reads everything from the voucher record
+// (product and voucher are both the record); the Bluetooth list of Print one and both receipts of Print all
+// read the product from the route's card and the codes from the voucher.
 export interface ShowkeyReceipt {
   product: CardProduct;
   voucher: CardKey;
@@ -75,6 +83,18 @@ type PurchaseFacts = Pick<ShowkeyParams, 'card_type' | 'timestamp'>;
 
 export const printOneReceipt = (record: VoucherRecord, params: PurchaseFacts): ShowkeyReceipt => ({
   product: record,
+  voucher: record,
+  card_type: params.card_type,
+  timestamp: params.timestamp,
+});
+
+// The Bluetooth list of Print one: its product lines (name, descriptions, logo) come from the bought product,
+// so a key's own field of the same name never stands in for the product's; its codes from the voucher.
+export const printOneListReceipt = (
+  record: VoucherRecord,
+  params: PurchaseFacts & Pick<ShowkeyParams, 'card'>,
+): ShowkeyReceipt => ({
+  product: params.card,
   voucher: record,
   card_type: params.card_type,
   timestamp: params.timestamp,

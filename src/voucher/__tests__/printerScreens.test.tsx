@@ -151,6 +151,25 @@ describe('opening', () => {
     },
   );
 
+  test('OK on the Bluetooth-off alert with a device window open closes the window and leaves', async () => {
+    link.enabled = false;
+    const {navigation} = await open('Bluetooth');
+    // the navigator asks the screen before it removes it
+    const prevented: boolean[] = [];
+    navigation.goBack.mockImplementation(() => {
+      let held = false;
+      navigation.emit('beforeRemove', {preventDefault: () => (held = true)});
+      prevented.push(held);
+    });
+    fireEvent.press(screen.getByTestId(`bluetooth.device.${P1.id}`));
+    await flush(1000);
+    alert.press('OK');
+    expect(openUrl).toHaveBeenCalledWith('App-Prefs:root=Bluetooth');
+    expect(prevented).toEqual([false]);
+    await flush();
+    expect(screen.queryByTestId('bluetooth.window')).toBeNull();
+  });
+
   test('Cancel on the Bluetooth-off alert keeps the screen and its list', async () => {
     link.enabled = false;
     const {navigation} = await open('Bluetooth');
@@ -373,6 +392,20 @@ describe('printing', () => {
       expect(shownToasts()).toEqual(['Writed packets']);
     },
   );
+
+  test('each connected printer’s row has its own tap guard', async () => {
+    await open('Bluetooth');
+    await connected(P1.id, P2.id);
+    fireEvent.press(screen.getByTestId(`bluetooth.device.${P1.id}`));
+    await flush(100);
+    fireEvent.press(screen.getByTestId(`bluetooth.device.${P2.id}`));
+    await flush(100);
+    fireEvent.press(screen.getByTestId(`bluetooth.device.${P1.id}`));
+    await flush();
+    expect(written().ids).toEqual([P1.id, P2.id]);
+    const perReceipt = link.writes.filter(w => w.id === P2.id).length;
+    expect(link.writes.filter(w => w.id === P1.id)).toHaveLength(perReceipt);
+  });
 
   test('the window’s Print prints to its printer; taps within half a second print once', async () => {
     await open('Bluetooth');

@@ -9,11 +9,18 @@ import {flush, screenProps} from '../../../jest/screen';
 import {LanguageResource} from '../../common/ComponentIndex';
 import {APIURL} from '../../core/config';
 import {showToast} from '../../platform/toast';
+import {BIND_TIMEOUT_MS} from '../printers/sunmiCore';
 import Showkey from '../Showkey';
 import Showkey_other from '../Showkey_other';
 import Showkey_voip from '../Showkey_voip';
 import {voucherRecords} from '../voucherData';
-import {printAllReceipts, printOneReceipt, showkeyPrintItems, showkeySunmiOps} from '../voucherReceipts';
+import {
+  printAllReceipts,
+  printOneListReceipt,
+  printOneReceipt,
+  showkeyPrintItems,
+  showkeySunmiOps,
+} from '../voucherReceipts';
 import {showkeyShareAllMessage, showkeyShareMessage, whatsappUrl} from '../voucherShare';
 import {pinCard, TIMESTAMP, voipCard, voipKey} from './vouchers';
 import type {CardKey} from '../../core/records';
@@ -112,12 +119,47 @@ describe('opening', () => {
       expect(screen.getByTestId('showkey.title')).toHaveTextContent('Total Cards : 3');
       expect(alerts.titles()).toEqual(shownAlerts);
       expect(props.navigation.routes()).toEqual([]);
-      await press('showkey.card.1.print');
-      // the printer a Print goes to follows the probe's answer
+      fireEvent.press(screen.getByTestId('showkey.card.1.print'));
+      // the printer a Print goes to follows the probe's answer, or its absence within the bind limit
+      await flush(BIND_TIMEOUT_MS);
       expect(printers.sunmi.receipts).toHaveLength(builtIn ? 1 : 0);
       expect(printers.thermal.calls.map(call => call.method)).toEqual(builtIn ? [] : ['getPairedDevices']);
     },
   );
+
+  it.each([
+    ['a Print', 'showkey.card.1.print', 1],
+    ['a Print all', 'showkey.printAll', 3],
+  ])(
+    '%s before a slow built-in printer has answered waits for it and prints there',
+    async (_n, id, count) => {
+      let answer: (present: boolean) => void = () => undefined;
+      jest.spyOn(printers.sunmi, 'hasPrinter').mockReturnValue(new Promise(resolve => (answer = resolve)));
+      await show();
+      fireEvent.press(screen.getByTestId(id));
+      await flush(3000);
+      expect(printers.thermal.calls).toEqual([]);
+      expect(printers.sunmi.receipts).toHaveLength(0);
+      answer(true);
+      await flush(2000);
+      expect(printers.sunmi.receipts).toHaveLength(count);
+      expect(printers.thermal.calls).toEqual([]);
+      expect(screen.queryByTestId('chooser')).toBeNull();
+    },
+  );
+
+  it('a Print before the answer that there is no built-in printer opens the chooser once it comes', async () => {
+    let answer: (present: boolean) => void = () => undefined;
+    jest.spyOn(printers.sunmi, 'hasPrinter').mockReturnValue(new Promise(resolve => (answer = resolve)));
+    await show();
+    fireEvent.press(screen.getByTestId('showkey.card.0.print'));
+    await flush(1000);
+    expect(screen.queryByTestId('chooser')).toBeNull();
+    answer(false);
+    await flush();
+    expect(screen.getByTestId('chooser.title')).toHaveTextContent('Choose Printer');
+    expect(printers.sunmi.receipts).toHaveLength(0);
+  });
 
   it('shows the overlay until the session check answers, and the stored language after', async () => {
     await AsyncStorage.setItem('language', 'Arabic');
@@ -262,8 +304,29 @@ describe('printing over Bluetooth', () => {
     const [call] = printers.thermal.calls.filter(c => c.method === 'printFromJSON');
     expect(call).toMatchObject({address: '0A:0B:0C:0D:0E:02', name: 'Test Printer 2'});
     expect(printers.thermal.printed()).toEqual([
-      showkeyPrintItems(printOneReceipt(records()[1], purchase), 'one', printers.thermal),
+      showkeyPrintItems(
+        printOneListReceipt(records()[1], {...purchase, card: dataCard}),
+        'one',
+        printers.thermal,
+      ),
     ]);
+  });
+
+  it('the list of a card takes the product lines from the product, even where the key has fields of its own', async () => {
+    const card = {...dataCard, product_name_en: 'Skylink 1 GB Intl', description_en: 'Thirty days of data'};
+    const keys = pinKeys.map(key => ({
+      ...key,
+      product_name_en: 'Name from the key',
+      description_en: 'Also from the key',
+    }));
+    await show({card, card_keys: keys, keys});
+    await press('showkey.card.0.print');
+    await press('chooser.device.0A:0B:0C:0D:0E:01');
+    const contents = printers.thermal.printed()[0].map(item => ('content' in item ? item.content : item.url));
+    expect(contents).toEqual(
+      expect.arrayContaining(['Skylink 1 GB Intl', 'Thirty days of data', '\n7719 0001']),
+    );
+    expect(contents.filter(content => content.includes('from the key'))).toEqual([]);
   });
 
   it('Print all hands over one list per voucher, in order, back to back', async () => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {flush, renderScreen, screenProps} from '../../../jest/screen';
 import {StoreKeys, writeKey} from '../../core/session';
@@ -92,6 +93,19 @@ describe('ShowkeyIos', () => {
       navigation.emit('focus');
       await flush();
       expect(isConnectedCalls()).toHaveLength(2);
+    });
+
+    test('a failing read of the stored printer keeps the last answer', async () => {
+      await writeKey(StoreKeys.printerId, PRINTER);
+      link.connected.add(PRINTER);
+      const {navigation} = await openShowkey();
+      jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('store locked'));
+      navigation.emit('focus');
+      await flush();
+      fireEvent.press(screen.getByTestId('showkeyios.card.0.print'));
+      await flush();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(written().length).toBeGreaterThan(0);
     });
 
     test('a failing question keeps the last answer', async () => {

@@ -3,6 +3,7 @@ import {FAKE_THERMAL_CONSTANTS, FakeThermalPrinter} from '../../../jest/printerF
 import {voucherRecords} from '../voucherData';
 import {
   printAllReceipts,
+  printOneListReceipt,
   printOneReceipt,
   receiptLogo,
   showkeyPrintItems,
@@ -22,6 +23,8 @@ function golden(name: string): unknown {
 
 const one = (card: CardProduct, key: CardKey, card_type: string) =>
   printOneReceipt(voucherRecords(card, [key])[0], {card_type, timestamp: TIMESTAMP});
+const oneList = (card: CardProduct, key: CardKey, card_type: string) =>
+  printOneListReceipt(voucherRecords(card, [key])[0], {card, card_type, timestamp: TIMESTAMP});
 const all = (card: CardProduct, key: CardKey, card_type: string) =>
   printAllReceipts({card, card_keys: [key], card_type, timestamp: TIMESTAMP})[0];
 
@@ -29,7 +32,7 @@ describe('Bluetooth print item lists', () => {
   test.each([
     [
       'showkey-list-one-voip',
-      () => showkeyPrintItems(one(voipCard, voipKey, 'voip'), 'one', FAKE_THERMAL_CONSTANTS),
+      () => showkeyPrintItems(oneList(voipCard, voipKey, 'voip'), 'one', FAKE_THERMAL_CONSTANTS),
     ],
     [
       'showkey-list-all-voip',
@@ -37,7 +40,7 @@ describe('Bluetooth print item lists', () => {
     ],
     [
       'showkey-list-one-pin',
-      () => showkeyPrintItems(one(pinCard, pinKey, 'data'), 'one', FAKE_THERMAL_CONSTANTS),
+      () => showkeyPrintItems(oneList(pinCard, pinKey, 'data'), 'one', FAKE_THERMAL_CONSTANTS),
     ],
     [
       'showkey-list-all-pin',
@@ -47,6 +50,23 @@ describe('Bluetooth print item lists', () => {
     ['showtrans-list-pin', () => showtransPrintItems(pinTrans, FAKE_THERMAL_CONSTANTS)],
   ])('%s', (name, build) => {
     expect(build()).toEqual(golden(name));
+  });
+
+  test('Print one takes the product lines from the product and the codes from the voucher', () => {
+    const key = {
+      ...voipKey,
+      product_name_en: 'Key name',
+      description_en: 'Key text',
+      description_ar: 'نص المفتاح',
+      logo_for_print: '/media/key.png',
+    };
+    const items = showkeyPrintItems(oneList(voipCard, key, 'voip'), 'one', FAKE_THERMAL_CONSTANTS);
+    const contents = items.map(item => ('content' in item ? item.content : item.url));
+    expect(items[0]).toMatchObject({type: 'image', url: APIURL + voipCard.logo_for_print});
+    expect(contents).toEqual(
+      expect.arrayContaining([voipCard.product_name_en, voipCard.description_en, 'tw user', '\nCN 5001 77']),
+    );
+    expect(contents.filter(content => /Key name|Key text|نص المفتاح|key\.png/.test(content))).toEqual([]);
   });
 
   test('the product picture is the logo only when the product asks for it', () => {
@@ -66,6 +86,9 @@ describe('built-in receipts', () => {
     ['showkey-sunmi-pin-en', () => showkeySunmiOps(one(pinCard, pinKey, 'data'), 'English', null)],
     ['showkey-sunmi-pin-ar', () => showkeySunmiOps(one(pinCard, pinKey, 'data'), 'Arabic', null)],
     ['showtrans-sunmi-voip-en', () => showtransSunmiOps(voipTrans, 'English', 'TE9HTw==')],
+    ['showtrans-sunmi-voip-ar', () => showtransSunmiOps(voipTrans, 'Arabic', 'TE9HTw==')],
+    ['showtrans-sunmi-pin-en', () => showtransSunmiOps(pinTrans, 'English', null)],
+    ['showtrans-sunmi-pin-ar', () => showtransSunmiOps(pinTrans, 'Arabic', null)],
   ])('%s', (name, build) => {
     expect(build()).toEqual(golden(name));
   });

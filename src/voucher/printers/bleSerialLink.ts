@@ -37,7 +37,8 @@ export interface BleLinkSettings {
   characteristic: string;
   scanSeconds?: number;
   connectTimeoutMs?: number;
-  // how long a state the system has not settled yet ("unknown", "resetting") is waited for
+  // how long a state the system has not settled yet ("unknown", "resetting") is waited for before the link
+  // answers whether Bluetooth is on or scans
   stateWaitMs?: number;
 }
 
@@ -54,8 +55,11 @@ interface WriteTarget {
 
 const NOT_AVAILABLE = 'Bluetooth printing is not available on this device';
 const NOT_ALLOWED = 'Bluetooth is not allowed for this app: allow it in Settings';
+// The states iOS reports while it has not made up its mind (at the first use, while its permission prompt is
+// open, or while Bluetooth restarts): waited out. Only "off" and "unauthorized" count as off.
 const UNSETTLED_STATES = new Set(['unknown', 'resetting']);
-const OFF_STATES = new Set(['off', 'unauthorized', 'unsupported', 'turning_off']);
+const OFF_STATES = new Set(['off', 'unauthorized']);
+export const STATE_WAIT_MS = 10000;
 const DEFAULT_CHUNK = 20;
 const SCAN_GRACE_MS = 1000;
 
@@ -104,7 +108,7 @@ function peripheralName(p: Partial<Peripheral>): string {
 export function createBleSerialLink(load: () => BleLibrary, settings: BleLinkSettings): BluetoothSerialLink {
   const scanSeconds = settings.scanSeconds ?? 3;
   const connectTimeoutMs = settings.connectTimeoutMs ?? 12000;
-  const stateWaitMs = settings.stateWaitMs ?? 2000;
+  const stateWaitMs = settings.stateWaitMs ?? STATE_WAIT_MS;
   const services = settings.service ? [settings.service] : [];
 
   const events = createLinkEvents();
@@ -117,6 +121,7 @@ export function createBleSerialLink(load: () => BleLibrary, settings: BleLinkSet
   let lastState: string | null = null;
   let lastOn: boolean | null = null;
   let listing: Promise<LinkDevice[]> | null = null;
+  let settling: Promise<string> | null = null;
 
   const device = (id: string, p: Partial<Peripheral> = {}): LinkDevice => {
     const record: LinkDevice = {...known.get(id), id, name: peripheralName(p) || known.get(id)?.name || id};
@@ -182,25 +187,48 @@ export function createBleSerialLink(load: () => BleLibrary, settings: BleLinkSet
     return attempt;
   };
 
-  // The state once the system has settled it (at most `stateWaitMs` later).
-  const settledState = async (lib: BleLibrary): Promise<string> => {
-    const state = String(await lib.checkState());
-    if (!UNSETTLED_STATES.has(state)) {
-      return state;
-    }
-    return new Promise(resolve => {
-      const finish = (value: string): void => {
-        clearTimeout(timer);
+  // The state once the system has settled it, or the unsettled one still reported `stateWaitMs` later. The
+  // state events are followed from before the question, so a change that comes with its answer is not missed.
+  // Questions asked while the link waits share its answer.
+  const waitForState = (lib: BleLibrary): Promise<string> =>
+    new Promise((resolve, reject) => {
+      let timer: ReturnType<typeof setTimeout> | null = null;
+      let done = false;
+      const finish = (settle: () => void): void => {
+        if (done) {
+          return;
+        }
+        done = true;
+        if (timer !== null) {
+          clearTimeout(timer);
+        }
         subscription.remove();
-        resolve(value);
+        settle();
       };
       const subscription = lib.onDidUpdateState(update => {
-        if (!UNSETTLED_STATES.has(String(update.state))) {
-          finish(String(update.state));
+        const state = String(update.state);
+        if (!UNSETTLED_STATES.has(state)) {
+          finish(() => resolve(state));
         }
       });
-      const timer = setTimeout(() => finish(state), stateWaitMs);
+      lib.checkState().then(
+        answer => {
+          const state = String(answer);
+          if (!UNSETTLED_STATES.has(state)) {
+            finish(() => resolve(state));
+          } else if (!done) {
+            timer = setTimeout(() => finish(() => resolve(state)), stateWaitMs);
+          }
+        },
+        failure => finish(() => reject(asError(failure))),
+      );
     });
+
+  const settledState = (lib: BleLibrary): Promise<string> => {
+    settling ??= waitForState(lib).finally(() => {
+      settling = null;
+    });
+    return settling;
   };
 
   // One scan of `scanSeconds`; ends when the library says so (or a little after it should have).
@@ -228,8 +256,13 @@ export function createBleSerialLink(load: () => BleLibrary, settings: BleLinkSet
       lib.scan({serviceUUIDs: services, seconds: scanSeconds, allowDuplicates: false}).catch(finish);
     });
 
+  // The scan starts once Bluetooth has settled: a scan started before finds nothing. With Bluetooth off
+  // there is nothing to list.
   const list = async (): Promise<LinkDevice[]> => {
     const lib = await library();
+    if (OFF_STATES.has(await settledState(lib))) {
+      return [];
+    }
     await scan(lib);
     const [connected, found] = await Promise.all([
       lib.getConnectedPeripherals(services),
@@ -346,9 +379,10 @@ export function createBleSerialLink(load: () => BleLibrary, settings: BleLinkSet
   };
 
   return {
+    // A state the system has not settled within the wait does not count as off.
     async isEnabled() {
       const lib = await library();
-      return (await settledState(lib)) === 'on';
+      return !OFF_STATES.has(await settledState(lib));
     },
     list() {
       // A refresh asked for while a scan runs shares its answer.

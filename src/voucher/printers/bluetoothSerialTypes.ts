@@ -34,7 +34,8 @@ export type LinkEventHandler<E extends LinkEvent> = (payload: LinkEventPayloads[
 
 // Every operation answers asynchronously; a failure rejects with an Error whose message is fit to show.
 export interface BluetoothSerialLink {
-  // Whether Bluetooth is switched on.
+  // Whether Bluetooth is switched on: false only when it is off or refused to the app (on iOS once the system
+  // has settled its state; one still unsettled after the wait does not count as off).
   isEnabled(): Promise<boolean>;
   // The printers the app can connect to (on iOS: those found by a short scan and those already connected).
   list(): Promise<LinkDevice[]>;

@@ -2,6 +2,14 @@ import {CODE_PAGE_UPPER_HALVES, type CodePage} from './codePageTables';
 
 export type {CodePage};
 
+// The number under which ESC/POS printers keep each page's character table, for ESC t n: WPC1251 (Cyrillic
+// Windows) and PC852 (Latin 2). After ESC @ a printer is back on its factory table (mostly PC437), so a
+// receipt names its table right after it.
+export const ESC_POS_CHARACTER_TABLES: Record<CodePage, number> = {
+  win1251: 46,
+  cp852: 18,
+};
+
 // What a character the code page lacks becomes: "?".
 export const MISSING_CHARACTER = 0x3f;
 

@@ -1,10 +1,12 @@
 import {localDateTimeText} from '../../common/dates';
+import {ESC_POS_CHARACTER_TABLES, type CodePage} from './codePage';
 import {parseXml, TemplateError, type XmlElement, type XmlNode} from './receiptXml';
 import type {ReceiptData} from './receiptData';
 
 // Turns a receipt template and its record into an ESC/POS command stream (a text whose characters are the
 // bytes to send, before the code page conversion). The commands:
-//   document            ESC @ (reset) first
+//   document            ESC @ (reset) first; with a code page, ESC t n right after it selects the printer's
+//                       table for that page (the bytes above 0x7F print as that page's characters)
 //   line-feed           LF
 //   align mode="center" ESC a 1 ... ESC a <enclosing>     (left 0, center 1, right 2)
 //   bold                ESC E 1 ... ESC E <enclosing>
@@ -169,13 +171,20 @@ function block(parent: XmlElement, node: XmlNode, styles: Styles, data: ReceiptD
 }
 
 // Throws a TemplateError when the template is not one of ours.
-export function encodeEscPosTemplate(template: string, data: ReceiptData): string {
+export function encodeEscPosTemplate(template: string, data: ReceiptData, codePage?: CodePage): string {
   const root = parseXml(template);
   if (root.name !== 'document') {
     fail(root, 'is not <document>');
   }
   allowAttributes(root, []);
   const out: string[] = [ESC, '@'];
+  if (codePage !== undefined) {
+    const table = ESC_POS_CHARACTER_TABLES[codePage];
+    if (table === undefined) {
+      throw new Error(`Unknown code page "${String(codePage)}"`);
+    }
+    out.push(ESC, 't', byte(table));
+  }
   blocks(root, TOP, data, out);
   return out.join('');
 }

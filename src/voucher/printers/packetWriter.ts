@@ -79,7 +79,7 @@ export async function printData(job: PrintJob, target?: string | null): Promise<
   }
   let stream: string;
   try {
-    stream = encodeEscPosTemplate(job.template, job.data);
+    stream = encodeEscPosTemplate(job.template, job.data, job.codePage);
   } catch (thrown) {
     showToast(failureMessage(thrown));
     return false;

@@ -25,10 +25,11 @@ export async function runSunmiOps(port: SunmiPrinterPort, ops: readonly SunmiOp[
       await runOp(port, op);
     }
   } catch (failure) {
-    port.endReceipt?.(failure);
+    // a receipt ended by a failure has nothing left to print
+    void port.endReceipt?.(failure);
     throw failure;
   }
-  port.endReceipt?.();
+  await port.endReceipt?.();
 }
 
 export const RECEIPT_PAUSE_MS = 500;
@@ -88,7 +89,7 @@ export interface SunmiLibrary {
   prepare(): Promise<boolean>;
   setAlignment(alignment: 'left' | 'center' | 'right'): Promise<void>;
   setFontSize(size: number): Promise<void>;
-  // prints the text followed by a line feed of the library's own
+  // prints the text followed by a line feed of the library's own: every call is at least one line on paper
   printText(text: string): Promise<void>;
   printImage(base64: string, pixelWidth: number, type: 'binary' | 'grayscale'): Promise<void>;
 }
@@ -115,7 +116,8 @@ function asError(reason: unknown): Error {
   return new Error(typeof message === 'string' ? message : 'The built-in printer failed');
 }
 
-function withTimeout(probe: Promise<boolean>, ms: number): Promise<boolean> {
+// The answer of a presence probe within `ms`: false when it rejects or has not answered by then.
+export function withTimeout(probe: Promise<boolean>, ms: number): Promise<boolean> {
   return new Promise(resolve => {
     const timer = setTimeout(() => resolve(false), ms);
     probe.then(
@@ -132,15 +134,23 @@ function withTimeout(probe: Promise<boolean>, ms: number): Promise<boolean> {
 }
 
 // The port over the library, which `load` brings in on first use (null where it cannot serve). The service
-// is bound once: a successful probe is kept, a failed one is tried again at the next probe. The library ends
-// every text with a line feed of its own, so one trailing line feed of a text is dropped before the call and
-// a receipt keeps exactly its own line breaks.
+// is bound once: a successful probe is kept, a failed one is tried again at the next probe.
+//
+// The library ends every text it is given with a line feed of its own, so the adapter hands it whole lines:
+// the texts of a receipt are gathered until a line feed ends the line, and the line goes to the library once,
+// without that line feed. Paper then carries exactly the receipt's own line breaks ("\n" alone is one empty
+// line). A font size or an alignment given while a line is open applies from the next line: the open line
+// prints as it began (the receipts end a line in a smaller size after its text). A picture ends the open
+// line first. What is still open when the receipt ends is printed as its last line.
 export function createSunmiAdapter(
   load: () => SunmiLibrary | null,
   bindTimeoutMs: number = BIND_TIMEOUT_MS,
 ): SunmiPrinterPort {
   let library: SunmiLibrary | null | undefined;
   let bound: Promise<boolean> | null = null;
+  // the text of the line not ended yet (null: no line is open), and the settings held back until it ends
+  let open: string | null = null;
+  let held: Array<(l: SunmiLibrary) => Promise<unknown>> = [];
 
   const lib = (): SunmiLibrary | null => {
     if (library === undefined) {
@@ -153,15 +163,58 @@ export function createSunmiAdapter(
     return library;
   };
 
-  const call = async (step: (l: SunmiLibrary) => Promise<unknown>): Promise<void> => {
+  const present = (): SunmiLibrary => {
     const l = lib();
     if (!l) {
       throw new Error(NO_BUILT_IN_PRINTER);
     }
+    return l;
+  };
+
+  const call = async (step: (l: SunmiLibrary) => Promise<unknown>): Promise<void> => {
+    const l = present();
     try {
       await step(l);
     } catch (reason) {
       throw asError(reason);
+    }
+  };
+
+  const forget = (): void => {
+    open = null;
+    held = [];
+  };
+
+  // Prints the open line (when there is one) and then applies the settings held back behind it.
+  const endLine = async (): Promise<void> => {
+    if (open === null) {
+      return;
+    }
+    const line = open;
+    const settings = held;
+    forget();
+    await call(l => l.printText(line));
+    for (const setting of settings) {
+      await call(setting);
+    }
+  };
+
+  // A setting applies at once between lines, and after the open line otherwise.
+  const setting = async (step: (l: SunmiLibrary) => Promise<unknown>): Promise<void> => {
+    present();
+    if (open === null) {
+      await call(step);
+    } else {
+      held.push(step);
+    }
+  };
+
+  const guarded = async (run: () => Promise<void>): Promise<void> => {
+    try {
+      await run();
+    } catch (failure) {
+      forget();
+      throw failure;
     }
   };
 
@@ -196,16 +249,40 @@ export function createSunmiAdapter(
       if (!name) {
         return Promise.reject(new Error(`Unknown alignment ${alignment}`));
       }
-      return call(l => l.setAlignment(name));
+      return guarded(() => setting(l => l.setAlignment(name)));
     },
     setFontSize(size) {
-      return call(l => l.setFontSize(size));
+      return guarded(() => setting(l => l.setFontSize(size)));
     },
     printText(text) {
-      return call(l => l.printText(text.endsWith('\n') ? text.slice(0, -1) : text));
+      return guarded(async () => {
+        present();
+        const pieces = text.split('\n');
+        const last = pieces.pop() ?? '';
+        for (const piece of pieces) {
+          open = (open ?? '') + piece;
+          await endLine();
+        }
+        if (last !== '') {
+          open = (open ?? '') + last;
+        }
+      });
     },
     printBitmap(base64, width) {
-      return call(l => l.printImage(base64, width, 'binary'));
+      return guarded(async () => {
+        await endLine();
+        await call(l => l.printImage(base64, width, 'binary'));
+      });
+    },
+    beginReceipt() {
+      forget();
+    },
+    endReceipt(failure) {
+      if (failure !== undefined) {
+        forget();
+        return;
+      }
+      return guarded(endLine);
     },
   };
 }

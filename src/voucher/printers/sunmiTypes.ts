@@ -17,9 +17,11 @@ export interface SunmiPrinterPort {
   printText(text: string): Promise<void>;
   // Prints a base64 picture scaled to `width` dots.
   printBitmap(base64: string, width: number): Promise<void>;
-  // Optional marks around one receipt, for a port that shows or records receipts whole (the stand-in).
+  // Optional marks around one receipt, for a port that shows or records receipts whole (the stand-in) or
+  // gathers a receipt's texts into lines (the device adapter, which prints the last line when the receipt
+  // ends without a failure).
   beginReceipt?(): void;
-  endReceipt?(failure?: unknown): void;
+  endReceipt?(failure?: unknown): Promise<void> | void;
 }
 
 // One call of a built-in receipt.

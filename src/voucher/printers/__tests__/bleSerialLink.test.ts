@@ -86,6 +86,49 @@ describe('the iOS serial link', () => {
     await expect(enabled).resolves.toBe(false);
   });
 
+  describe('before it scans, the link waits for Bluetooth to settle', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('a state that settles 3 s later starts the scan then, and counts as on', async () => {
+      ble.checkState.mockResolvedValue('unknown');
+      ble.getDiscoveredPeripherals.mockResolvedValue([{id: 'B', name: 'MPT-II', rssi: -60, advertising: {}}]);
+      const {link} = make();
+      const [enabled, listed] = [link.isEnabled(), link.list()];
+      await jest.advanceTimersByTimeAsync(3000);
+      expect(ble.scan).not.toHaveBeenCalled();
+      ble.__emit('DidUpdateState', {state: 'on'});
+      await jest.advanceTimersByTimeAsync(0);
+      expect(ble.scan).toHaveBeenCalledTimes(1);
+      await expect(enabled).resolves.toBe(true);
+      await expect(listed).resolves.toEqual([{id: 'B', name: 'MPT-II', rssi: -60}]);
+      expect(ble.checkState).toHaveBeenCalledTimes(1);
+    });
+
+    test.each([
+      // [state asked, state reported later (none: nothing more), on, scanned]
+      ['off', null, false, false],
+      ['unauthorized', null, false, false],
+      ['resetting', 'off', false, false],
+      ['unknown', 'unauthorized', false, false],
+      ['unknown', 'resetting', true, true],
+      ['unknown', null, true, true],
+      ['on', null, true, true],
+    ])('asked %s, then %s: on %p, scanned %p', async (asked, later, on, scanned) => {
+      ble.checkState.mockResolvedValue(asked);
+      const {link} = make();
+      const [enabled, listed] = [link.isEnabled(), link.list()];
+      await jest.advanceTimersByTimeAsync(1000);
+      if (later) {
+        ble.__emit('DidUpdateState', {state: later});
+      }
+      await jest.advanceTimersByTimeAsync(9000);
+      await expect(enabled).resolves.toBe(on);
+      await expect(listed).resolves.toEqual([]);
+      expect(ble.scan).toHaveBeenCalledTimes(scanned ? 1 : 0);
+    });
+  });
+
   test('lists the connected printers and the named ones a short scan found, each once', async () => {
     ble.getConnectedPeripherals.mockResolvedValue([{id: 'A', name: 'Kept', rssi: -40, advertising: {}}]);
     ble.getDiscoveredPeripherals.mockResolvedValue([

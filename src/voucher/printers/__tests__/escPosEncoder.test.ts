@@ -29,7 +29,7 @@ function printIn(zone: string, cases: Record<string, unknown>, env: Record<strin
       const [template, data] = c.purchase
         ? [purchaseTemplate(c.card_type), purchaseReceiptData(c.card, c.key, now)]
         : [reprintTemplate(c.trans.product_type), reprintReceiptData(c.trans, now)];
-      out[name] = Array.from(encodeCodePage(encodeEscPosTemplate(template, data), c.codePage));
+      out[name] = Array.from(encodeCodePage(encodeEscPosTemplate(template, data, c.codePage), c.codePage));
     }
     process.stdout.write(JSON.stringify(out));`;
   const childEnv: Record<string, string | undefined> = {...process.env, TZ: zone, ...env};

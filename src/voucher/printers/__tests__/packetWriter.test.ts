@@ -104,7 +104,8 @@ describe('printData', () => {
     expect(written).toBeGreaterThan(1);
     expect(new Set(link.writes.map(w => w.id))).toEqual(new Set([PRINTER]));
     const text = link.writes.map(w => String.fromCharCode(...w.bytes)).join('');
-    expect(text.startsWith('\x1b@\n\x1ba\x01\x1bE\x01\x1d!\x00Data 5 GB')).toBe(true);
+    // the printer is reset, then set to the Windows-1251 table, before the receipt
+    expect(text.startsWith('\x1b@\x1bt\x2e\n\x1ba\x01\x1bE\x01\x1d!\x00Data 5 GB')).toBe(true);
     expect(text).toContain('Date: \x1d!\x0005/03/2026 09:07');
     await link.completeWrites();
     await expect(toStored).resolves.toBe(true);

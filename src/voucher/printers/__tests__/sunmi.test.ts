@@ -1,6 +1,9 @@
 import * as library from '@mitsuharu/react-native-sunmi-printer-library';
 import {Platform} from 'react-native';
-import {FakeSunmiPrinter} from '../../../../jest/printerFakes';
+import {FakeSunmiPrinter, paperSunmiLibrary, type PaperLine} from '../../../../jest/printerFakes';
+import {pinCard, pinKey, pinTrans, TIMESTAMP, voipCard, voipKey, voipTrans} from '../../__tests__/vouchers';
+import {voucherRecords} from '../../voucherData';
+import {printAllReceipts, printOneReceipt, showkeySunmiOps, showtransSunmiOps} from '../../voucherReceipts';
 import {
   createPrintQueue,
   createSunmiAdapter,
@@ -28,12 +31,20 @@ const receipt: SunmiOp[] = [
 beforeEach(() => jest.clearAllMocks());
 
 describe('the adapter over the Sunmi library', () => {
-  test('makes one library call per step, dropping one trailing line feed of each text', async () => {
+  test('hands the library each finished line once, and the settings and the picture in their places', async () => {
     await runSunmiOps(adapter(), receipt);
     expect(lib.setAlignment.mock.calls).toEqual([['center']]);
     expect(lib.printImage.mock.calls).toEqual([['TE9HTw==', 400, 'binary']]);
     expect(lib.setFontSize.mock.calls).toEqual([[30]]);
-    expect(lib.printText.mock.calls).toEqual([['\nTalkwave 10'], [''], ['Date : 05-03-2024 '], ['\n\n\n']]);
+    expect(lib.printText.mock.calls).toEqual([
+      [''],
+      ['Talkwave 10'],
+      ['Date : 05-03-2024 '],
+      [''],
+      [''],
+      [''],
+      [''],
+    ]);
   });
 
   test('a printer is there once the service is bound; a failed bind is tried again at the next probe', async () => {
@@ -59,7 +70,7 @@ describe('the adapter over the Sunmi library', () => {
 
   test('a failure of the library reaches the caller as an Error with its message', async () => {
     lib.printText.mockRejectedValueOnce('native#printText() is failed.');
-    await expect(adapter().printText('x')).rejects.toThrow(new Error('native#printText() is failed.'));
+    await expect(adapter().printText('x\n')).rejects.toThrow(new Error('native#printText() is failed.'));
   });
 
   test('off Android the library is never loaded and there is no printer', async () => {
@@ -68,6 +79,82 @@ describe('the adapter over the Sunmi library', () => {
     await expect(SunmiPrinter.printText('x')).rejects.toThrow('No built-in printer');
     expect(lib.prepare).not.toHaveBeenCalled();
     expect(lib.printText).not.toHaveBeenCalled();
+  });
+});
+
+// The library's Android module ends every text with a line feed of its own; on that library each receipt's
+// paper carries exactly the lines of its calls.
+describe('built-in receipts on paper', () => {
+  const purchase = {card_type: 'voip', timestamp: TIMESTAMP};
+  const voipRecord = voucherRecords(voipCard, [voipKey])[0];
+  const pinRecord = voucherRecords(pinCard, [pinKey])[0];
+  const receipts = (language: string): Array<[string, SunmiOp[]]> => [
+    [
+      `Print one, VoIP, ${language}`,
+      showkeySunmiOps(printOneReceipt(voipRecord, purchase), language, 'TE9HTw=='),
+    ],
+    [
+      `Print one, PIN, ${language}`,
+      showkeySunmiOps(printOneReceipt(pinRecord, {...purchase, card_type: 'data'}), language, null),
+    ],
+    [
+      `Print all, VoIP, ${language}`,
+      showkeySunmiOps(
+        printAllReceipts({card: voipCard, card_keys: [voipKey], card_type: 'voip', timestamp: TIMESTAMP})[0],
+        language,
+        null,
+      ),
+    ],
+    [`reprint, VoIP, ${language}`, showtransSunmiOps(voipTrans, language, 'TE9HTw==')],
+    [`reprint, PIN, ${language}`, showtransSunmiOps(pinTrans, language, null)],
+  ];
+  const texts = (ops: readonly SunmiOp[]) => ops.flatMap(op => (op.op === 'text' ? [op.text] : []));
+
+  test.each([...receipts('English'), ...receipts('Arabic')])(
+    '%s: paper is the texts joined',
+    async (_n, ops) => {
+      const paper = paperSunmiLibrary();
+      await runSunmiOps(
+        createSunmiAdapter(() => paper),
+        ops,
+      );
+      expect(paper.paper).toBe(texts(ops).join(''));
+      expect(paper.lines.filter(line => 'image' in line)).toHaveLength(
+        ops.some(op => op.op === 'bitmap') ? 1 : 0,
+      );
+    },
+  );
+
+  test('each line prints in the size it began in', async () => {
+    const paper = paperSunmiLibrary();
+    await runSunmiOps(
+      createSunmiAdapter(() => paper),
+      showtransSunmiOps(voipTrans, 'English', 'TE9HTw=='),
+    );
+    const lines = paper.lines.filter((line): line is PaperLine => 'text' in line);
+    const size = (text: string) => lines.find(line => line.text === text)?.size;
+    expect(lines.every(line => line.align === 'center')).toBe(true);
+    expect(['Talkwave 10', 'tw user', 'p@ss 12'].map(size)).toEqual([30, 30, 30]);
+    expect(['Username', 'Password', 'Trnx No : 4711 ', 'Call anywhere'].map(size)).toEqual([20, 20, 20, 20]);
+    expect(lines.filter(line => line.text === '*'.repeat(25)).map(line => line.size)).toEqual([20, 20, 20]);
+  });
+
+  test('a receipt that ends inside a line prints that line; a failed one leaves nothing for the next', async () => {
+    const paper = paperSunmiLibrary();
+    const printer = createSunmiAdapter(() => paper);
+    await runSunmiOps(printer, [{op: 'text', text: 'one\ntwo'}]);
+    expect(paper.paper).toBe('one\ntwo\n');
+    jest.spyOn(paper, 'setFontSize').mockRejectedValueOnce(new Error('Out of paper'));
+    const broken: SunmiOp[] = [
+      {op: 'text', text: 'half'},
+      {op: 'text', text: ' line\n'},
+      {op: 'fontSize', size: 30},
+    ];
+    await expect(runSunmiOps(printer, [...broken, {op: 'text', text: 'lost'}])).rejects.toThrow(
+      'Out of paper',
+    );
+    await runSunmiOps(printer, [{op: 'text', text: 'next\n'}]);
+    expect(paper.paper).toBe('one\ntwo\nhalf line\nnext\n');
   });
 });
 
