@@ -247,12 +247,12 @@ describe('the deadline of a request', () => {
     ['the body completes just after the deadline', 30_000, DEADLINE - 29_999, 'noReply'],
   ])('%s', async (_name, headersAfter, bodyAfter, kind) => {
     slowTransport(headersAfter, bodyAfter);
-    let settled: Transport | null = null;
-    void send(GET).then(transport => (settled = transport));
+    const settled: {transport?: Transport} = {};
+    void send(GET).then(transport => (settled.transport = transport));
     await jest.advanceTimersByTimeAsync(DEADLINE - 1);
-    expect(settled?.kind ?? 'waiting').toBe(kind === 'reply' ? 'reply' : 'waiting');
+    expect(settled.transport?.kind ?? 'waiting').toBe(kind === 'reply' ? 'reply' : 'waiting');
     await jest.advanceTimersByTimeAsync(1);
-    expect(settled).toMatchObject({kind});
+    expect(settled.transport).toMatchObject({kind});
     // a request past its deadline is given up, and no deadline outlives its request
     expect(signal?.aborted).toBe(kind === 'noReply');
     await jest.advanceTimersByTimeAsync(DEADLINE);
