@@ -9,6 +9,7 @@ import {ScreenLife} from '../../core/opening';
 import {SubmitGuard} from '../../core/submitGuard';
 import {readAgentSession, type AgentSession} from '../agentSession';
 import {followKeyboard, type KeyboardState} from '../followKeyboard';
+import {loadFailedText} from '../LoadFailed';
 import PagedTabs from '../PagedTabs';
 import {OutcomeReporter} from '../reportOutcome';
 import {
@@ -45,6 +46,8 @@ export interface ListState {
   // the list as loaded
   whole: ManagedUser[];
   status: ListStatus;
+  // what the list shows in its place when its load failed or was refused
+  failedText?: string;
 }
 
 export interface AccountListState {
@@ -162,7 +165,11 @@ export default abstract class AccountListScreen extends React.Component<Props, A
 
   private applyList(listSpec: ListSpec, reply: Reply): void {
     if (!reply.ok) {
-      this.setList(listSpec.name, list => ({...list, status: 'failed'}));
+      this.setList(listSpec.name, list => ({
+        ...list,
+        status: 'failed',
+        failedText: loadFailedText(reply.failure),
+      }));
       if (reply.failure.kind !== 'Refused') {
         this.reportFailure(reply.failure);
       }
@@ -468,6 +475,7 @@ export default abstract class AccountListScreen extends React.Component<Props, A
       <AccountRows
         users={list?.shown ?? []}
         status={list?.status ?? 'loading'}
+        failedText={list?.failedText}
         empty={listSpec.empty}
         onOpen={this.openRow}
         separators={variant.separators}
@@ -492,6 +500,7 @@ export default abstract class AccountListScreen extends React.Component<Props, A
                 key={listSpec.name}
                 users={list?.shown ?? []}
                 status={list?.status ?? 'loading'}
+                failedText={list?.failedText}
                 empty={listSpec.empty}
                 onOpen={this.openRow}
                 separators={variant.separators}

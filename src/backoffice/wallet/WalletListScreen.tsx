@@ -300,7 +300,7 @@ export default abstract class WalletListScreen<R extends ListRoute> extends Reac
       case 'loading':
         return <ActivityIndicator style={styles.spinner} size="large" testID={`${testID}.loading`} />;
       case 'failed':
-        return <LoadFailed testID={`${testID}.failed`} />;
+        return <LoadFailed text={lists.failedText[list]} testID={`${testID}.failed`} />;
       case 'shown':
         return (
           <FlatList

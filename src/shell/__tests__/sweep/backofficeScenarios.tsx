@@ -6,6 +6,7 @@ import {type OS} from '../../../platform/os';
 import {AgentRoleContext, type AgentRole} from '../../../core/agentRole';
 import {NETWORK_FAILURE_TEXT, SESSION_EXPIRED_TEXT, USER_BLOCKED_TEXT} from '../../../core/replies';
 import {NOT_SAVED} from '../../../backoffice/home/AccountListScreen';
+import {LOAD_REFUSED_TEXT} from '../../../backoffice/LoadFailed';
 import AgentHome from '../../../backoffice/home/AgentHome';
 import AgentProfile from '../../../backoffice/home/AgentProfile';
 import SubAgentlist from '../../../backoffice/home/SubAgentlist';
@@ -121,6 +122,11 @@ const doneOutcome = (os: OS, text: string, iosText = text): Outcome =>
 
 const showing = (outcome: Outcome, ...shows: string[]): Outcome => ({...outcome, shows});
 
+// What a failed load says in its place: a refusal is no network fault ("Something went wrong", the reply
+// giving no reason here); a load without a reply or with a failed one says the network text.
+const failedSays = (judgement: Judged): string[] =>
+  judgement === 'refused' ? [LOAD_REFUSED_TEXT] : judgement === 'network' ? [NET] : [];
+
 // --- records ---
 
 const AREAS = [{id: 1, name: 'Downtown'}];
@@ -173,7 +179,7 @@ function homeScenario(role: AgentRole, os: OS): Scenario {
           const judgement = judged(kind, {text: 'done', object: 'network', null: 'network'}, 'blocked');
           // whatever came of it, the home shows; without figures, the failure text stands under the card
           const shown = judgement === 'done' ? ['agenthome.tiles'] : ['agenthome.tiles', 'loadfailed'];
-          return showing(homeOutcome(judgement), ...shown);
+          return {...showing(homeOutcome(judgement), ...shown), says: failedSays(judgement)};
         },
       },
     ],
@@ -348,7 +354,10 @@ function listOutcome(
 ): Outcome {
   const judgement = judged(kind, LIST_FIELDS);
   if (judgement !== 'done') {
-    return showing(loadOutcome(judgement, os), list.failed ?? `${list.testID}.failed`);
+    return {
+      ...showing(loadOutcome(judgement, os), list.failed ?? `${list.testID}.failed`),
+      says: failedSays(judgement),
+    };
   }
   return showing(quiet, kind.startsWith('fields') ? `${list.testID}.empty` : list.row);
 }

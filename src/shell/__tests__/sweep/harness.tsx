@@ -106,6 +106,8 @@ export interface Outcome {
   buttons?: readonly string[];
   // the test ids of what must stand on the screen at the end (the failure text, a form kept open)
   shows?: readonly string[];
+  // texts that must stand on the screen at the end (what a failed list says in its place)
+  says?: readonly string[];
 }
 
 export interface Ctx {
@@ -354,9 +356,14 @@ export async function runCell(
     report.garbled = screen
       .queryAllByText(GARBLED, {includeHiddenElements: true})
       .map(node => textOf(node.props.children));
-    report.missing = (expected.shows ?? []).filter(
-      testID => screen.queryAllByTestId(testID, {includeHiddenElements: true}).length === 0,
-    );
+    report.missing = [
+      ...(expected.shows ?? []).filter(
+        testID => screen.queryAllByTestId(testID, {includeHiddenElements: true}).length === 0,
+      ),
+      ...(expected.says ?? [])
+        .filter(text => screen.queryAllByText(text, {includeHiddenElements: true}).length === 0)
+        .map(text => `the text "${text}"`),
+    ];
   }
   for (const id of expected.stops ?? []) {
     const step = scenario.requests.find(s => s.id === id && isOpening(s));
