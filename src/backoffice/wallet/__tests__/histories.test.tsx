@@ -163,14 +163,14 @@ describe('the per-user histories', () => {
     ],
   ])(
     '%s: the message, then the failure text under a header that still leads out',
-    async (_name, answer, os, shown, routes, text) => {
+    async (_name, answer, os, shown, routes, said) => {
       const {navigation} = await open(Wallet_history, params('superagent'), answer, os);
       await flush(1000);
       expect(
         alerts.mock.calls.map(([title, , buttons]) => [title, (buttons ?? []).map(b => b.text)]),
       ).toEqual(shown);
       expect(navigation.routes()).toEqual(routes);
-      expect(screen.getByTestId('wallethistory.failed')).toHaveTextContent(text, {exact: true});
+      expect(screen.getByTestId('wallethistory.failed')).toHaveTextContent(said, {exact: true});
       expect(screen.getByTestId(os === 'ios' ? 'agentbar.logo' : 'agentbar.back')).toBeTruthy();
     },
   );
