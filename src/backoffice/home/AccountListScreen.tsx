@@ -306,30 +306,33 @@ export default abstract class AccountListScreen extends React.Component<Props, A
             this.state.edit_id,
             formBody(values, {areaKey: 'sr_area', withEmail: true}),
           );
-    if (!this.life.alive) {
-      return;
+    // a screen left meanwhile keeps its state as it was; what came of the save is told all the same
+    const alive = this.life.alive;
+    if (alive) {
+      this.setState({add_disable: false});
     }
-    this.setState({add_disable: false});
     if (reply.ok) {
-      if (which === 'create') {
+      if (alive && which === 'create') {
         this.setState({addUser: false, create: {...CLEARED_VALUES}});
-      } else {
+      } else if (alive) {
         this.setState({editUser: false, edit: {...CLEARED_VALUES}});
       }
-      this.outcomes.reportOutcome({
+      this.outcomes.reportOperation({
         kind: 'done',
         text: which === 'create' ? 'Successfully Created' : 'Successfully Updated',
       });
-      void this.getData();
+      if (alive) {
+        void this.getData();
+      }
       return;
     }
     const {failure} = reply;
     if (failure.kind === 'Refused') {
-      this.say(failure.serverText ?? NOT_SAVED);
+      this.outcomes.reportOperation({kind: 'message', title: failure.serverText ?? NOT_SAVED});
     } else if (failure.kind === 'SessionExpired') {
-      this.reportFailure(failure);
+      this.outcomes.reportOperation({kind: 'failed', failure, timing: 'delayedOnIOS'});
     } else {
-      this.outcomes.reportOutcome({
+      this.outcomes.reportOperation({
         kind: 'message',
         title: 'Something went wrong',
         message: 'Please check internet connection',

@@ -336,7 +336,10 @@ const fillCreate = (id: string) => () => {
 function saveOutcome(kind: AnswerKind, os: OS, doneText: string, form: string, row: string): Outcome {
   switch (judged(kind, SUCCESS_FIELD)) {
     case 'done':
-      return showing(kind === 'after leaving' ? quiet : doneOutcome(os, doneText), row);
+      // told even when the list was left before the reply
+      return kind === 'after leaving'
+        ? {...doneOutcome(os, doneText), outlives: true}
+        : showing(doneOutcome(os, doneText), row);
     case 'refused':
       return showing({alert: NOT_SAVED, timing: 'atOnce', toast: null}, form);
     case 'session':
@@ -579,6 +582,8 @@ function walletScreenScenario(setup: WalletScreenSetup, role: AgentRole, os: OS)
             fillOperation(row, operation);
             press(`${operation.form}.submit`);
           },
+          // the lists, should they load again, meet what the operation met
+          alike: lists.map(list => list.id),
           expect: kind => operationOutcome(kind, os, operation, row),
         }),
       ),
@@ -594,18 +599,19 @@ const fillOperation = (row: string, operation: Pick<OperationSetup, 'button' | '
 };
 
 // A money operation: done says so; a refusal gives the reply's reason at once, the form kept; a failure is
-// the list's reaction (the lists load again, since the server may have done it).
+// the list's reaction (without a reply the lists load again, quietly, since the server may have done it).
 function operationOutcome(kind: AnswerKind, os: OS, operation: OperationSetup, row: string): Outcome {
   const judgement = judged(kind, SUCCESS_FIELD);
   switch (judgement) {
     case 'done':
-      return showing(
-        kind === 'after leaving' ? quiet : doneOutcome(os, operation.text, operation.iosText),
-        row,
-      );
+      // told even when the screen was left before the reply
+      return kind === 'after leaving'
+        ? {...doneOutcome(os, operation.text, operation.iosText), outlives: true}
+        : showing(doneOutcome(os, operation.text, operation.iosText), row);
     case 'refused':
       return showing({alert: OPERATION_NOT_DONE_TEXT, timing: 'atOnce', toast: null}, operation.form);
     default:
+      // one message, though the lists' reload (after no reply) fails the same way: it keeps the rows
       return showing(loadOutcome(judgement, os), row);
   }
 }
