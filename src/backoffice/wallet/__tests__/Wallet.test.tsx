@@ -1,6 +1,7 @@
 import {screen} from '@testing-library/react-native';
 import {flush} from '../../../../jest/screen';
 import Wallet from '../Wallet';
+import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
 import {
   alertsShown,
   checkOutcome,
@@ -100,6 +101,20 @@ describe('the wallet screen', () => {
         : {text: 'reverted Successfully', iosText: ' reverted Successfully'},
   };
   test.each(outcomeTable())('deposit: $name, $role on $os', c => checkOutcome(deposit, c));
+
+  test('a deposit without an answer for 60 s is one without a reply: the form closes, unlocked, and says so', async () => {
+    await openAs(Wallet, 'subreseller', 'android', {[DEPOSIT(101)]: () => new Promise<FakeAnswer>(() => {})});
+    press('wallet.users.row.0.deposit');
+    fill('depositform');
+    press('depositform.submit');
+    await flush(59_999);
+    expect(textOf('depositform.submit')).toBe('Submiting...');
+    await flush(1);
+    expect(alertsShown()).toEqual([[NETWORK_FAILURE_TEXT, []]]);
+    expect(screen.queryByTestId('depositform')).toBeNull();
+    press('wallet.users.row.0.deposit');
+    expect(textOf('depositform.submit')).toBe('Deposit');
+  });
 
   // the agent must learn that the money moved, wherever it went meanwhile
   test.each([
