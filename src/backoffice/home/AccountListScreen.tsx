@@ -193,8 +193,8 @@ export default abstract class AccountListScreen extends React.Component<Props, A
     });
   }
 
-  // A list load, an edit load or a save that failed: the PIN gate for an expired session, else the network
-  // message; at once on Android, a second later on iOS.
+  // A list load or an edit load that failed: the PIN gate for an expired session, else the network message;
+  // at once on Android, a second later on iOS. Nothing once the screen was left.
   private reportFailure(failure: ReplyFailure): void {
     this.outcomes.reportOutcome({kind: 'failed', failure, timing: 'delayedOnIOS'});
   }
