@@ -5,7 +5,8 @@ import type {Page} from '@playwright/test';
 
 // The credit screen of both agents in the browser: the super agent lends to a sub-reseller on a day it picks
 // and the sub-reseller sees the credit, a wrong PIN moves nothing, the sub-reseller collects cash from a
-// retailer, and a lend whose reply never comes is reported and the list loads again.
+// retailer, a refused list says so without blaming the network, and a lend whose reply never comes is
+// reported and the list loads again.
 
 const NETWORK_TEXT = 'Something went wrong, Please check internet connection';
 const SUPER_USERS = '/api/superagent/user-wallets/';
@@ -100,6 +101,23 @@ test('the sub-reseller collects 20 in cash from a retailer', async ({page}) => {
   await expect(figure(page, 'users', 'Omar Retail', 'credit')).toHaveText('55');
   await expect(figure(page, 'users', 'Omar Retail', 'due_credit')).toHaveText('5');
   await expect(figure(page, 'users', 'Omar Retail', 'balance')).toHaveText('250');
+});
+
+test('a list the server refuses shows its reason in place of the rows, with no network message', async ({
+  page,
+  devserver,
+}) => {
+  await signInAgent(page, 'subreseller');
+  await devserver.fault({
+    path: SUB_USERS,
+    method: 'GET',
+    status: 200,
+    body: {success: false, reason: 'Wallets are being recounted'},
+  });
+  await openPayments(page);
+  await expect(visible(page, 'payments.users.failed')).toHaveText('Wallets are being recounted');
+  await settled(page);
+  await expect(page.getByTestId('alert')).toHaveCount(0);
 });
 
 test.describe('failures', () => {

@@ -134,7 +134,7 @@ const STOPS: Stop[] = [
     path: '/api/wallet/lend/101/',
     method: 'POST',
     reach: lend,
-    // the server may have done it: the form closes and the list loads again
+    // the form closes and the rows stay (after no reply the list loads again, since the server may have done it)
     endings: {
       ...same({alert: NET, screen: 'payments.screen', shows: 'payments.users.row.0', gone: 'lendform'}),
       slow: {

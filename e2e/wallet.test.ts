@@ -1,11 +1,13 @@
 import {expect, test} from './fixtures';
 import {acknowledge, AGENTS, settled, signIn, signInAgent, typePin, visible} from './steps';
 import {VIEWPORT} from './environment';
+import {asIos} from './voucherSteps';
 import type {Page} from '@playwright/test';
 
 // The wallet screen and the per-user histories in the browser: the super agent deposits to and reverts from
 // its sub-reseller's wallet and reads the wallet history, lends and reads the credit history, is refused a
-// revert beyond the wallet; the sub-reseller deposits to a retailer, who finds the movement in its history.
+// revert beyond the wallet; the sub-reseller deposits to a retailer, who finds the movement in its history;
+// on iOS a deposit whose reply comes after the agent went home is still told.
 
 type List = 'users' | 'resellers';
 
@@ -112,4 +114,24 @@ test('the sub-reseller deposits 15 to a retailer, whose wallet history lists the
   } finally {
     await other.close();
   }
+});
+
+test('on iOS, a deposit whose reply comes after the agent went home is still told', async ({
+  page,
+  devserver,
+}) => {
+  await asIos(page);
+  await signInAgent(page, 'subreseller');
+  await openTile(page, 'wallet', 'wallet');
+  await devserver.fault({path: '/api/wallet/deposit-to-wallet/101/', method: 'POST', delayMs: 3000});
+  await control(page, 'wallet', 'users', 'Omar Retail', 'deposit').click();
+  await operate(page, 'depositform', '15', AGENTS.subreseller.pin);
+  await expect(visible(page, 'depositform.submit')).toHaveText('Submiting...');
+  // the logo replaces the role stack by the home: the wallet screen is gone before the reply
+  await visible(page, 'agentbar.logo').click();
+  await expect(page.getByTestId('wallet.screen')).toHaveCount(0);
+  await expect(visible(page, 'agenthome.screen')).toBeVisible();
+  await acknowledge(page, ' Deposited Successfully');
+  await openTile(page, 'wallet', 'wallet');
+  await expect(control(page, 'wallet', 'users', 'Omar Retail', 'balance')).toHaveText('265');
 });

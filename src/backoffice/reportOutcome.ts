@@ -6,6 +6,7 @@ import {
   handleSessionExpired,
   IOS_ALERT_DELAY_MS,
   type IOSSessionStyle,
+  type Later,
   type ReactionPorts,
 } from '../core/reactions';
 import {NETWORK_FAILURE_TEXT, type ReplyFailure} from '../core/replies';
@@ -18,7 +19,10 @@ import type {NavigationPort} from '../core/navigation';
 //   either at once on both platforms, or (most list, history and operation requests) at once on Android
 //   and 1000 ms later on iOS, where the session alert asks "Cancel" / "OK" and cannot be dismissed beside;
 // - a plain message (a refusal, a check of the fields): an alert, at once or after the delay.
-// A screen keeps one reporter and disposes of it when it closes, which cancels every message still waiting.
+// A screen keeps one reporter and disposes of it when it closes, which cancels every message of its loads
+// still waiting. The outcome of an operation the user sent (a money operation, an account save) is another
+// matter: the user must learn whether a deposit went through, so it shows even when its reply comes after
+// the screen was left, or while its message waits out the iOS delay (toasts and alerts are app-wide).
 
 // When a message shows: at once, 1000 ms later on iOS only, or 1000 ms later on both platforms.
 export type Timing = 'atOnce' | 'delayedOnIOS' | 'delayed';
@@ -43,15 +47,16 @@ export const failedAtOnce = (failure: ReplyFailure): Outcome =>
     ? {kind: 'message', title: NETWORK_FAILURE_TEXT}
     : {kind: 'failed', failure, timing: 'atOnce'};
 
+// The timer of an operation's delayed message, which nothing cancels.
+const outliving: Later = (run, ms) => {
+  setTimeout(run, ms);
+};
+
 export class OutcomeReporter {
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private disposed = false;
 
   constructor(private navigation: () => NavigationPort) {}
-
-  private ports(): ReactionPorts {
-    return {alert: showAlert, os: currentOS(), later: this.later};
-  }
 
   // A timer that the reporter cancels when the screen closes.
   private later = (run: () => void, ms: number): void => {
@@ -69,16 +74,27 @@ export class OutcomeReporter {
     return timing === 'delayed' || (timing === 'delayedOnIOS' && os === 'ios');
   }
 
+  // What came of a load (or of a check before sending): nothing once the screen has closed.
   reportOutcome(outcome: Outcome): void {
     if (this.disposed) {
       return;
     }
-    const ports = this.ports();
+    this.show(outcome, this.later);
+  }
+
+  // What came of an operation the user sent: shown whether or not the screen is still open, its delayed
+  // messages not cancelled with the screen.
+  reportOperation(outcome: Outcome): void {
+    this.show(outcome, outliving);
+  }
+
+  private show(outcome: Outcome, later: Later): void {
+    const ports: ReactionPorts = {alert: showAlert, os: currentOS(), later};
     switch (outcome.kind) {
       case 'done': {
         if (ports.os === 'ios') {
           const text = outcome.iosText ?? outcome.text;
-          this.later(() => ports.alert(text, '', [{text: 'OK'}]), IOS_ALERT_DELAY_MS);
+          later(() => ports.alert(text, '', [{text: 'OK'}]), IOS_ALERT_DELAY_MS);
         } else {
           showToast(outcome.text);
         }
@@ -99,7 +115,7 @@ export class OutcomeReporter {
         const {title, message, buttons} = outcome;
         const show = () => ports.alert(title, message, buttons);
         if (this.delayed(outcome.timing ?? 'atOnce', ports.os)) {
-          this.later(show, IOS_ALERT_DELAY_MS);
+          later(show, IOS_ALERT_DELAY_MS);
         } else {
           show();
         }
@@ -108,7 +124,8 @@ export class OutcomeReporter {
     }
   }
 
-  // The screen has closed: messages still waiting are dropped, and nothing more is shown.
+  // The screen has closed: the messages of its loads still waiting are dropped, and no load's message shows
+  // any more.
   dispose(): void {
     this.disposed = true;
     this.timers.forEach(timer => clearTimeout(timer));

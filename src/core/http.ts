@@ -65,15 +65,36 @@ export interface RequestSpec {
   body?: unknown;
 }
 
-// Sends one request. Never throws: a request without a reply (no connection, a dropped connection) is
-// {kind: 'noReply'}, and a reply whose body is not JSON is a reply with json false.
+// How long a request may take, reply body included: after it, the request counts as one without a reply.
+export const REQUEST_DEADLINE_MS = 60_000;
+
+// Sends one request. Never throws: a request without a reply (no connection, a dropped connection, no
+// answer within the deadline) is {kind: 'noReply'}, and a reply whose body is not JSON is a reply with json
+// false.
 export async function send(request: RequestSpec): Promise<Transport> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<Transport>(resolve => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      resolve({kind: 'noReply'});
+    }, REQUEST_DEADLINE_MS);
+  });
+  try {
+    return await Promise.race([exchange(request, controller?.signal), deadline]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function exchange(request: RequestSpec, signal: AbortSignal | undefined): Promise<Transport> {
   let response: Response;
   try {
     response = await fetch(APIURL + request.path, {
       method: request.method,
       headers: authHeaders(request.headers, request.token),
       body: request.body === undefined ? undefined : JSON.stringify(request.body),
+      signal,
     });
   } catch {
     return {kind: 'noReply'};

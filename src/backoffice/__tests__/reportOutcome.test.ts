@@ -140,7 +140,7 @@ describe('outcome messages', () => {
     expect(navigation.routes()).toEqual(['Enterpin']);
   });
 
-  test('closing the screen drops every message still waiting, and later ones', () => {
+  test("closing the screen drops every load's message still waiting, and later ones", () => {
     setOSOverride('ios');
     const navigation = fakeNavigation();
     const reporter = new OutcomeReporter(() => navigation);
@@ -151,5 +151,58 @@ describe('outcome messages', () => {
     jest.advanceTimersByTime(5000);
     expect(alerts).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  // what came of an operation the user sent is told app-wide, whenever its reply comes
+  test.each<[string, 'android' | 'ios', Outcome, object]>([
+    [
+      'a success on Android: the toast',
+      'android',
+      {kind: 'done', text: 'Deposited Successfully'},
+      {toasts: ['Deposited Successfully'], alerts: [], routes: []},
+    ],
+    [
+      'a success on iOS: the alert a second later',
+      'ios',
+      {kind: 'done', text: 'Deposited Successfully', iosText: ' Deposited Successfully'},
+      {toasts: [], alerts: [[' Deposited Successfully', 'OK']], routes: []},
+    ],
+    [
+      'an expired session on Android: the alert and the PIN gate',
+      'android',
+      failed('SessionExpired', 'delayedOnIOS'),
+      {toasts: [], alerts: [['Session Expired', '']], routes: ['Enterpin']},
+    ],
+    [
+      'no reply on iOS: the network alert a second later',
+      'ios',
+      failed('NetworkFailure', 'delayedOnIOS'),
+      {toasts: [], alerts: [['Something went wrong, Please check internet connection', '']], routes: []},
+    ],
+    [
+      "a save's failure: its alert a second later",
+      'android',
+      {kind: 'message', title: 'Something went wrong', timing: 'delayed', buttons: [{text: 'OK'}]},
+      {toasts: [], alerts: [['Something went wrong', 'OK']], routes: []},
+    ],
+  ])("an operation's outcome outlives its screen: %s", (_name, os, outcome, told) => {
+    setOSOverride(os);
+    const navigation = fakeNavigation();
+    // told while the screen closes within the delay
+    const early = new OutcomeReporter(() => navigation);
+    early.reportOperation(outcome);
+    early.dispose();
+    jest.advanceTimersByTime(1000);
+    expect(shown(navigation)).toEqual(told);
+
+    alerts.mockClear();
+    (showToast as jest.Mock).mockClear();
+    navigation.navigate.mockClear();
+    // told after the screen closed
+    const late = new OutcomeReporter(() => navigation);
+    late.dispose();
+    late.reportOperation(outcome);
+    jest.advanceTimersByTime(1000);
+    expect(shown(navigation)).toEqual(told);
   });
 });

@@ -9,6 +9,7 @@ import {ScreenLife} from '../../core/opening';
 import {SubmitGuard} from '../../core/submitGuard';
 import {readAgentSession, type AgentSession} from '../agentSession';
 import {followKeyboard, type KeyboardState} from '../followKeyboard';
+import {loadFailedText} from '../LoadFailed';
 import PagedTabs from '../PagedTabs';
 import {OutcomeReporter} from '../reportOutcome';
 import {
@@ -46,6 +47,8 @@ export interface ListState {
   // the list as loaded
   whole: ManagedUser[];
   status: ListStatus;
+  // what the list shows in its place when its load failed or was refused
+  failedText?: string;
 }
 
 export interface AccountListState {
@@ -169,7 +172,11 @@ export default abstract class AccountListScreen extends React.Component<Props, A
         return;
       }
       if (this.listRequests.failureShows(listSpec.name, request)) {
-        this.setList(listSpec.name, list => ({...list, status: 'failed'}));
+        this.setList(listSpec.name, list => ({
+          ...list,
+          status: 'failed',
+          failedText: loadFailedText(reply.failure),
+        }));
       }
       if (reply.failure.kind !== 'Refused') {
         this.reportFailure(reply.failure);
@@ -196,8 +203,8 @@ export default abstract class AccountListScreen extends React.Component<Props, A
     });
   }
 
-  // A list load, an edit load or a save that failed: the PIN gate for an expired session, else the network
-  // message; at once on Android, a second later on iOS.
+  // A list load or an edit load that failed: the PIN gate for an expired session, else the network message;
+  // at once on Android, a second later on iOS. Nothing once the screen was left.
   private reportFailure(failure: ReplyFailure): void {
     this.outcomes.reportOutcome({kind: 'failed', failure, timing: 'delayedOnIOS'});
   }
@@ -308,30 +315,33 @@ export default abstract class AccountListScreen extends React.Component<Props, A
             this.state.edit_id,
             formBody(values, {areaKey: 'sr_area', withEmail: true}),
           );
-    if (!this.life.alive) {
-      return;
+    // a screen left meanwhile keeps its state as it was; what came of the save is told all the same
+    const alive = this.life.alive;
+    if (alive) {
+      this.setState({add_disable: false});
     }
-    this.setState({add_disable: false});
     if (reply.ok) {
-      if (which === 'create') {
+      if (alive && which === 'create') {
         this.setState({addUser: false, create: {...CLEARED_VALUES}});
-      } else {
+      } else if (alive) {
         this.setState({editUser: false, edit: {...CLEARED_VALUES}});
       }
-      this.outcomes.reportOutcome({
+      this.outcomes.reportOperation({
         kind: 'done',
         text: which === 'create' ? 'Successfully Created' : 'Successfully Updated',
       });
-      void this.getData();
+      if (alive) {
+        void this.getData();
+      }
       return;
     }
     const {failure} = reply;
     if (failure.kind === 'Refused') {
-      this.say(failure.serverText ?? NOT_SAVED);
+      this.outcomes.reportOperation({kind: 'message', title: failure.serverText ?? NOT_SAVED});
     } else if (failure.kind === 'SessionExpired') {
-      this.reportFailure(failure);
+      this.outcomes.reportOperation({kind: 'failed', failure, timing: 'delayedOnIOS'});
     } else {
-      this.outcomes.reportOutcome({
+      this.outcomes.reportOperation({
         kind: 'message',
         title: 'Something went wrong',
         message: 'Please check internet connection',
@@ -477,6 +487,7 @@ export default abstract class AccountListScreen extends React.Component<Props, A
       <AccountRows
         users={list?.shown ?? []}
         status={list?.status ?? 'loading'}
+        failedText={list?.failedText}
         empty={listSpec.empty}
         onOpen={this.openRow}
         separators={variant.separators}
@@ -501,6 +512,7 @@ export default abstract class AccountListScreen extends React.Component<Props, A
                 key={listSpec.name}
                 users={list?.shown ?? []}
                 status={list?.status ?? 'loading'}
+                failedText={list?.failedText}
                 empty={listSpec.empty}
                 onOpen={this.openRow}
                 separators={variant.separators}

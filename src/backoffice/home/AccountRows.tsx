@@ -12,6 +12,8 @@ export type ListStatus = 'loading' | 'shown' | 'failed';
 export interface AccountRowsProps {
   users: ManagedUser[];
   status: ListStatus;
+  // what a failed list shows in its place (the network text when absent)
+  failedText?: string;
   empty: string;
   // a row's tap: the account's edit load
   onOpen: (user: ManagedUser) => void;
@@ -33,6 +35,7 @@ const Separator = () => <View style={styles.separator} />;
 export default function AccountRows({
   users,
   status,
+  failedText,
   empty,
   onOpen,
   separators = false,
@@ -44,7 +47,7 @@ export default function AccountRows({
     status === 'loading' ? (
       <ActivityIndicator style={styles.spinner} size="large" color="#5184cc" testID={`${testID}.loading`} />
     ) : status === 'failed' ? (
-      <LoadFailed />
+      <LoadFailed text={failedText} />
     ) : (
       <Text style={styles.empty} testID={`${testID}.empty`}>
         {empty}

@@ -112,7 +112,7 @@ export default class AgentHome extends React.Component<Props, AgentHomeState> {
         />
         <ScrollView contentContainerStyle={styles.content} bounces={false}>
           {this.renderCard(role)}
-          {failed ? <LoadFailed style={styles.failed} /> : null}
+          {failed ? <LoadFailed text={this.state.failedText} style={styles.failed} /> : null}
           <View style={styles.tiles} testID="agenthome.tiles">
             {tileRows(role).map((row, index) => (
               <View key={index} style={styles.row}>

@@ -4,6 +4,7 @@ import superAgent from '../../img/super_agent.png';
 import transaction from '../../img/transaction.png';
 import user from '../../img/user.png';
 import wallets from '../../img/wallets.png';
+import {loadFailedText} from '../LoadFailed';
 import type {ImageSourcePropType} from 'react-native';
 import type {AgentRole} from '../../core/agentRole';
 import type {BalanceReply, Figure} from '../../core/balance';
@@ -17,6 +18,8 @@ export interface AgentHomeState {
   loaded: boolean;
   // the balance load failed or was refused: the figures show "-" and the failure text stands under them
   failed: boolean;
+  // the failure text under the figures: a refusal's reason, or the network text
+  failedText: string;
   username: string;
   language: string;
   // the wallet figure
@@ -30,6 +33,7 @@ export interface AgentHomeState {
 export const initialAgentHomeState: AgentHomeState = {
   loaded: false,
   failed: false,
+  failedText: '',
   username: '',
   language: 'English',
   balance: 0,
@@ -45,7 +49,7 @@ export function afterBalance(
   username: string,
 ): AgentHomeState {
   if (!reply.ok) {
-    return {...state, failed: true};
+    return {...state, failed: true, failedText: loadFailedText(reply.failure)};
   }
   const {balance, balance_to_pay, used_credit} = reply.data;
   return {

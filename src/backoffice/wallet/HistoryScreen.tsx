@@ -4,7 +4,7 @@ import {ScreenLife} from '../../core/opening';
 import {currentOS} from '../../platform/os';
 import {walletHistory} from '../api';
 import BackofficeHeader from '../home/BackofficeHeader';
-import LoadFailed from '../LoadFailed';
+import LoadFailed, {loadFailedText} from '../LoadFailed';
 import {OutcomeReporter} from '../reportOutcome';
 import {Paylist, Walllist} from './HistoryRow';
 import {HISTORY_KINDS, readWalletHistory, type HistoryRoute, type WalletHistoryEntry} from './walletHistory';
@@ -17,6 +17,8 @@ import type {AgentScreenProps, HistoryParams} from '../../core/routes';
 interface State {
   // loading: the spinner under the totals; failed: the load failed or was refused
   status: 'loading' | 'shown' | 'failed';
+  // what the failed load shows in place of the list
+  failedText?: string;
   entries: WalletHistoryEntry[];
   // "" until the reply
   total_deposit: string;
@@ -65,7 +67,7 @@ export default abstract class HistoryScreen<R extends HistoryRoute> extends Reac
       return;
     }
     if (!reply.ok) {
-      this.setState({status: 'failed'});
+      this.setState({status: 'failed', failedText: loadFailedText(reply.failure)});
       if (reply.failure.kind !== 'Refused') {
         this.outcomes.reportOutcome({kind: 'failed', failure: reply.failure, timing: 'delayedOnIOS'});
       }
@@ -146,7 +148,7 @@ export default abstract class HistoryScreen<R extends HistoryRoute> extends Reac
       case 'loading':
         return <ActivityIndicator style={styles.spinner} size="large" testID={`${kind.id}.loading`} />;
       case 'failed':
-        return <LoadFailed testID={`${kind.id}.failed`} />;
+        return <LoadFailed text={this.state.failedText} testID={`${kind.id}.failed`} />;
       case 'shown':
         return (
           <Text style={styles.empty} testID={`${kind.id}.empty`}>

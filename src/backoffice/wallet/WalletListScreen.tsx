@@ -27,6 +27,7 @@ import {
   type DoneTexts,
   type FormEntries,
   type FormKind,
+  type Reload,
 } from './moneyOperation';
 import {
   afterListReply,
@@ -48,7 +49,8 @@ import type {RoleSegment} from '../../core/replies';
 //
 // One money operation runs at a time on a screen: from the press until its outcome every submit does
 // nothing and shows its lock, even on a form that was closed and opened again meanwhile. Its outcome acts on
-// the form of its kind as it stands then; the lists load again after it (done or failed).
+// the form of its kind as it stands then, and is told even when the screen was left meanwhile; the lists
+// load again after a success, and quietly after a request that got no reply.
 
 export type ListRoute = 'Payments' | 'Wallet';
 
@@ -153,13 +155,20 @@ export default abstract class WalletListScreen<R extends ListRoute> extends Reac
   }
 
   // Loads the role's lists, one after the other (the second once the first has ended, whatever came of it).
-  // Only the latest load counts: a reload begun meanwhile drops the replies of this one.
-  getData = async (access: AgentAccess = {token: this.state.token, segment: this.state.user_type}) => {
+  // Only the latest load counts: a reload begun meanwhile drops the replies of this one. A quiet reload
+  // (after a failed operation) takes good lists only: a list it cannot get keeps its rows, unannounced.
+  getData = async (
+    access: AgentAccess = {token: this.state.token, segment: this.state.user_type},
+    reload: Reload = 'reported',
+  ) => {
     const load = this.life.begin();
     for (const list of listNames(access.segment)) {
       const reply = await (list === 'users' ? listUserWallets(access) : listSubresellerWallets(access));
       if (!load.current()) {
         return;
+      }
+      if (!reply.ok && reload === 'quiet') {
+        continue;
       }
       this.setState(state => ({lists: afterListReply(state.lists, access.segment, list, reply)}));
       if (!reply.ok && reply.failure.kind !== 'Refused') {
@@ -204,18 +213,19 @@ export default abstract class WalletListScreen<R extends ListRoute> extends Reac
       }
       this.setState({sending: true});
       const reply = await operation.send(token, user_id, operationBody(entries, operation.dated));
-      if (!this.life.alive) {
-        return;
-      }
       const verdict = verdictOf(reply, operation.done(user_type));
-      this.setState(state =>
-        verdict.closeForm && state.openForm === operation.kind
-          ? {sending: false, openForm: null, entries: emptyEntries()}
-          : {sending: false, openForm: state.openForm, entries: state.entries},
-      );
-      this.outcomes.reportOutcome(verdict.outcome);
-      if (verdict.reload) {
-        void this.getData();
+      // a screen left meanwhile keeps its state as it was; the outcome is told all the same
+      const alive = this.life.alive;
+      if (alive) {
+        this.setState(state =>
+          verdict.closeForm && state.openForm === operation.kind
+            ? {sending: false, openForm: null, entries: emptyEntries()}
+            : {sending: false, openForm: state.openForm, entries: state.entries},
+        );
+      }
+      this.outcomes.reportOperation(verdict.outcome);
+      if (alive && verdict.reload) {
+        void this.getData(undefined, verdict.reload);
       }
     });
   }
@@ -300,7 +310,7 @@ export default abstract class WalletListScreen<R extends ListRoute> extends Reac
       case 'loading':
         return <ActivityIndicator style={styles.spinner} size="large" testID={`${testID}.loading`} />;
       case 'failed':
-        return <LoadFailed testID={`${testID}.failed`} />;
+        return <LoadFailed text={lists.failedText[list]} testID={`${testID}.failed`} />;
       case 'shown':
         return (
           <FlatList

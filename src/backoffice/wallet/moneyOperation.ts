@@ -56,25 +56,34 @@ export interface DoneTexts {
   iosText: string;
 }
 
+// How the lists load again after an operation: as any load ('reported'), or, after a failure, without a
+// message of their own and keeping the rows when they fail too ('quiet').
+export type Reload = 'reported' | 'quiet';
+
 export interface Verdict {
   // done or failed: the form of the operation closes, emptied; refused: it stays open with its entries
   closeForm: boolean;
   outcome: Outcome;
-  // the lists load again: after a success, and after a failure too, since the server may have done it
-  reload: boolean;
+  // whether the lists load again: after a success; after a failure only when no reply came, since the
+  // server may have done it; never after a refusal or an expired session (the server said it was not done)
+  reload: Reload | null;
 }
 
 export function verdictOf(reply: Reply, done: DoneTexts): Verdict {
   if (reply.ok) {
-    return {closeForm: true, outcome: {kind: 'done', ...done}, reload: true};
+    return {closeForm: true, outcome: {kind: 'done', ...done}, reload: 'reported'};
   }
   const {failure} = reply;
   if (failure.kind === 'Refused') {
     return {
       closeForm: false,
       outcome: {kind: 'message', title: failure.serverText ?? OPERATION_NOT_DONE_TEXT},
-      reload: false,
+      reload: null,
     };
   }
-  return {closeForm: true, outcome: {kind: 'failed', failure, timing: 'delayedOnIOS'}, reload: true};
+  return {
+    closeForm: true,
+    outcome: {kind: 'failed', failure, timing: 'delayedOnIOS'},
+    reload: failure.reply ? null : 'quiet',
+  };
 }

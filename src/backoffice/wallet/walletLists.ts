@@ -1,4 +1,5 @@
 import {filterByName} from '../filterByName';
+import {loadFailedText} from '../LoadFailed';
 import {readWallets, type UserWallet} from './walletRecords';
 import type {Reply} from '../api';
 import type {RoleSegment} from '../../core/replies';
@@ -23,11 +24,13 @@ export interface WalletLists {
   walist_sub_temp: UserWallet[];
   walist_sub: UserWallet[];
   status: Record<ListName, ListStatus>;
+  // what a failed list shows in its place
+  failedText: Partial<Record<ListName, string>>;
   // the text in the search box
   search: string;
 }
 
-type ListKey = Exclude<keyof WalletLists, 'status' | 'search'>;
+type ListKey = Exclude<keyof WalletLists, 'status' | 'failedText' | 'search'>;
 type Pair = {full: ListKey; shown: ListKey};
 
 export const initialWalletLists: WalletLists = {
@@ -38,6 +41,7 @@ export const initialWalletLists: WalletLists = {
   walist_sub_temp: [],
   walist_sub: [],
   status: {users: 'loading', resellers: 'loading'},
+  failedText: {},
   search: '',
 };
 
@@ -59,8 +63,8 @@ export const shownList = (lists: WalletLists, segment: RoleSegment, list: ListNa
 
 // A list reply. A good one replaces the full and the shown list by the whole new list, whatever the search
 // box holds (the text stays there and filters again at its next change). A refusal keeps the rows on screen;
-// a first load refused shows the failure text rather than a spinner that never ends. A failure shows the
-// failure text in place of the list.
+// a first load refused shows the refusal rather than a spinner that never ends. A failure shows the failure
+// text in place of the list.
 export function afterListReply(
   lists: WalletLists,
   segment: RoleSegment,
@@ -74,8 +78,11 @@ export function afterListReply(
     status[list] = 'shown';
     return {...lists, [full]: wallets, [shown]: wallets, status};
   }
-  status[list] = reply.failure.kind === 'Refused' && status[list] === 'shown' ? 'shown' : 'failed';
-  return {...lists, status};
+  if (reply.failure.kind === 'Refused' && status[list] === 'shown') {
+    return lists;
+  }
+  status[list] = 'failed';
+  return {...lists, status, failedText: {...lists.failedText, [list]: loadFailedText(reply.failure)}};
 }
 
 // The search box changed: every list of the role is filtered again from its full list.

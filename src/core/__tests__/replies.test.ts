@@ -206,3 +206,56 @@ describe('sending requests', () => {
     });
   });
 });
+
+describe('the deadline of a request', () => {
+  const DEADLINE = 60_000;
+  const original = global.fetch;
+  let signal: AbortSignal | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    signal = undefined;
+  });
+  afterEach(() => {
+    global.fetch = original;
+    jest.useRealTimers();
+  });
+
+  // A transport whose reply comes after `headersAfter` ms and its body `bodyAfter` ms later (never: null).
+  function slowTransport(headersAfter: number | null, bodyAfter: number | null = 0) {
+    const later = <T,>(ms: number | null, value: () => T) =>
+      new Promise<T>(resolve => {
+        if (ms !== null) {
+          setTimeout(() => resolve(value()), ms);
+        }
+      });
+    global.fetch = jest.fn((_url: unknown, init?: RequestInit) => {
+      signal = init?.signal ?? undefined;
+      return later(headersAfter, () => ({
+        status: 200,
+        statusText: 'OK',
+        text: () => later(bodyAfter, () => '{"success": true}'),
+      }));
+    }) as unknown as typeof fetch;
+  }
+
+  const GET = {method: 'GET', path: '/api/wallet/my-balance/', headers: 'backoffice'} as const;
+
+  it.each<[string, number | null, number | null, 'reply' | 'noReply']>([
+    ['no answer at all', null, null, 'noReply'],
+    ['the status came but the body stalls', 1000, null, 'noReply'],
+    ['the body completes just before the deadline', 30_000, DEADLINE - 30_001, 'reply'],
+    ['the body completes just after the deadline', 30_000, DEADLINE - 29_999, 'noReply'],
+  ])('%s', async (_name, headersAfter, bodyAfter, kind) => {
+    slowTransport(headersAfter, bodyAfter);
+    const settled: {transport?: Transport} = {};
+    void send(GET).then(transport => (settled.transport = transport));
+    await jest.advanceTimersByTimeAsync(DEADLINE - 1);
+    expect(settled.transport?.kind ?? 'waiting').toBe(kind === 'reply' ? 'reply' : 'waiting');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled.transport).toMatchObject({kind});
+    // a request past its deadline is given up, and no deadline outlives its request
+    expect(signal?.aborted).toBe(kind === 'noReply');
+    await jest.advanceTimersByTimeAsync(DEADLINE);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

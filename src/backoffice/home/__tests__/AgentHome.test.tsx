@@ -64,6 +64,7 @@ type Result = 'shown' | 'refused' | 'session' | 'blocked' | 'network';
 const replies: Array<[string, FakeAnswer, Result]> = [
   ['good', good, 'shown'],
   ['success false', {status: 200, body: {success: false}}, 'refused'],
+  ['success false with a reason', {status: 200, body: {success: false, reason: 'Agent on hold'}}, 'refused'],
   ['401 Invalid token.', {status: 401, body: {detail: 'Invalid token.'}}, 'session'],
   ['401 TXN_PASS_EXPIRED', {status: 401, body: {detail: 'TXN_PASS_EXPIRED'}}, 'session'],
   ['401 Arabic', {status: 401, body: {detail: 'رمز غير صحيح'}}, 'session'],
@@ -91,6 +92,12 @@ describe('the agent home opening', () => {
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(figures()).toEqual(result === 'shown' ? ['5000', '1200', '300'] : ['-', '-', '-']);
     expect(screen.queryByTestId('loadfailed') !== null).toBe(result !== 'shown');
+    if (result !== 'shown') {
+      // a refusal is no network fault: the reply's reason, or "Something went wrong"
+      const reason = 'body' in answer ? (answer.body as {reason?: string}).reason : undefined;
+      const said = result === 'refused' ? reason ?? 'Something went wrong' : NETWORK_FAILURE_TEXT;
+      expect(screen.getByTestId('loadfailed')).toHaveTextContent(said, {exact: true});
+    }
     expect(text('agentbar.username')).toBe(result === 'shown' ? 'Sami Reseller' : '');
 
     const messages: Record<Result, Array<[string, string[]]>> = {

@@ -161,20 +161,22 @@ describe('opening the lists', () => {
     expect(screen.getAllByTestId(/\.empty$/).map(e => e.props.children)).toEqual(texts);
   });
 
-  const failures: Array<[string, FakeAnswer, string[]]> = [
-    ['refused', {body: {success: false}}, []],
-    ['expired', {status: 401, body: {detail: 'Invalid token.'}}, ['Session Expired']],
-    ['server error', {status: 500, raw: 'oops'}, [NETWORK_FAILURE_TEXT]],
-    ['no reply', {noReply: true}, [NETWORK_FAILURE_TEXT]],
+  // the message, and what stands in place of the list: a refusal is no network fault
+  const failures: Array<[string, FakeAnswer, string[], string]> = [
+    ['refused', {body: {success: false}}, [], 'Something went wrong'],
+    ['refused with a reason', {body: {success: false, reason: 'Agent suspended'}}, [], 'Agent suspended'],
+    ['expired', {status: 401, body: {detail: 'Invalid token.'}}, ['Session Expired'], NETWORK_FAILURE_TEXT],
+    ['server error', {status: 500, raw: 'oops'}, [NETWORK_FAILURE_TEXT], NETWORK_FAILURE_TEXT],
+    ['no reply', {noReply: true}, [NETWORK_FAILURE_TEXT], NETWORK_FAILURE_TEXT],
   ];
 
   test.each(
-    failures.flatMap(([name, answer, messages]) =>
-      (['android', 'ios'] as const).map(os => ({name, answer, messages, os})),
+    failures.flatMap(([name, answer, messages, text]) =>
+      (['android', 'ios'] as const).map(os => ({name, answer, messages, text, os})),
     ),
   )(
     'a $name list on $os: its message, then the failure text in place of the list',
-    async ({answer, messages, os}) => {
+    async ({answer, messages, text, os}) => {
       const {navigation} = await open('subreseller', os, {first: answer});
       expect(alertTitles()).toEqual(os === 'ios' ? [] : messages);
       await flush(1000);
@@ -184,7 +186,7 @@ describe('opening the lists', () => {
         alerts.press('OK');
       }
       expect(navigation.routes()).toEqual(messages[0] === 'Session Expired' ? ['Enterpin'] : []);
-      expect(screen.getByTestId('loadfailed')).toBeTruthy();
+      expect(screen.getByTestId('loadfailed')).toHaveTextContent(text, {exact: true});
       expect(screen.queryByTestId('users.list.loading')).toBeNull();
       expect(screen.getByTestId('agentbar')).toBeTruthy();
     },

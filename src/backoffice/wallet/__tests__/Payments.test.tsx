@@ -94,7 +94,7 @@ describe('the credit screen lists', () => {
       await open('superagent', os, {[SUPER_USERS]: {noReply: true}});
       await flush(1000);
       expect(alertsShown()).toEqual([[NETWORK_FAILURE_TEXT, []]]);
-      expect(screen.getByTestId('payments.users.failed')).toBeTruthy();
+      expect(screen.getByTestId('payments.users.failed')).toHaveTextContent(NETWORK_FAILURE_TEXT);
       expect(names('resellers')).toEqual(['Sami Reseller']);
     },
   );
@@ -105,7 +105,9 @@ describe('the credit screen lists', () => {
       [SUB_USERS]: () => Promise.resolve(++calls === 2 ? listOf(OMAR) : {body: {success: false}}),
       [LEND(101)]: {body: {success: true}},
     });
-    expect(screen.getByTestId('payments.users.failed')).toBeTruthy();
+    expect(screen.getByTestId('payments.users.failed')).toHaveTextContent('Something went wrong', {
+      exact: true,
+    });
     expect(kit.alerts).not.toHaveBeenCalled();
 
     // a lend from the reloaded list, whose own reload is refused

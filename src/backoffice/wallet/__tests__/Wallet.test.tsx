@@ -1,7 +1,9 @@
 import {screen} from '@testing-library/react-native';
 import {flush} from '../../../../jest/screen';
 import Wallet from '../Wallet';
+import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
 import {
+  alertsShown,
   checkOutcome,
   fill,
   installKit,
@@ -13,9 +15,11 @@ import {
   shownNames,
   SUB_USERS,
   textOf,
+  toasts,
   TOKEN,
   type,
 } from './walletScreenKit';
+import type {FakeAnswer} from '../../../../jest/fakeServer';
 
 jest.mock('../../../platform/toast', () => ({showToast: jest.fn()}));
 
@@ -97,6 +101,46 @@ describe('the wallet screen', () => {
         : {text: 'reverted Successfully', iosText: ' reverted Successfully'},
   };
   test.each(outcomeTable())('deposit: $name, $role on $os', c => checkOutcome(deposit, c));
+
+  test('a deposit without an answer for 60 s is one without a reply: the form closes, unlocked, and says so', async () => {
+    await openAs(Wallet, 'subreseller', 'android', {[DEPOSIT(101)]: () => new Promise<FakeAnswer>(() => {})});
+    press('wallet.users.row.0.deposit');
+    fill('depositform');
+    press('depositform.submit');
+    await flush(59_999);
+    expect(textOf('depositform.submit')).toBe('Submiting...');
+    await flush(1);
+    expect(alertsShown()).toEqual([[NETWORK_FAILURE_TEXT, []]]);
+    expect(screen.queryByTestId('depositform')).toBeNull();
+    press('wallet.users.row.0.deposit');
+    expect(textOf('depositform.submit')).toBe('Deposit');
+  });
+
+  // the agent must learn that the money moved, wherever it went meanwhile
+  test.each([
+    ['android', 'after the screen was left', [], ['Deposited Successfully']],
+    ['ios', 'after the screen was left', [[' Deposited Successfully', ['OK']]], []],
+    ['ios', 'within the delay of its alert', [[' Deposited Successfully', ['OK']]], []],
+  ] as const)('a deposit done on %s %s is still told', async (os, when, told, toasted) => {
+    let release: (answer: FakeAnswer) => void = () => {};
+    const answer =
+      when === 'after the screen was left'
+        ? () => new Promise<FakeAnswer>(resolve => (release = resolve))
+        : {body: {success: true}};
+    await openAs(Wallet, 'subreseller', os, {[DEPOSIT(101)]: answer});
+    press('wallet.users.row.0.deposit');
+    fill('depositform');
+    press('depositform.submit');
+    await flush(0);
+    screen.unmount();
+    release({body: {success: true}});
+    await flush(1000);
+    expect(alertsShown()).toEqual(told);
+    expect(toasts()).toEqual(toasted);
+    // a reply after leaving touches nothing of the screen, not even a reload of its lists (within the delay,
+    // the reply came while the screen was open)
+    expect(kit.server.sent(SUB_USERS)).toHaveLength(when === 'after the screen was left' ? 1 : 2);
+  });
   test.each(outcomeTable().filter(c => c.name === 'done' || c.name === 'no reply'))(
     'revert: $name, $role on $os',
     c => checkOutcome(revert, c),

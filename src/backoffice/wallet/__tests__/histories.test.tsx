@@ -117,13 +117,15 @@ describe('the per-user histories', () => {
     expect(text('payhistory.deposit')).toBe('0');
   });
 
-  test.each<[string, FakeAnswer, OS, Array<[string, string[]]>, string[]]>([
+  // a refusal is no network fault: it says the reply's reason, or "Something went wrong"
+  test.each<[string, FakeAnswer, OS, Array<[string, string[]]>, string[], string]>([
     [
       '401 on Android',
       {status: 401, body: {detail: 'Invalid token.'}},
       'android',
       [['Session Expired', []]],
       ['Enterpin'],
+      NETWORK_FAILURE_TEXT,
     ],
     [
       '401 on iOS',
@@ -131,20 +133,44 @@ describe('the per-user histories', () => {
       'ios',
       [['Session Expired', ['Cancel', 'OK']]],
       [],
+      NETWORK_FAILURE_TEXT,
     ],
-    ['no reply on Android', {noReply: true}, 'android', [[NETWORK_FAILURE_TEXT, []]], []],
-    ['no reply on iOS', {noReply: true}, 'ios', [[NETWORK_FAILURE_TEXT, []]], []],
-    ['refused', {body: {success: false}}, 'android', [], []],
+    [
+      'no reply on Android',
+      {noReply: true},
+      'android',
+      [[NETWORK_FAILURE_TEXT, []]],
+      [],
+      NETWORK_FAILURE_TEXT,
+    ],
+    ['no reply on iOS', {noReply: true}, 'ios', [[NETWORK_FAILURE_TEXT, []]], [], NETWORK_FAILURE_TEXT],
+    [
+      'a server error',
+      {status: 500, body: {detail: 'A server error occurred.'}},
+      'android',
+      [[NETWORK_FAILURE_TEXT, []]],
+      [],
+      NETWORK_FAILURE_TEXT,
+    ],
+    ['refused', {body: {success: false}}, 'android', [], [], 'Something went wrong'],
+    [
+      'refused with a reason',
+      {body: {success: false, reason: 'Account closed'}},
+      'ios',
+      [],
+      [],
+      'Account closed',
+    ],
   ])(
     '%s: the message, then the failure text under a header that still leads out',
-    async (_name, answer, os, shown, routes) => {
+    async (_name, answer, os, shown, routes, said) => {
       const {navigation} = await open(Wallet_history, params('superagent'), answer, os);
       await flush(1000);
       expect(
         alerts.mock.calls.map(([title, , buttons]) => [title, (buttons ?? []).map(b => b.text)]),
       ).toEqual(shown);
       expect(navigation.routes()).toEqual(routes);
-      expect(screen.getByTestId('wallethistory.failed')).toBeTruthy();
+      expect(screen.getByTestId('wallethistory.failed')).toHaveTextContent(said, {exact: true});
       expect(screen.getByTestId(os === 'ios' ? 'agentbar.logo' : 'agentbar.back')).toBeTruthy();
     },
   );

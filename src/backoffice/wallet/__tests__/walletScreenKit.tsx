@@ -118,6 +118,8 @@ interface OutcomeCase {
   done?: boolean;
   formOpen: boolean;
   reload: boolean;
+  // the lists' reload gets the operation's answer too (a lapsed session, a lost connection)
+  listsToo?: boolean;
   route?: string;
 }
 
@@ -151,13 +153,14 @@ const OUTCOMES: OutcomeCase[] = [
     formOpen: true,
     reload: false,
   },
+  // the server answered that it was not done: nothing to reload
   {
     name: '401',
     answer: {status: 401, body: {detail: 'Invalid token.'}},
     message: ['Session Expired', []],
     delayedOnIOS: true,
     formOpen: false,
-    reload: true,
+    reload: false,
     route: 'Enterpin',
   },
   {
@@ -166,8 +169,9 @@ const OUTCOMES: OutcomeCase[] = [
     message: [NETWORK_FAILURE_TEXT, []],
     delayedOnIOS: true,
     formOpen: false,
-    reload: true,
+    reload: false,
   },
+  // no reply: the server may have done it, so the lists load again, quietly
   {
     name: 'no reply',
     answer: {noReply: true},
@@ -175,6 +179,26 @@ const OUTCOMES: OutcomeCase[] = [
     delayedOnIOS: true,
     formOpen: false,
     reload: true,
+  },
+  // one message each, and a reload that fails too keeps the rows
+  {
+    name: '401, the lists too',
+    answer: {status: 401, body: {detail: 'Invalid token.'}},
+    message: ['Session Expired', []],
+    delayedOnIOS: true,
+    formOpen: false,
+    reload: false,
+    listsToo: true,
+    route: 'Enterpin',
+  },
+  {
+    name: 'no reply, the lists too',
+    answer: {noReply: true},
+    message: [NETWORK_FAILURE_TEXT, []],
+    delayedOnIOS: true,
+    formOpen: false,
+    reload: true,
+    listsToo: true,
   },
 ];
 
@@ -199,7 +223,19 @@ export interface OperationUnderTest {
 // One row of the outcome table: the message and its timing, the form, its entries and lock, the reload.
 export async function checkOutcome(op: OperationUnderTest, c: ReturnType<typeof outcomeTable>[number]) {
   const lists = c.role === 'superagent' ? SUPER_USERS : SUB_USERS;
-  const {navigation} = await openAs(op.Screen, c.role, c.os, c.answer ? {[op.path(101)]: c.answer} : {});
+  const answers: Answers = c.answer ? {[op.path(101)]: c.answer} : {};
+  if (c.listsToo && c.answer) {
+    // the lists answer well at the opening, then as the operation was answered
+    const failing = c.answer;
+    let listLoads = 0;
+    const good = listOf(OMAR, LAYLA);
+    answers[lists] = () => Promise.resolve(++listLoads === 1 ? good : failing);
+    if (c.role === 'superagent') {
+      let subLoads = 0;
+      answers[SUPER_SUBS] = () => Promise.resolve(++subLoads === 1 ? listOf(SAMI) : failing);
+    }
+  }
+  const {navigation} = await openAs(op.Screen, c.role, c.os, answers);
   press(`${op.id}.users.row.0.${op.control}`);
   fill(op.form, c.amount ?? '50', c.pin ?? '2345');
   press(`${op.form}.submit`);
@@ -226,6 +262,8 @@ export async function checkOutcome(op: OperationUnderTest, c: ReturnType<typeof 
     expect(screen.getByTestId(`${op.form}.pin`).props.value).toBe(c.pin ?? '2345');
     expect(textOf(`${op.form}.submit`)).toBe(op.submitLabel);
   } else {
+    // the rows stand, whatever came of a reload
+    expect(screen.queryByTestId(`${op.id}.users.failed`)).toBeNull();
     press(`${op.id}.users.row.0.${op.control}`);
     expect(screen.getByTestId(`${op.form}.amount`).props.value).toBe('');
   }

@@ -6,6 +6,7 @@ import {type OS} from '../../../platform/os';
 import {AgentRoleContext, type AgentRole} from '../../../core/agentRole';
 import {NETWORK_FAILURE_TEXT, SESSION_EXPIRED_TEXT, USER_BLOCKED_TEXT} from '../../../core/replies';
 import {NOT_SAVED} from '../../../backoffice/home/AccountListScreen';
+import {LOAD_REFUSED_TEXT} from '../../../backoffice/LoadFailed';
 import AgentHome from '../../../backoffice/home/AgentHome';
 import AgentProfile from '../../../backoffice/home/AgentProfile';
 import SubAgentlist from '../../../backoffice/home/SubAgentlist';
@@ -123,6 +124,11 @@ const doneOutcome = (os: OS, text: string, iosText = text): Outcome =>
 
 const showing = (outcome: Outcome, ...shows: string[]): Outcome => ({...outcome, shows});
 
+// What a failed load says in its place: a refusal is no network fault ("Something went wrong", the reply
+// giving no reason here); a load without a reply or with a failed one says the network text.
+const failedSays = (judgement: Judged): string[] =>
+  judgement === 'refused' ? [LOAD_REFUSED_TEXT] : judgement === 'network' ? [NET] : [];
+
 // --- records ---
 
 const AREAS = [{id: 1, name: 'Downtown'}];
@@ -175,7 +181,7 @@ function homeScenario(role: AgentRole, os: OS): Scenario {
           const judgement = judged(kind, {text: 'done', object: 'network', null: 'network'}, 'blocked');
           // whatever came of it, the home shows; without figures, the failure text stands under the card
           const shown = judgement === 'done' ? ['agenthome.tiles'] : ['agenthome.tiles', 'loadfailed'];
-          return showing(homeOutcome(judgement), ...shown);
+          return {...showing(homeOutcome(judgement), ...shown), says: failedSays(judgement)};
         },
       },
     ],
@@ -332,7 +338,10 @@ const fillCreate = (id: string) => () => {
 function saveOutcome(kind: AnswerKind, os: OS, doneText: string, form: string, row: string): Outcome {
   switch (judged(kind, SUCCESS_FIELD)) {
     case 'done':
-      return showing(kind === 'after leaving' ? quiet : doneOutcome(os, doneText), row);
+      // told even when the list was left before the reply
+      return kind === 'after leaving'
+        ? {...doneOutcome(os, doneText), outlives: true}
+        : showing(doneOutcome(os, doneText), row);
     case 'refused':
       return showing({alert: NOT_SAVED, timing: 'atOnce', toast: null}, form);
     case 'session':
@@ -350,7 +359,10 @@ function listOutcome(
 ): Outcome {
   const judgement = judged(kind, LIST_FIELDS);
   if (judgement !== 'done') {
-    return showing(loadOutcome(judgement, os), list.failed ?? `${list.testID}.failed`);
+    return {
+      ...showing(loadOutcome(judgement, os), list.failed ?? `${list.testID}.failed`),
+      says: failedSays(judgement),
+    };
   }
   return showing(quiet, kind.startsWith('fields') ? `${list.testID}.empty` : list.row);
 }
@@ -572,6 +584,8 @@ function walletScreenScenario(setup: WalletScreenSetup, role: AgentRole, os: OS)
             fillOperation(row, operation);
             press(`${operation.form}.submit`);
           },
+          // the lists, should they load again, meet what the operation met
+          alike: lists.map(list => list.id),
           expect: kind => operationOutcome(kind, os, operation, row),
         }),
       ),
@@ -587,18 +601,19 @@ const fillOperation = (row: string, operation: Pick<OperationSetup, 'button' | '
 };
 
 // A money operation: done says so; a refusal gives the reply's reason at once, the form kept; a failure is
-// the list's reaction (the lists load again, since the server may have done it).
+// the list's reaction (without a reply the lists load again, quietly, since the server may have done it).
 function operationOutcome(kind: AnswerKind, os: OS, operation: OperationSetup, row: string): Outcome {
   const judgement = judged(kind, SUCCESS_FIELD);
   switch (judgement) {
     case 'done':
-      return showing(
-        kind === 'after leaving' ? quiet : doneOutcome(os, operation.text, operation.iosText),
-        row,
-      );
+      // told even when the screen was left before the reply
+      return kind === 'after leaving'
+        ? {...doneOutcome(os, operation.text, operation.iosText), outlives: true}
+        : showing(doneOutcome(os, operation.text, operation.iosText), row);
     case 'refused':
       return showing({alert: OPERATION_NOT_DONE_TEXT, timing: 'atOnce', toast: null}, operation.form);
     default:
+      // one message, though the lists' reload (after no reply) fails the same way: it keeps the rows
       return showing(loadOutcome(judgement, os), row);
   }
 }

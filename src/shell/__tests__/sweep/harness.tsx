@@ -49,6 +49,20 @@ export const ANSWER_KINDS: readonly AnswerKind[] = [
 
 export const PERMISSION = 'You do not have permission to perform this action.';
 
+// The answers that are no reply's fields but the server's or the network's state, which a request sent
+// after them meets too.
+const STATE_KINDS: ReadonlySet<AnswerKind> = new Set<AnswerKind>([
+  'server error',
+  'error page',
+  'not JSON',
+  'empty body',
+  'invalid token',
+  'Arabic invalid token',
+  'Arabic invalid token.',
+  'permission',
+  'no reply',
+]);
+
 // The body of a good answer with its list and figure fields replaced.
 function corrupt(good: unknown, fields: readonly string[], value: unknown): unknown {
   const body = typeof good === 'object' && good !== null ? {...(good as Record<string, unknown>)} : {};
@@ -106,6 +120,11 @@ export interface Outcome {
   buttons?: readonly string[];
   // the test ids of what must stand on the screen at the end (the failure text, a form kept open)
   shows?: readonly string[];
+  // texts that must stand on the screen at the end (what a failed list says in its place)
+  says?: readonly string[];
+  // the messages show even though the screen was left before the reply (what came of an operation the user
+  // sent is told app-wide)
+  outlives?: boolean;
 }
 
 export interface Ctx {
@@ -133,6 +152,9 @@ export interface RequestStep {
   // how the screen is brought to send it; absent: it is sent when the screen opens
   trigger?: (ctx: Ctx) => void;
   expect: (kind: AnswerKind) => Outcome;
+  // the ids of the screen's other requests that, sent after this one has failed, fail the same way (a lapsed
+  // session or a lost connection is not the one request's): the reload after a failed operation, say
+  alike?: readonly string[];
   // false: answered well only, to bring the screen to the requests under test (swept in their own scenario)
   swept?: boolean;
 }
@@ -288,7 +310,8 @@ export async function runCell(
   let triggered = !target.trigger;
   answerSteps(server, scenario.requests, target, step => {
     if (step !== target || !triggered) {
-      return step.good;
+      const alike = sentTarget && STATE_KINDS.has(kind) && (target.alike ?? []).includes(step.id);
+      return alike ? answerFor(kind, step.good, step.fields ?? []) : step.good;
     }
     sentTarget = true;
     if (kind === 'after leaving') {
@@ -354,9 +377,14 @@ export async function runCell(
     report.garbled = screen
       .queryAllByText(GARBLED, {includeHiddenElements: true})
       .map(node => textOf(node.props.children));
-    report.missing = (expected.shows ?? []).filter(
-      testID => screen.queryAllByTestId(testID, {includeHiddenElements: true}).length === 0,
-    );
+    report.missing = [
+      ...(expected.shows ?? []).filter(
+        testID => screen.queryAllByTestId(testID, {includeHiddenElements: true}).length === 0,
+      ),
+      ...(expected.says ?? [])
+        .filter(text => screen.queryAllByText(text, {includeHiddenElements: true}).length === 0)
+        .map(text => `the text "${text}"`),
+    ];
   }
   for (const id of expected.stops ?? []) {
     const step = scenario.requests.find(s => s.id === id && isOpening(s));
@@ -378,7 +406,8 @@ export async function runCell(
 
 // What a cell must report, from its expected outcome.
 export function expectedReport(outcome: Outcome, kind: AnswerKind): Partial<CellReport> {
-  const leaving = kind === 'after leaving';
+  // a screen left before the reply shows nothing, unless the outcome outlives it
+  const leaving = kind === 'after leaving' && !outcome.outlives;
   const alerts = leaving ? [] : [...(outcome.alerts ?? (outcome.alert ? [outcome.alert] : []))];
   const report: Partial<CellReport> = {
     thrown: [],
