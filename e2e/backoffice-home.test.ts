@@ -102,25 +102,64 @@ for (const agent of ['subreseller', 'superagent'] as const) {
   });
 }
 
-test('the profile button opens the profile; on iOS the logo starts the home afresh', async ({
-  page,
-  devserver,
-}) => {
+test('the profile button opens the profile', async ({page}) => {
   await signInAgent(page, 'subreseller');
   await visible(page, 'agentbar.profile').click();
   await expect(screen(page, 'AgentProfile')).toBeVisible();
+});
 
-  await page.goto('/?platform=ios');
-  await typePin(page, AGENTS.subreseller.pin);
-  await expect(home(page)).toBeVisible();
-  await expect(visible(page, 'agentbar.username')).toHaveText('Sami Reseller');
-  const before = (await devserver.requests('/api/wallet/my-balance/')).length;
+for (const platform of ['android', 'ios'] as const) {
+  test(`on ${platform} the logo leads back to the one home in the drawer, whose drawer opens`, async ({
+    page,
+  }) => {
+    await signInAgent(page, 'superagent');
+    if (platform === 'ios') {
+      await page.goto('/?platform=ios');
+      await typePin(page, AGENTS.superagent.pin);
+      await expect(home(page)).toBeVisible();
+      await settled(page);
+    }
+    for (const {tile, shown} of DESTINATIONS) {
+      await visible(page, `agenthome.tile.${tile}`).click();
+      await expect(screen(page, shown)).toBeVisible();
+      await visible(page, 'agentbar.logo').click();
+      await expect(home(page)).toBeVisible();
+    }
+    // the logo on the home keeps it
+    await visible(page, 'agentbar.logo').click();
+    await expect(home(page)).toBeVisible();
+    await expect(page.getByTestId('agenthome.screen')).toHaveCount(1);
+    await expectFigures(page, SEEDED.superagent.figures);
+
+    await openDrawer(page);
+    // the entry of the screen in view closes the drawer over it
+    await page.getByTestId('agentsidebar.home').click();
+    await expect(page.getByTestId('agentsidebar.home')).not.toBeInViewport();
+    await expect(home(page)).toBeVisible();
+  });
+}
+
+test('after a deposit the home shows the wallet the server now holds', async ({page}) => {
+  await signInAgent(page, 'subreseller');
+  await expectFigures(page, SEEDED.subreseller.figures);
+  await visible(page, 'agenthome.tile.wallet').click();
+  await expect(screen(page, 'Wallet')).toBeVisible();
+  const deposit = visible(page, /^wallet\.users\.row\.\d+$/)
+    .filter({hasText: 'Omar Retail'})
+    .locator('[data-testid$=".deposit"]');
+  await deposit.click();
+  await visible(page, 'depositform.amount').fill('15');
+  await visible(page, 'depositform.pin').fill(AGENTS.subreseller.pin);
+  await visible(page, 'depositform.submit').click();
+  await expect(visible(page, 'toast')).toHaveText('Deposited Successfully');
+
+  // back at the home the drawer kept: the figures read again, with no overlay and no message
   await visible(page, 'agentbar.logo').click();
   await expect(home(page)).toBeVisible();
-  await expect
-    .poll(async () => (await devserver.requests('/api/wallet/my-balance/')).length)
-    .toBe(before + 1);
-  await expectFigures(page, SEEDED.subreseller.figures);
+  await expectFigures(page, ['4985', '1200', '300']);
+  await settled(page);
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  await expect(page.getByTestId('loadfailed')).toHaveCount(0);
 });
 
 test.describe('failures', () => {

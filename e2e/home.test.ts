@@ -1,5 +1,5 @@
 import {expect, test} from './fixtures';
-import {reopenHome, settled, signIn, storedToken, typePin, visible} from './steps';
+import {buy, reopenHome, settled, signIn, storedToken, typePin, visible} from './steps';
 import type {Locator, Page} from '@playwright/test';
 
 // The retailer home: the figures from the server, the tiles, the header and the drawer's side bar, each
@@ -73,6 +73,45 @@ for (const [way, open, screen] of DESTINATIONS) {
     await backHome(page);
   });
 }
+
+test('after a purchase the catalogue header and the home show the wallet the server now holds', async ({
+  page,
+  devserver,
+}) => {
+  await signIn(page);
+  await expect(visible(page, 'home.wallet')).toHaveText('250');
+  await visible(page, 'home.tile.data').click();
+  await expect(visible(page, 'head.balance')).toHaveText('250');
+  await visible(page, 'catalogue.card.2101').click();
+  // two vouchers of 3
+  await buy(page, 2);
+  await expect(visible(page, 'showkey.title')).toHaveText('Total Cards : 2');
+  const balanceReads = (await devserver.requests('/api/wallet/my-balance/')).length;
+
+  // back through the purchase to the catalogue the drawer kept
+  await visible(page, 'showkey.back').click();
+  await visible(page, 'buycard.close').click();
+  await expect(visible(page, 'catalogue.tab.skylink')).toBeVisible();
+  await expect(visible(page, 'head.balance')).toHaveText('244');
+  // and to the home it kept as well: no overlay, no message on the way
+  await visible(page, 'head.menu').click();
+  await page.getByTestId('sidebar.home').click();
+  await expect(home(page)).toBeVisible();
+  await expect(visible(page, 'home.wallet')).toHaveText('244');
+  await expect(visible(page, 'home.credit')).toHaveText('75');
+  await settled(page);
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  expect((await devserver.requests('/api/wallet/my-balance/')).length).toBeGreaterThan(balanceReads);
+  await expect(page.getByTestId('home.screen')).toHaveCount(1);
+});
+
+test('the drawer entry of the home, on the home, closes the drawer', async ({page}) => {
+  await signIn(page);
+  await openDrawer(page);
+  await page.getByTestId('sidebar.home').click();
+  await expect(page.getByTestId('sidebar.voip')).not.toBeInViewport();
+  await expect(home(page)).toBeVisible();
+});
 
 test('the search box: blanks are a search, an empty box an alert', async ({page}) => {
   await signIn(page);

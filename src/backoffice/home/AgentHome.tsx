@@ -4,11 +4,12 @@ import LinearGradient from 'react-native-linear-gradient';
 import {normalizeFont} from '../../common/normalizeFont';
 import SplashPage from '../../common/SplashPage';
 import {GradientEnd, GradientStart} from '../../common/Theme';
+import {readAgainQuietly, reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
 import {exitApp, onHardwareBack} from '../../platform/device';
 import {AgentRoleContext, type AgentRole} from '../../core/agentRole';
 import {devicePorts, ScreenLife} from '../../core/opening';
 import {handleUserBlocked} from '../../core/reactions';
-import {openWithSession} from '../agentSession';
+import {openWithSession, readAgentSession} from '../agentSession';
 import {homeBalance} from '../api';
 import LoadFailed, {figureText} from '../LoadFailed';
 import {OutcomeReporter} from '../reportOutcome';
@@ -26,8 +27,9 @@ import type {AgentScreenProps} from '../../core/routes';
 import type {ReplyFailure} from '../../core/replies';
 
 // The agent's first screen after the PIN gate: its wallet, credit and due figures on a card, and the tiles
-// that open the back-office screens. It loads the figures once per creation, and leaves the app on the
-// hardware back button while it is the screen in view.
+// that open the back-office screens. It loads the figures when it is created and reads them again, quietly,
+// each time it comes back into view (the drawer keeps it mounted), and leaves the app on the hardware back
+// button while it is the screen in view.
 
 type Props = AgentScreenProps<'Home'>;
 
@@ -44,16 +46,22 @@ export default class AgentHome extends React.Component<Props, AgentHomeState> {
   private life = new ScreenLife();
   private outcomes = new OutcomeReporter(() => this.props.navigation);
   private stopBackButton?: () => void;
+  private returns?: ReturnLoader;
 
   componentDidMount(): void {
     this.life.mount();
-    void this.load();
+    this.returns = reloadOnReturn(
+      this.props.navigation,
+      () => this.load(),
+      () => this.readFiguresAgain(),
+    );
   }
 
   componentWillUnmount(): void {
     this.life.unmount();
     this.outcomes.dispose();
     this.stopBackButton?.();
+    this.returns?.stop();
   }
 
   private async load(): Promise<void> {
@@ -68,6 +76,21 @@ export default class AgentHome extends React.Component<Props, AgentHomeState> {
     }
     // the back button is followed only once the request has settled
     this.stopBackButton = onHardwareBack(this.handleBackButton);
+  }
+
+  // Back in view after a deposit, lend or collect: the figures as the server now has them, with no overlay
+  // and no message; a failed read keeps what is shown.
+  private async readFiguresAgain(): Promise<void> {
+    const load = this.life.whileMounted;
+    const session = await readAgentSession(load);
+    if (!session) {
+      return;
+    }
+    await readAgainQuietly(
+      load,
+      () => homeBalance(session.token),
+      good => this.setState(state => afterBalance(state, good, session.username)),
+    );
   }
 
   private react(failure: ReplyFailure): void {

@@ -10,6 +10,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import {DrawerActions} from '@react-navigation/native';
 import {normalizeFont} from '../../common/normalizeFont';
 import {HeadColor} from '../../common/Theme';
 import earningsDraw from '../../img/earnings_draw.png';
@@ -66,6 +67,12 @@ export default class AgentSideBar extends React.Component<AgentSideBarProps> {
     return this.context as AgentRole;
   }
 
+  // The drawer closes after every entry, that of the screen in view too (which changes no screen).
+  private open(route: DrawerEntry['route']): void {
+    this.props.navigation.navigate(route);
+    this.props.navigation.dispatch(DrawerActions.closeDrawer());
+  }
+
   private renderLogo(role: AgentRole): React.JSX.Element {
     const superAgent = role === 'superagent';
     const logo = (
@@ -93,7 +100,7 @@ export default class AgentSideBar extends React.Component<AgentSideBarProps> {
         {drawerEntries(role).map(entry => (
           <Pressable
             key={entry.route}
-            onPress={() => this.props.navigation.navigate(entry.route)}
+            onPress={() => this.open(entry.route)}
             accessibilityRole="button"
             style={({pressed}) => [styles.entry, pressed && styles.pressed]}
             testID={`agentsidebar.${entry.testID}`}>

@@ -15,7 +15,7 @@ export default function HeaderAndroid(props: HeaderProps): React.JSX.Element {
   const direction = rowDirection(language);
   return (
     <View style={[barStyles.bar, {flexDirection: direction}]} testID="agentbar">
-      <HomeOrBack {...props} os="android" />
+      <HomeOrBack {...props} />
       <View style={{flex: 1}}>
         {Heading ? (
           <DefaultText

@@ -10,7 +10,7 @@ export default function HeaderIOS(props: HeaderProps): React.JSX.Element {
   const {language, username} = props;
   return (
     <View style={[barStyles.bar, {flexDirection: rowDirection(language)}]} testID="agentbar">
-      <HomeOrBack {...props} os="ios" />
+      <HomeOrBack {...props} />
       <DefaultText
         style={[barStyles.title, {textAlign: 'center'}]}
         numberOfLines={1}

@@ -10,7 +10,7 @@ import type {OS} from '../../platform/os';
 // The controls both back-office header bars share: the way home (the logo) or back (an arrow) at the reading
 // start, and the profile button.
 
-export function HomeOrBack({navigation, Back, language, os}: HeaderProps & {os: OS}): React.JSX.Element {
+export function HomeOrBack({navigation, Back, language}: HeaderProps): React.JSX.Element {
   if (Back) {
     return (
       <Pressable
@@ -27,7 +27,7 @@ export function HomeOrBack({navigation, Back, language, os}: HeaderProps & {os: 
   }
   return (
     <Pressable
-      onPress={() => goHome(navigation, os)}
+      onPress={() => goHome(navigation)}
       accessibilityRole="button"
       accessibilityLabel="Home"
       testID="agentbar.logo">

@@ -1,11 +1,11 @@
-import {resetTo, type Navigator} from '../../core/navigation';
+import {CommonActions} from '@react-navigation/native';
 import {AGENT_STACK_ID, type AgentRoutes} from '../../core/routes';
+import type {Navigator, ParamList} from '../../core/navigation';
 import type {OS} from '../../platform/os';
-import type {ParamList} from '../../core/navigation';
 
 // What the back-office header bars do with the navigation handle of the screen that shows them.
 
-export interface HeaderNavigation extends Navigator<Pick<AgentRoutes, 'Home' | 'Profile'>> {
+export interface HeaderNavigation extends Navigator<Pick<AgentRoutes, 'Profile'>> {
   goBack(): void;
   getParent?(id?: string): Navigator<ParamList> | undefined;
 }
@@ -16,13 +16,11 @@ export function roleStack(navigation: HeaderNavigation): Navigator<ParamList> {
   return navigation.getParent?.(AGENT_STACK_ID) ?? navigation;
 }
 
-// The logo: on Android a plain move to "Home"; on iOS the role stack is replaced by "Home" alone.
-export function goHome(navigation: HeaderNavigation, os: OS): void {
-  if (os === 'ios') {
-    resetTo(roleStack(navigation), 'Home');
-  } else {
-    navigation.navigate('Home');
-  }
+// The logo, on both platforms: back to the role's home inside the drawer. The role stack goes back to its
+// "Drawer" route (the screens above it close; a stack without one gets it) and the drawer shows "Home", so
+// the side menu stays and no second home is stacked.
+export function goHome(navigation: HeaderNavigation): void {
+  roleStack(navigation).dispatch(CommonActions.navigate('Drawer', {screen: 'Home'}, {pop: true}));
 }
 
 // The profile button. The Android bar does nothing on the profile itself.

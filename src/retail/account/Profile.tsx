@@ -131,7 +131,7 @@ export default class Profile extends React.Component<Props, State> {
       const {old_pro_pass, new_pro_pass} = this.state;
       this.closeForms();
       if (isAndroid()) {
-        showToast(CHANGING_PASSWORD_TEXT);
+        showToast(CHANGING_PASSWORD_TEXT, {position: 'center'});
       }
       const token = await readKeyOrNull(StoreKeys.token);
       this.finishChange(await setPassword(token, old_pro_pass, new_pro_pass));
@@ -147,7 +147,7 @@ export default class Profile extends React.Component<Props, State> {
       }
       this.closeForms();
       if (isAndroid()) {
-        showToast(CHANGING_PIN_TEXT);
+        showToast(CHANGING_PIN_TEXT, {position: 'center'});
       }
       const token = await readKeyOrNull(StoreKeys.token);
       this.finishChange(await setPin(token, pin_pro_pass, new_txn_pass));
@@ -174,7 +174,8 @@ export default class Profile extends React.Component<Props, State> {
       this.setState({openForm: null});
       const plan = planLanguageChange(selec_lang, language);
       if (plan.kind === 'current') {
-        showToast(CURRENT_LANGUAGE_TEXT);
+        // centred on Android, at the bottom elsewhere
+        showToast(CURRENT_LANGUAGE_TEXT, isAndroid() ? {position: 'center'} : {});
         return;
       }
       const token = await readKeyOrNull(StoreKeys.token);

@@ -8,6 +8,7 @@ import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
 import {StoreKeys} from '../../core/session';
 import Head from '../../common/Head';
 import {CatalogueBlue} from '../../common/Theme';
+import {readAgainQuietly, reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
 import CardGrid from './CardGrid';
 import {
   buycardParams,
@@ -47,7 +48,6 @@ interface State {
   scenes: Record<string, CardProduct[]>;
 }
 
-
 // The tabs of a list reply: one per company, or the single "No Cards" tab when there is none.
 export function tabsOf(tabs: CompanyTab[]): Pick<State, 'routes' | 'scenes'> {
   if (tabs.length === 0) {
@@ -78,14 +78,20 @@ export default class CompanyCatalogue extends React.Component<Props, State> {
   }
 
   private life = new ScreenLife();
+  private returns?: ReturnLoader;
 
   componentDidMount() {
     this.life.mount();
-    void this.load();
+    this.returns = reloadOnReturn(
+      this.props.navigation,
+      () => this.load(),
+      () => this.readBalanceAgain(),
+    );
   }
 
   componentWillUnmount() {
     this.life.unmount();
+    this.returns?.stop();
   }
 
   private token(): string {
@@ -118,6 +124,16 @@ export default class CompanyCatalogue extends React.Component<Props, State> {
       return;
     }
     this.setState({...tabsOf(list.data), index: 0, loaded: true});
+  }
+
+  // Back in view (after a purchase, say): the header's balance as the server now has it, read quietly; the
+  // tabs stay as loaded.
+  readBalanceAgain(): Promise<void> {
+    return readAgainQuietly(
+      this.life.whileMounted,
+      () => balanceProbe(this.token()),
+      good => this.setState({balance: good.data.balance}),
+    );
   }
 
   onIndexChange(index: number): void {

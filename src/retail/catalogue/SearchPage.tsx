@@ -18,6 +18,7 @@ import {balanceProbe} from '../../core/balance';
 import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
 import {StoreKeys} from '../../core/session';
 import Head from '../../common/Head';
+import {readAgainQuietly, reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
 import {SearchIcon} from '../../common/icons';
 import {rowDirection, startAlign} from '../../common/layout';
 import {isQuietSearchFailure, searchCards} from './cardsApi';
@@ -45,6 +46,7 @@ interface State {
 export default class SearchPage extends React.Component<Props, State> {
   // only the reply of the latest search is shown
   private life = new ScreenLife();
+  private returns?: ReturnLoader;
 
   constructor(props: Props) {
     super(props);
@@ -64,11 +66,16 @@ export default class SearchPage extends React.Component<Props, State> {
 
   componentDidMount() {
     this.life.mount();
-    void this.load();
+    this.returns = reloadOnReturn(
+      this.props.navigation,
+      () => this.load(),
+      () => this.readBalanceAgain(),
+    );
   }
 
   componentWillUnmount() {
     this.life.unmount();
+    this.returns?.stop();
   }
 
   // The drawer keeps this screen mounted: a search opened again from the home arrives as a new `text`,
@@ -110,6 +117,16 @@ export default class SearchPage extends React.Component<Props, State> {
       return;
     }
     this.setState({data: found.data, loaded: true});
+  }
+
+  // Back in view (after a purchase, say): the header's balance as the server now has it, read quietly; the
+  // results stay as found.
+  readBalanceAgain(): Promise<void> {
+    return readAgainQuietly(
+      this.life.whileMounted,
+      () => balanceProbe(this.token()),
+      good => this.setState({balance: good.data.balance}),
+    );
   }
 
   onTextChange(text: string): void {

@@ -11,6 +11,7 @@ import Head from '../../common/Head';
 import {SearchIcon} from '../../common/icons';
 import {rowDirection, startAlign} from '../../common/layout';
 import {CatalogueBlue} from '../../common/Theme';
+import {readAgainQuietly, reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
 import CardGrid from './CardGrid';
 import {buycardParams, filterCards, type CardProduct} from './cards';
 import {listVoipCards} from './cardsApi';
@@ -66,6 +67,7 @@ export default class Voipcard extends React.Component<Props, State> {
   private chipTimer: ReturnType<typeof setTimeout> | null = null;
   private pendingGroup: string | null = null;
   private unsubscribeBlur: (() => void) | null = null;
+  private returns?: ReturnLoader;
 
   constructor(props: Props) {
     super(props);
@@ -78,13 +80,18 @@ export default class Voipcard extends React.Component<Props, State> {
   componentDidMount() {
     this.life.mount();
     this.unsubscribeBlur = this.props.navigation.addListener('blur', this.settleGroupChange);
-    void this.load();
+    this.returns = reloadOnReturn(
+      this.props.navigation,
+      () => this.load(),
+      () => this.readBalanceAgain(),
+    );
   }
 
   componentWillUnmount() {
     this.life.unmount();
     this.cancelGroupChange();
     this.unsubscribeBlur?.();
+    this.returns?.stop();
   }
 
   async load(): Promise<void> {
@@ -122,6 +129,16 @@ export default class Voipcard extends React.Component<Props, State> {
       refresh: false,
       loaded: true,
     });
+  }
+
+  // Back in view (after a purchase, say): the header's balance as the server now has it, read quietly; the
+  // cards stay as loaded.
+  readBalanceAgain(): Promise<void> {
+    return readAgainQuietly(
+      this.life.whileMounted,
+      () => balanceProbe(this.state.token),
+      good => this.setState({balance: good.data.balance}),
+    );
   }
 
   private cancelGroupChange(): void {

@@ -10,13 +10,15 @@ import {debugLog} from '../../core/log';
 import {SearchIcon} from '../../common/icons';
 import {rowDirection, startAlign} from '../../common/layout';
 import {devicePorts, readOnOpen, ScreenLife} from '../../core/opening';
+import {readAgainQuietly, reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
 import {balanceProbe, homePageRequest, type Advertisement, type Figure} from './homeApi';
 import {Header, UserDetail} from './HomeParts';
 import {Offline} from './Offline';
 import type {RetailerScreenProps} from '../../core/routes';
 
 // The retailer's first screen after the PIN gate: its credit and wallet figures, the card search and the
-// tiles that open the catalogues and the account screens, each handed the session token.
+// tiles that open the catalogues and the account screens, each handed the session token. The drawer keeps
+// the home mounted, so it reads the figures again, quietly, each time it comes back into view.
 
 export type HomeProps = RetailerScreenProps<'Home'>;
 
@@ -52,14 +54,20 @@ export default class Home extends React.Component<HomeProps, HomeState> {
   state: HomeState = {...initialHomeState};
 
   private life = new ScreenLife();
+  private returns?: ReturnLoader;
 
   componentDidMount(): void {
     this.life.mount();
-    void this.startUp();
+    this.returns = reloadOnReturn(
+      this.props.navigation,
+      () => this.startUp(),
+      () => this.readFiguresAgain(),
+    );
   }
 
   componentWillUnmount(): void {
     this.life.unmount();
+    this.returns?.stop();
   }
 
   // The start-up requests, one after the other: the balance (which also checks the session), then the home
@@ -111,6 +119,20 @@ export default class Home extends React.Component<HomeProps, HomeState> {
       debugLog('Home page not loaded:', page.failure.kind, page.failure.reply?.status ?? 'no reply');
       this.setState({loaded: true});
     }
+  }
+
+  // Back in view after a purchase or a payment elsewhere: the figures as the server now has them, with no
+  // overlay and no message; a failed read keeps the figures shown. The offline view stays as it is.
+  async readFiguresAgain(): Promise<void> {
+    if (this.state.offline) {
+      return;
+    }
+    await readAgainQuietly(
+      this.life.whileMounted,
+      () => balanceProbe(this.state.token),
+      ({data}) =>
+        this.setState(state => ({balance: data.balance, credit: data.balance_to_pay ?? state.credit})),
+    );
   }
 
   search = (): void => {

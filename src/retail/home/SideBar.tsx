@@ -1,5 +1,6 @@
 import React from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, type ImageSourcePropType} from 'react-native';
+import {DrawerActions} from '@react-navigation/native';
 import {LanguageResource} from '../../common/ComponentIndex';
 import {normalizeFont} from '../../common/normalizeFont';
 import datacard from '../../img/datacard.png';
@@ -112,9 +113,11 @@ export default class SideBar extends React.Component<SideBarProps, SideBarState>
     }));
   }
 
+  // The drawer closes after every entry, that of the screen in view too (which changes no screen).
   open(route: EntryRoute): void {
     const {balance_to_pay, balance, token} = this.state;
     this.props.navigation.navigate(route, {balance_to_pay, balance, token});
+    this.props.navigation.dispatch(DrawerActions.closeDrawer());
   }
 
   render(): React.JSX.Element {

@@ -77,12 +77,15 @@ describe('the agent profile', () => {
     expect(screen.getByTestId('agentprofile.version').props.children).toMatch(/^Version \d+\.\d+\.\d+$/);
   });
 
-  test('the Android profile button does nothing here, and the logo leaves for "Home"', async () => {
+  test('the Android profile button does nothing here, and the logo leaves for the drawer home', async () => {
     const {navigation} = await open('android');
     fireEvent.press(screen.getByTestId('agentbar.profile'));
     expect(navigation.routes()).toEqual([]);
     fireEvent.press(screen.getByTestId('agentbar.logo'));
-    expect(navigation.routes()).toEqual(['Home']);
+    expect(navigation.dispatch).toHaveBeenCalledWith({
+      type: 'NAVIGATE',
+      payload: {name: 'Drawer', params: {screen: 'Home'}, pop: true},
+    });
   });
 
   test("the iOS bar's menu button goes back, since no drawer surrounds the profile", async () => {

@@ -99,21 +99,19 @@ describe('the back-office header bars', () => {
     return stack;
   }
 
-  test('the Android logo moves to "Home"', () => {
-    const navigation = show('android', {language: 'English'});
-    const stack = withStack(navigation);
-    fireEvent.press(screen.getByTestId('agentbar.logo'));
-    expect(navigation.routes()).toEqual(['Home']);
-    expect(stack.dispatch).not.toHaveBeenCalled();
-  });
-
-  test('the iOS logo leaves "Home" alone on the role stack around the screen', () => {
-    const navigation = show('ios', {language: 'English'});
-    const stack = withStack(navigation);
-    fireEvent.press(screen.getByTestId('agentbar.logo'));
-    expect(stack.lastReset()).toEqual(['Home']);
-    expect(navigation.routes()).toEqual([]);
-  });
+  test.each<Bar>(['android', 'ios'])(
+    'the %s logo takes the role stack back to its drawer, which shows "Home"',
+    bar => {
+      const navigation = show(bar, {language: 'English'});
+      const stack = withStack(navigation);
+      fireEvent.press(screen.getByTestId('agentbar.logo'));
+      expect(stack.dispatch.mock.calls).toEqual([
+        [{type: 'NAVIGATE', payload: {name: 'Drawer', params: {screen: 'Home'}, pop: true}}],
+      ]);
+      expect(navigation.routes()).toEqual([]);
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+    },
+  );
 
   test.each<[Bar, string, string[]]>([
     ['android', 'Users', ['Profile']],

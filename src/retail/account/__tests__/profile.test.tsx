@@ -117,11 +117,18 @@ describe('language change', () => {
   ] as const)('re-choosing %s only says it is the current language', async (language, option) => {
     const {navigation} = await open({language}, {[LANG]: {status: 200, body: {success: true}}});
     await pick(option);
-    expect(showToast).toHaveBeenCalledWith(CURRENT_LANGUAGE_TEXT);
+    expect(showToast.mock.calls).toEqual([[CURRENT_LANGUAGE_TEXT, {position: 'center'}]]);
     expect(server.sent(LANG)).toHaveLength(0);
     expect(restart).not.toHaveBeenCalled();
     expect(await readKey('first_log')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('on iOS the current-language toast shows at the bottom', async () => {
+    setOSOverride('ios');
+    await open({}, {[LANG]: {status: 200, body: {success: true}}});
+    await pick('english');
+    expect(showToast.mock.calls).toEqual([[CURRENT_LANGUAGE_TEXT, {}]]);
   });
 
   it.each([
@@ -224,7 +231,8 @@ describe('password and PIN changes', () => {
       // the form closes at once, before the reply
       expect(screen.queryByTestId(`profile.${name}.form`)).toBeNull();
       await flush(10);
-      expect(showToast).toHaveBeenCalledWith(form.toast);
+      // centred on Android
+      expect(showToast.mock.calls).toEqual([[form.toast, {position: 'center'}]]);
       expect(server.sent(form.path).map(r => r.body)).toEqual([form.body]);
       expect(server.sent(form.path)[0].headers.Authorization).toBe(`Token ${TOKEN}`);
       expect(alertTitles()).toEqual([message]);

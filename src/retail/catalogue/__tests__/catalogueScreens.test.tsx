@@ -4,9 +4,10 @@ import {LanguageResource} from '../../../common/ComponentIndex';
 import {fakeServer, type FakeServer} from '../../../../jest/fakeServer';
 import {flush, screenProps} from '../../../../jest/screen';
 import {StoreKeys, writeKey} from '../../../core/session';
-import {DATA_LIST_PATH, RECHARGE_LIST_PATH, VOIP_LIST_PATH} from '../cardsApi';
+import {DATA_LIST_PATH, RECHARGE_LIST_PATH, SEARCH_PATH, VOIP_LIST_PATH} from '../cardsApi';
 import Datacard from '../Datacard';
 import RechargeCard from '../RechargeCard';
+import SearchPage from '../SearchPage';
 import Voipcard, {GROUP_CHANGE_MS} from '../Voipcard';
 import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
 import type {CardProduct} from '../cards';
@@ -351,5 +352,65 @@ describe.each([
     expect(screen.queryByText('No Cards Available')).toBeNull();
     expect(screen.getByTestId('catalogue.noTabs')).toBeTruthy();
     expect(screen.getByTestId('head.balance')).toHaveTextContent('321');
+  });
+});
+
+describe.each([
+  ['Voipcard', Voipcard, VOIP_LIST_PATH, {body: VOIP}, 'stored-tok'],
+  ['Datacard', Datacard, DATA_LIST_PATH, {body: {cards_by_company: {}}}, 'route-tok'],
+  ['Rechargecard', RechargeCard, RECHARGE_LIST_PATH, {body: {cards_by_company: {}}}, 'route-tok'],
+  ['SearchPage', SearchPage, SEARCH_PATH, {body: {results: []}}, 'route-tok'],
+] as const)('%s back in view', (name, Screen, listPath, listAnswer, token) => {
+  // a failed read again reaches the debug log only
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+
+  async function open() {
+    balanceOk();
+    server.on('GET', listPath, listAnswer);
+    const props = screenProps(name, {token: 'route-tok', notification: 'Notice', text: 'sky'});
+    const Component = Screen as React.ComponentType<any>;
+    render(<Component {...props} />);
+    await flush();
+    expect(screen.getByTestId('head.balance')).toHaveTextContent('321');
+    return props;
+  }
+
+  async function comeBack(navigation: {emit(event: string): void}) {
+    await act(async () => navigation.emit('focus'));
+    expect(screen.queryByTestId('splash')).toBeNull();
+    await flush();
+  }
+
+  it('reads the balance again, quietly, and shows the new one in its header', async () => {
+    const {navigation} = await open();
+    const lists = server.sent(listPath).length;
+    server.on('GET', BALANCE, {body: {success: true, balance: 315, balance_to_pay: 9}});
+    await comeBack(navigation);
+    expect(screen.getByTestId('head.balance')).toHaveTextContent('315');
+    expect(server.sent(BALANCE).map(r => r.headers.Authorization)).toEqual([
+      `Token ${token}`,
+      `Token ${token}`,
+    ]);
+    // the cards stay as loaded
+    expect(server.sent(listPath)).toHaveLength(lists);
+    expect(alerts()).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no reply', {noReply: true as const}],
+    ['an expired session', {status: 401, body: {detail: 'Invalid token.'}}],
+    ['a server error', {status: 500, body: {detail: 'down'}}],
+  ])('a read again with %s keeps the balance shown and says nothing', async (_n, answer) => {
+    const {navigation} = await open();
+    server.on('GET', BALANCE, answer);
+    await comeBack(navigation);
+    expect(screen.getByTestId('head.balance')).toHaveTextContent('321');
+    expect(alerts()).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

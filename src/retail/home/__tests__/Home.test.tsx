@@ -205,6 +205,76 @@ describe('start-up', () => {
   });
 });
 
+describe('back in view', () => {
+  // what the server holds after two vouchers of 3 were bought elsewhere
+  const afterPurchase: FakeAnswer = {status: 200, body: {success: true, balance: 244, balance_to_pay: 75}};
+
+  async function comeBack(navigation: {emit(event: string): void}) {
+    await act(async () => navigation.emit('focus'));
+    // no overlay while the figures are read again
+    expect(screen.queryByTestId('splash')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+  }
+
+  test('reads the figures again, quietly: the new ones show, with no overlay and no message', async () => {
+    const {navigation} = await open(goodBalance);
+    server.on('GET', BALANCE, {status: 200, body: {success: true, balance: 244, balance_to_pay: 69}});
+    await comeBack(navigation);
+    expect(text('home.wallet')).toBe('244');
+    expect(text('home.credit')).toBe('69');
+    // only the balance is asked for again, with the start-up token
+    expect(server.requests.map(r => r.path)).toEqual([BALANCE, HOME_PAGE, BALANCE]);
+    expect(server.requests[2].headers.Authorization).toBe(`Token ${TOKEN}`);
+    expect(alertTexts()).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    // and again on the next return
+    server.on('GET', BALANCE, afterPurchase);
+    await comeBack(navigation);
+    expect(text('home.wallet')).toBe('244');
+    expect(text('home.credit')).toBe('75');
+  });
+
+  test.each<[string, FakeAnswer]>([
+    ['no reply', {noReply: true}],
+    ['an expired session', {status: 401, body: {detail: 'Invalid token.'}}],
+    ['a server error', {status: 500, body: {detail: 'down'}}],
+    ['a body that is not JSON', {status: 200, raw: 'busy'}],
+  ])('a read again with %s keeps the figures shown and says nothing', async (_name, answer) => {
+    const {navigation} = await open(goodBalance);
+    server.on('GET', BALANCE, answer);
+    await comeBack(navigation);
+    expect(text('home.wallet')).toBe('250');
+    expect(text('home.credit')).toBe('75');
+    expect(screen.queryByTestId('offline.screen')).toBeNull();
+    expect(alertTexts()).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('a return while the start-up still runs asks for nothing more; the offline view stays', async () => {
+    await store({});
+    let answer: (a: FakeAnswer) => void = () => undefined;
+    server = fakeServer()
+      .on('GET', BALANCE, () => new Promise<FakeAnswer>(resolve => (answer = resolve)))
+      .on('GET', HOME_PAGE, {noReply: true});
+    const {navigation} = screenProps('Home');
+    render(<Home {...screenProps('Home')} navigation={navigation} />);
+    await waitFor(() => expect(server.sent(BALANCE)).toHaveLength(1));
+    await act(async () => navigation.emit('focus'));
+    await act(async () => answer({noReply: true}));
+    await waitFor(() => expect(screen.getByTestId('offline.screen')).toBeTruthy());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(server.sent(BALANCE)).toHaveLength(1);
+    server.on('GET', BALANCE, afterPurchase);
+    await comeBack(navigation);
+    expect(server.sent(BALANCE)).toHaveLength(1);
+    expect(screen.getByTestId('offline.screen')).toBeTruthy();
+  });
+});
+
 describe('tiles and header', () => {
   test.each(TILES.map(t => [t.name, t.route]))(
     'tile %s opens %s with the start-up token and the absent notification',
