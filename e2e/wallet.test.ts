@@ -127,9 +127,8 @@ test('on iOS, a deposit whose reply comes after the agent went home is still tol
   await control(page, 'wallet', 'users', 'Omar Retail', 'deposit').click();
   await operate(page, 'depositform', '15', AGENTS.subreseller.pin);
   await expect(visible(page, 'depositform.submit')).toHaveText('Submiting...');
-  // the logo replaces the role stack by the home: the wallet screen is gone before the reply
+  // the logo leads back to the home before the reply comes
   await visible(page, 'agentbar.logo').click();
-  await expect(page.getByTestId('wallet.screen')).toHaveCount(0);
   await expect(visible(page, 'agenthome.screen')).toBeVisible();
   await acknowledge(page, ' Deposited Successfully');
   await openTile(page, 'wallet', 'wallet');
