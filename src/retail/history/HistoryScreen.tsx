@@ -1,7 +1,11 @@
 import React from 'react';
 import {fieldDateToIso} from '../../common/dates';
+import {readAgainQuietly, reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
+import {balanceProbe} from '../../core/balance';
 import {ScreenLife, type LoadTicket} from '../../core/opening';
 import {historyReducer, rangeOf, type HistoryEvent, type HistoryState, type RangeField} from './historyState';
+import type {ParamList} from '../../core/navigation';
+import type {ScreenNavigation} from '../../core/routes';
 import type {DayRange} from './historyApi';
 
 type ListsOf = Record<string, readonly unknown[]>;
@@ -9,23 +13,43 @@ type ListsOf = Record<string, readonly unknown[]>;
 export type HistoryLoad = LoadTicket & {number: number};
 
 // A history over a range of days: it loads when it opens and again after every date change. Each load has a
-// number, and the replies of a load that a newer one has replaced are dropped.
+// number, and the replies of a load that a newer one has replaced are dropped. The drawer keeps it mounted,
+// so back in view it reads the header's figures again, quietly; the lists stay as loaded.
 export abstract class HistoryScreen<
-  P,
+  P extends {navigation: Pick<ScreenNavigation<ParamList>, 'addListener'>},
   Lists extends ListsOf,
-  S extends HistoryState<Lists>,
+  S extends HistoryState<Lists> & {token: string | null},
 > extends React.Component<P, S> {
   protected life = new ScreenLife();
+  private returns?: ReturnLoader;
 
   componentDidMount(): void {
     this.life.mount();
-    const load = this.life.begin();
-    this.dispatch({type: 'load', request: load.number});
-    void this.load(load, rangeOf(this.state));
+    this.returns = reloadOnReturn(
+      this.props.navigation,
+      () => {
+        const load = this.life.begin();
+        this.dispatch({type: 'load', request: load.number});
+        return this.load(load, rangeOf(this.state));
+      },
+      () => this.readFiguresAgain(),
+    );
   }
 
   componentWillUnmount(): void {
     this.life.unmount();
+    this.returns?.stop();
+  }
+
+  // The figures as the server now has them; a load of other days begun meanwhile brings its own.
+  private readFiguresAgain(): Promise<void> {
+    const request = this.state.request;
+    return readAgainQuietly(
+      this.life.whileMounted,
+      () => balanceProbe(this.state.token),
+      good =>
+        this.dispatch({type: 'figures', request, balance: good.data.balance, credit: good.data.balance_to_pay}),
+    );
   }
 
   // One load of the range: the screen's requests, each reply checked with `load.current()` before it is

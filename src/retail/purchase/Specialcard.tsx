@@ -2,6 +2,7 @@ import React from 'react';
 import {Dimensions, ScrollView, StyleSheet, View} from 'react-native';
 import SplashPage from '../../common/SplashPage';
 import {handleError} from '../../core/reactions';
+import {readAgainQuietly, reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
 import {balanceProbe} from '../../core/balance';
 import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
 import {StoreKeys} from '../../core/session';
@@ -27,14 +28,27 @@ export default class Specialcard extends React.Component<Props, State> {
   state: State = {balance: 0, language: 'English', ads: [], loaded: false};
 
   private life = new ScreenLife();
+  private returns?: ReturnLoader;
+  private token: string | null = null;
 
+  // The drawer keeps the screen mounted: back in view, the header's balance is read again, quietly.
   componentDidMount(): void {
     this.life.mount();
-    void this.load();
+    this.returns = reloadOnReturn(
+      this.props.navigation,
+      () => this.load(),
+      () =>
+        readAgainQuietly(
+          this.life.whileMounted,
+          () => balanceProbe(this.token),
+          good => this.setState({balance: good.data.balance}),
+        ),
+    );
   }
 
   componentWillUnmount(): void {
     this.life.unmount();
+    this.returns?.stop();
   }
 
   // The screen may be opened with the usual tile parameters, or with none at all.
@@ -44,15 +58,14 @@ export default class Specialcard extends React.Component<Props, State> {
 
   private async load(): Promise<void> {
     const load = this.life.whileMounted;
-    let token: string | null = null;
     const opened = await openScreen(load, this.props.navigation, {
       keys: [StoreKeys.language, StoreKeys.token],
       onFailure: () => this.setState({loaded: true}),
       probe: stored => {
         // Opened without parameters, the screen uses the session's own token.
-        token = this.params().token ?? stored.token;
+        this.token = this.params().token ?? stored.token;
         this.setState({language: stored.language ?? 'English'});
-        return balanceProbe(token);
+        return balanceProbe(this.token);
       },
     });
     if (!opened) {
@@ -60,7 +73,7 @@ export default class Specialcard extends React.Component<Props, State> {
     }
     const probe = opened.checked;
 
-    const list = await listAdvertisements(token);
+    const list = await listAdvertisements(this.token);
     if (!load.current()) {
       return;
     }

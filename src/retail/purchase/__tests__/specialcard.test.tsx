@@ -1,7 +1,7 @@
 import React from 'react';
 import {Dimensions} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {render, screen} from '@testing-library/react-native';
+import {act, render, screen} from '@testing-library/react-native';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
 import {flush, screenProps} from '../../../../jest/screen';
 import SplashPage from '../../../common/SplashPage';
@@ -124,5 +124,38 @@ describe('the advertisement screen', () => {
     expect(overlayShown()).toBe(false);
     expect(alert).not.toHaveBeenCalled();
     expect(screen.queryByTestId('specialcard.ad.0')).toBeNull();
+  });
+});
+
+describe('the advertisement screen back in view', () => {
+  const comeBack = async (navigation: {emit(event: string): void}) => {
+    await act(async () => navigation.emit('focus'));
+    expect(overlayShown()).toBe(false);
+    await flush();
+  };
+
+  it('shows the wallet the server now holds, read with its token, and keeps its advertisements', async () => {
+    const {navigation} = await show({token: 'tok-7'});
+    server.on('GET', BALANCE, {body: {success: true, balance: 170}});
+    await comeBack(navigation);
+    expect(screen.getByTestId('head.balance')).toHaveTextContent('170');
+    expect(server.sent(BALANCE).map(r => r.headers.Authorization)).toEqual(['Token tok-7', 'Token tok-7']);
+    expect(server.sent(ADS)).toHaveLength(1);
+    expect(screen.getByTestId('specialcard.ad.0')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['no reply', {noReply: true}],
+    ['an expired session', {status: 401, body: {detail: 'Invalid token.'}}],
+  ])('a read again with %s keeps the figure and says nothing', async (_n, answer) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const {navigation} = await show({token: 'tok-7'});
+    server.on('GET', BALANCE, answer);
+    await comeBack(navigation);
+    expect(screen.getByTestId('head.balance')).toHaveTextContent('180');
+    expect(alert).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    log.mockRestore();
   });
 });
