@@ -9,7 +9,7 @@ import {readKey, StoreKeys} from '../core/session';
 import {purchaseJob} from './bluetoothPrinter';
 import {bluetoothSerialLink} from './printers/BluetoothSerialLink';
 import {printData} from './printers/packetWriter';
-import ShareDialog, {type ShareDialogTexts} from './ShareDialog';
+import ShareDialog, {type ShareDialogTexts} from './dialogs/ShareDialog';
 import VoucherCardIos from './VoucherCardIos';
 import {boughtKeys, buyToday, isVoipCardType} from './voucherData';
 import {openWhatsapp} from './voucherPrinting';

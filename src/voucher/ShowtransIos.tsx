@@ -6,7 +6,7 @@ import {BackArrowIcon, ShareIcon} from '../common/icons';
 import MultiTapHandler, {type TapHandler} from '../common/MultiTapHandler';
 import {BrandBlue, StatusBarTint} from '../common/Theme';
 import printWhite from '../img/print_white.png';
-import ShareDialog, {type ShareDialogTexts} from './ShareDialog';
+import ShareDialog, {type ShareDialogTexts} from './dialogs/ShareDialog';
 import {isVoipProduct} from './voucherData';
 import {openWhatsapp} from './voucherPrinting';
 import {showtransIosShareMessage} from './voucherShare';

@@ -12,9 +12,9 @@ import {
 import {StatusBarTint} from '../common/Theme';
 import {BackArrowIcon, ShareIcon} from '../common/icons';
 import printWhite from '../img/print_white.png';
-import PrinterChooser from './PrinterChooser';
-import ShareDialog from './ShareDialog';
-import {chooserTexts, shareDialogTexts} from './dialogTexts';
+import PrinterChooser from './dialogs/PrinterChooser';
+import ShareDialog from './dialogs/ShareDialog';
+import {chooserTexts, shareDialogTexts} from './dialogs/dialogTexts';
 import {ThermalPrinter} from './printers/ThermalPrinter';
 import type {PairedDevice} from './printers/thermalPrinterTypes';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
-import FormDialog from '../common/FormDialog';
+import FormDialog from '../../common/FormDialog';
 import {DialogButton, dialogStyles} from './dialogParts';
-import type {PairedDevice} from './printers/thermalPrinterTypes';
+import type {PairedDevice} from '../printers/thermalPrinterTypes';
 
 // The dialog that lists the paired Bluetooth printers to print on, with a way to the system's Bluetooth
 // settings. Its texts come from the screen that shows it; it closes only through its buttons (a device,

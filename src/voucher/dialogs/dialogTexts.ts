@@ -1,4 +1,4 @@
-import {LanguageResource} from '../common/ComponentIndex';
+import {LanguageResource} from '../../common/ComponentIndex';
 import type {PrinterChooserTexts} from './PrinterChooser';
 import type {ShareDialogTexts} from './ShareDialog';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
-import {BrandBlue} from '../common/Theme';
+import {BrandBlue} from '../../common/Theme';
 
 // What the share dialog and the printer chooser have in common: the light grey panel, its heading and the
 // centred row of blue buttons with white bold labels.

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
-import FormDialog from '../common/FormDialog';
+import FormDialog from '../../common/FormDialog';
 import {DialogButton, dialogStyles} from './dialogParts';
 
 // The dialog that asks for the phone number a voucher is shared to over WhatsApp. Its texts come from the
