@@ -6,7 +6,7 @@ import {reloadOnReturn, type ReturnLoader} from '../common/reloadOnReturn';
 import {BrandBlue, StatusBarTint} from '../common/Theme';
 import {ScreenLife} from '../core/opening';
 import {readKey, StoreKeys} from '../core/session';
-import {purchaseJob} from './bluetoothPrinter';
+import {purchaseJob} from './printers/printJobs';
 import {bluetoothSerialLink} from './printers/BluetoothSerialLink';
 import {printData} from './printers/packetWriter';
 import ShareDialog, {type ShareDialogTexts} from './dialogs/ShareDialog';

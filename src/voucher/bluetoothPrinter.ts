@@ -1,6 +1,4 @@
-import {purchaseTemplate, reprintTemplate} from './printers/escPosTemplates';
-import {purchaseReceiptData, reprintReceiptData} from './printers/receiptData';
-import type {CardKey, CardProduct, ProductTxn} from '../core/records';
+import {purchaseJob, reprintJob} from './printers/printJobs';
 import type {BluetoothBuyCardParams, BluetoothParams} from '../core/routes';
 import type {LinkDevice, LinkEvent, LinkEventPayloads} from './printers/bluetoothSerialTypes';
 import type {PrintJob} from './printers/packetWriter';
@@ -87,28 +85,6 @@ export interface PrinterVariant<P> {
   splashWhileReading: boolean;
   // the receipt of the screen's voucher, dated now
   job(params: P): PrintJob;
-}
-
-// The receipt of a past purchase printed again, dated now: the reprint code page.
-export function reprintJob(trans: Partial<ProductTxn> | undefined): PrintJob {
-  return {
-    template: reprintTemplate(trans?.product_type),
-    data: reprintReceiptData(trans ?? {}),
-    codePage: 'cp852',
-  };
-}
-
-// The receipt of one voucher just bought, dated now: the purchase code page.
-export function purchaseJob(
-  card: Partial<CardProduct> | undefined,
-  key: CardKey | undefined,
-  card_type: unknown,
-): PrintJob {
-  return {
-    template: purchaseTemplate(card_type),
-    data: purchaseReceiptData(card ?? {}, key ?? {}),
-    codePage: 'win1251',
-  };
 }
 
 // "Bluetooth": a past purchase printed again.
