@@ -1,7 +1,7 @@
 import React from 'react';
 import {REPRINT_PRINTER} from './bluetoothPrinter';
 import PrinterScreen from './PrinterScreen';
-import type {RetailerScreenProps} from '../core/routes';
+import type {RetailerScreenProps} from '../../core/routes';
 
 // "Bluetooth": prints a past purchase again on a Bluetooth printer. It follows the link's events while open.
 export default class Bluetooth extends React.Component<RetailerScreenProps<'Bluetooth'>> {

@@ -1,19 +1,19 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {fakeAlerts, type AlertFake} from '../../../jest/alerts';
-import {flush, renderScreen, screenProps, tapTwiceInOneFrame} from '../../../jest/screen';
-import {readKey, StoreKeys, writeKey} from '../../core/session';
-import * as device from '../../platform/device';
-import * as toast from '../../platform/toast';
+import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
+import {flush, renderScreen, screenProps, tapTwiceInOneFrame} from '../../../../jest/screen';
+import {readKey, StoreKeys, writeKey} from '../../../core/session';
+import * as device from '../../../platform/device';
+import * as toast from '../../../platform/toast';
 import Bluetooth from '../Bluetooth';
 import BluetoothBuyCard from '../BluetoothBuyCard';
-import {bluetoothSerialLink} from '../printers/BluetoothSerialLink';
-import {pinCard, pinKey, pinTrans, TIMESTAMP, voipTrans} from './vouchers';
-import type {FakeSerialLink} from '../../../jest/fakeSerialLink';
-import type {LinkDevice} from '../printers/bluetoothSerialTypes';
+import {bluetoothSerialLink} from '../../printers/BluetoothSerialLink';
+import {pinCard, pinKey, pinTrans, TIMESTAMP, voipTrans} from '../../__tests__/vouchers';
+import type {FakeSerialLink} from '../../../../jest/fakeSerialLink';
+import type {LinkDevice} from '../../printers/bluetoothSerialTypes';
 
-jest.mock('../printers/BluetoothSerialLink', () => ({
-  bluetoothSerialLink: jest.requireActual('../../../jest/fakeSerialLink').createFakeSerialLink(),
+jest.mock('../../printers/BluetoothSerialLink', () => ({
+  bluetoothSerialLink: jest.requireActual('../../../../jest/fakeSerialLink').createFakeSerialLink(),
 }));
 const link = bluetoothSerialLink as FakeSerialLink;
 

@@ -9,16 +9,20 @@ import {
   View,
   type NativeEventSubscription,
 } from 'react-native';
-import {BackArrowIcon} from '../common/icons';
-import MultiTapHandler, {type TapHandler} from '../common/MultiTapHandler';
-import normalizeFont from '../common/normalizeFont';
-import SplashPage from '../common/SplashPage';
-import {ScreenLife} from '../core/opening';
-import {readKeyOrNull, removeKey, StoreKeys, writeKey, type StoreKey} from '../core/session';
-import {SubmitGuard} from '../core/submitGuard';
-import {showAlert} from '../platform/alert';
-import {openUrl} from '../platform/device';
-import {showToast} from '../platform/toast';
+import {BackArrowIcon} from '../../common/icons';
+import MultiTapHandler, {type TapHandler} from '../../common/MultiTapHandler';
+import normalizeFont from '../../common/normalizeFont';
+import SplashPage from '../../common/SplashPage';
+import {ScreenLife} from '../../core/opening';
+import {readKeyOrNull, removeKey, StoreKeys, writeKey, type StoreKey} from '../../core/session';
+import {SubmitGuard} from '../../core/submitGuard';
+import {showAlert} from '../../platform/alert';
+import {openUrl} from '../../platform/device';
+import {showToast} from '../../platform/toast';
+import {bluetoothSerialLink as link} from '../printers/BluetoothSerialLink';
+import {failureMessage} from '../printers/linkFailures';
+import {printData} from '../printers/packetWriter';
+import {LINK_EVENTS, type LinkEvent, type LinkEventPayloads} from '../printers/bluetoothSerialTypes';
 import {
   BLUETOOTH_SETTINGS_URL,
   connectedRecord,
@@ -37,11 +41,7 @@ import {
 import DeviceList from './DeviceList';
 import {PRINTER_RED} from './deviceListStyles';
 import DeviceWindow from './DeviceWindow';
-import {bluetoothSerialLink as link} from './printers/BluetoothSerialLink';
-import {failureMessage} from './printers/linkFailures';
-import {printData} from './printers/packetWriter';
-import {LINK_EVENTS, type LinkEvent, type LinkEventPayloads} from './printers/bluetoothSerialTypes';
-import type {RetailerRoutes, ScreenNavigation} from '../core/routes';
+import type {RetailerRoutes, ScreenNavigation} from '../../core/routes';
 
 // The Bluetooth printer screen of the iOS build, in two variants (bluetoothPrinter.ts): the retailer picks a
 // printer the link lists, connects it in the device window and prints the screen's voucher on it. The

@@ -1,7 +1,7 @@
-import {purchaseJob, reprintJob} from './printers/printJobs';
-import type {BluetoothBuyCardParams, BluetoothParams} from '../core/routes';
-import type {LinkDevice, LinkEvent, LinkEventPayloads} from './printers/bluetoothSerialTypes';
-import type {PrintJob} from './printers/packetWriter';
+import {purchaseJob, reprintJob} from '../printers/printJobs';
+import type {BluetoothBuyCardParams, BluetoothParams} from '../../core/routes';
+import type {LinkDevice, LinkEvent, LinkEventPayloads} from '../printers/bluetoothSerialTypes';
+import type {PrintJob} from '../printers/packetWriter';
 
 // What the two Bluetooth printer screens hold and show, apart from drawing it: the device records, the
 // toasts of the link's events and of a connect, and what each screen prints. The screens themselves are

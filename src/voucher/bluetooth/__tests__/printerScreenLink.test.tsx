@@ -1,11 +1,11 @@
 import React from 'react';
 import {act, screen} from '@testing-library/react-native';
-import {fakeAlerts, type AlertFake} from '../../../jest/alerts';
-import {renderScreen, screenProps} from '../../../jest/screen';
-import {setOSOverride} from '../../platform/os';
-import * as toast from '../../platform/toast';
+import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
+import {renderScreen, screenProps} from '../../../../jest/screen';
+import {setOSOverride} from '../../../platform/os';
+import * as toast from '../../../platform/toast';
 import Bluetooth from '../Bluetooth';
-import {pinTrans} from './vouchers';
+import {pinTrans} from '../../__tests__/vouchers';
 
 // The printer screen over the iOS link itself, on the mocked Bluetooth LE library of jest/setup.js: what the
 // first use on a phone looks like while iOS still asks the user for Bluetooth.

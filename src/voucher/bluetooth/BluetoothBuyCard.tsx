@@ -1,7 +1,7 @@
 import React from 'react';
 import {PURCHASE_PRINTER} from './bluetoothPrinter';
 import PrinterScreen from './PrinterScreen';
-import type {RetailerScreenProps} from '../core/routes';
+import type {RetailerScreenProps} from '../../core/routes';
 
 // "BluetoothBuyCard": prints a voucher just bought on a Bluetooth printer, opened by the iOS voucher screen
 // when no printer is connected.
