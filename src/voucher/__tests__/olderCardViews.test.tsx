@@ -3,7 +3,7 @@ import {render, screen, within} from '@testing-library/react-native';
 import * as index from '../../common/ComponentIndex';
 import {LanguageResource} from '../../common/ComponentIndex';
 import {OldShowkey_other, OldShowkey_voip, OldShowtrans_other, OldShowtrans_voip} from '../OlderCardViews';
-import Showkey_voip from '../Showkey_voip';
+import Showkey_voip from '../bought/Showkey_voip';
 import Showtrans_voip from '../Showtrans_voip';
 import {voucherRecords} from '../voucherData';
 import {voipCard, voipKey, voipTrans} from './vouchers';

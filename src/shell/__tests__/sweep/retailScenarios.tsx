@@ -20,7 +20,7 @@ import Buycard from '../../../retail/purchase/Buycard';
 import Specialcard from '../../../retail/purchase/Specialcard';
 import Enterpin from '../../Enterpin';
 import Signin from '../../Signin';
-import Showkey from '../../../voucher/Showkey';
+import Showkey from '../../../voucher/bought/Showkey';
 import Showtrans from '../../../voucher/Showtrans';
 import type {AnswerKind, Ctx, DoubleTap, Outcome, RequestStep, Scenario} from './harness';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {asShown} from '../core/records';
-import {GradientEnd} from '../common/Theme';
-import type {CardKey, CardProduct} from '../core/records';
+import {asShown} from '../../core/records';
+import {GradientEnd} from '../../common/Theme';
+import type {CardKey, CardProduct} from '../../core/records';
 
 // One bought voucher on the iOS voucher screen: a raised card of fixed height, blue-grey for a VoIP voucher
 // and white for a PIN one, with the transaction's date, the product, the serial number, the codes and the

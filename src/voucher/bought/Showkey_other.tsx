@@ -1,8 +1,8 @@
 import React from 'react';
-import {asShown} from '../core/records';
-import {LanguageResource} from '../common/ComponentIndex';
-import {isMirrored} from '../common/layout';
-import {CardRow, framePropsOf, VoucherCardFrame, type VoucherCardProps} from './voucherCardParts';
+import {asShown} from '../../core/records';
+import {LanguageResource} from '../../common/ComponentIndex';
+import {isMirrored} from '../../common/layout';
+import {CardRow, framePropsOf, VoucherCardFrame, type VoucherCardProps} from '../voucherCardParts';
 
 // The card of a data or recharge voucher just bought: its serial (`serial_no`) and secret key. In English
 // the serial stands out in black; mirrored, every value is grey.

@@ -1,21 +1,21 @@
 import React from 'react';
 import {FlatList, Pressable, StatusBar, StyleSheet, Text, View} from 'react-native';
-import {CrossIcon} from '../common/CrossIcon';
-import MultiTapHandler, {type TapHandler} from '../common/MultiTapHandler';
-import {reloadOnReturn, type ReturnLoader} from '../common/reloadOnReturn';
-import {BrandBlue, StatusBarTint} from '../common/Theme';
-import {ScreenLife} from '../core/opening';
-import {readKey, StoreKeys} from '../core/session';
-import {purchaseJob} from './printers/printJobs';
-import {bluetoothSerialLink} from './printers/BluetoothSerialLink';
-import {printData} from './printers/packetWriter';
-import ShareDialog, {type ShareDialogTexts} from './dialogs/ShareDialog';
+import {CrossIcon} from '../../common/CrossIcon';
+import MultiTapHandler, {type TapHandler} from '../../common/MultiTapHandler';
+import {reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
+import {BrandBlue, StatusBarTint} from '../../common/Theme';
+import {ScreenLife} from '../../core/opening';
+import {readKey, StoreKeys} from '../../core/session';
+import {purchaseJob} from '../printers/printJobs';
+import {bluetoothSerialLink} from '../printers/BluetoothSerialLink';
+import {printData} from '../printers/packetWriter';
+import ShareDialog, {type ShareDialogTexts} from '../dialogs/ShareDialog';
+import {boughtKeys, buyToday, isVoipCardType} from '../voucherData';
+import {openWhatsapp} from '../voucherPrinting';
+import {showkeyIosShareMessage} from '../voucherShare';
 import VoucherCardIos from './VoucherCardIos';
-import {boughtKeys, buyToday, isVoipCardType} from './voucherData';
-import {openWhatsapp} from './voucherPrinting';
-import {showkeyIosShareMessage} from './voucherShare';
-import type {CardKey} from '../core/records';
-import type {RetailerScreenProps} from '../core/routes';
+import type {CardKey} from '../../core/records';
+import type {RetailerScreenProps} from '../../core/routes';
 
 // The vouchers just bought, on iOS: one card per voucher, each printed on the Bluetooth printer connected
 // last (or, with none, through the printer screen) and shared over WhatsApp. English, left to right; it asks

@@ -1,21 +1,19 @@
 import React from 'react';
 import {FlatList, StyleSheet, Text, View} from 'react-native';
-import {asShown} from '../core/records';
-import {LanguageResource} from '../common/ComponentIndex';
-import SplashPage from '../common/SplashPage';
-import {showAlert} from '../platform/alert';
-import {sessionProbe} from '../core/balance';
-import {devicePorts, openScreen, ScreenLife} from '../core/opening';
-import {handleError} from '../core/reactions';
-import {SESSION_EXPIRED_TEXT} from '../core/replies';
-import {StoreKeys} from '../core/session';
-import Showkey_other from './Showkey_other';
-import Showkey_voip from './Showkey_voip';
-import {BIND_TIMEOUT_MS, createPrintQueue, RECEIPT_PAUSE_MS, withTimeout} from './printers/sunmiCore';
-import {SunmiPrinter} from './printers/SunmiPrinter';
-import {ThermalPrinter} from './printers/ThermalPrinter';
-import {buyToday, isVoipCardType, voucherRecords, type VoucherRecord} from './voucherData';
-import {askForPairedDevices, buildLists, handOver, openWhatsapp, printOnBuiltIn} from './voucherPrinting';
+import {asShown} from '../../core/records';
+import {LanguageResource} from '../../common/ComponentIndex';
+import SplashPage from '../../common/SplashPage';
+import {showAlert} from '../../platform/alert';
+import {sessionProbe} from '../../core/balance';
+import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
+import {handleError} from '../../core/reactions';
+import {SESSION_EXPIRED_TEXT} from '../../core/replies';
+import {StoreKeys} from '../../core/session';
+import {BIND_TIMEOUT_MS, createPrintQueue, RECEIPT_PAUSE_MS, withTimeout} from '../printers/sunmiCore';
+import {SunmiPrinter} from '../printers/SunmiPrinter';
+import {ThermalPrinter} from '../printers/ThermalPrinter';
+import {buyToday, isVoipCardType, voucherRecords, type VoucherRecord} from '../voucherData';
+import {askForPairedDevices, buildLists, handOver, openWhatsapp, printOnBuiltIn} from '../voucherPrinting';
 import {
   printAllReceipts,
   printOneListReceipt,
@@ -23,11 +21,13 @@ import {
   showkeyPrintItems,
   showkeySunmiOps,
   type ShowkeyReceipt,
-} from './voucherReceipts';
-import {showkeyShareAllMessage, showkeyShareMessage} from './voucherShare';
-import {PrintShareButtons, TopStrip, VoucherDialogs, type DialogsUpdate} from './voucherScreenParts';
-import type {PairedDevice} from './printers/thermalPrinterTypes';
-import type {RetailerScreenProps, ShowkeyParams} from '../core/routes';
+} from '../voucherReceipts';
+import {showkeyShareAllMessage, showkeyShareMessage} from '../voucherShare';
+import {PrintShareButtons, TopStrip, VoucherDialogs, type DialogsUpdate} from '../voucherScreenParts';
+import Showkey_voip from './Showkey_voip';
+import Showkey_other from './Showkey_other';
+import type {PairedDevice} from '../printers/thermalPrinterTypes';
+import type {RetailerScreenProps, ShowkeyParams} from '../../core/routes';
 
 // The Android screen of the vouchers a purchase has just delivered: one card per voucher, each printed on
 // the built-in printer (Sunmi terminals) or a paired Bluetooth printer, or shared over WhatsApp; and the

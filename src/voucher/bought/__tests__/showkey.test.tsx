@@ -2,31 +2,31 @@ import React from 'react';
 import {Linking, StyleSheet} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
-import {fakeAlerts, type AlertFake} from '../../../jest/alerts';
-import {fakeServer, type FakeAnswer, type FakeServer} from '../../../jest/fakeServer';
-import {installFakePrinters, type FakePrinters} from '../../../jest/printerFakes';
-import {flush, screenProps} from '../../../jest/screen';
-import {LanguageResource} from '../../common/ComponentIndex';
-import {APIURL} from '../../core/config';
-import {showToast} from '../../platform/toast';
-import {BIND_TIMEOUT_MS} from '../printers/sunmiCore';
+import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
+import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
+import {installFakePrinters, type FakePrinters} from '../../../../jest/printerFakes';
+import {flush, screenProps} from '../../../../jest/screen';
+import {LanguageResource} from '../../../common/ComponentIndex';
+import {APIURL} from '../../../core/config';
+import {showToast} from '../../../platform/toast';
+import {BIND_TIMEOUT_MS} from '../../printers/sunmiCore';
 import Showkey from '../Showkey';
 import Showkey_other from '../Showkey_other';
 import Showkey_voip from '../Showkey_voip';
-import {voucherRecords} from '../voucherData';
+import {voucherRecords} from '../../voucherData';
 import {
   printAllReceipts,
   printOneListReceipt,
   printOneReceipt,
   showkeyPrintItems,
   showkeySunmiOps,
-} from '../voucherReceipts';
-import {showkeyShareAllMessage, showkeyShareMessage, whatsappUrl} from '../voucherShare';
-import {pinCard, TIMESTAMP, voipCard, voipKey} from './vouchers';
-import type {CardKey} from '../../core/records';
-import type {ShowkeyParams} from '../../core/routes';
+} from '../../voucherReceipts';
+import {showkeyShareAllMessage, showkeyShareMessage, whatsappUrl} from '../../voucherShare';
+import {pinCard, TIMESTAMP, voipCard, voipKey} from '../../__tests__/vouchers';
+import type {CardKey} from '../../../core/records';
+import type {ShowkeyParams} from '../../../core/routes';
 
-jest.mock('../../platform/toast', () => ({showToast: jest.fn()}));
+jest.mock('../../../platform/toast', () => ({showToast: jest.fn()}));
 
 const BALANCE = '/api/wallet/my-balance/';
 const NET = 'Something went wrong, Please check internet connection';

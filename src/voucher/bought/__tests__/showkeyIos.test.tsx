@@ -1,20 +1,20 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fireEvent, screen} from '@testing-library/react-native';
-import {flush, renderScreen, screenProps} from '../../../jest/screen';
-import {StoreKeys, writeKey} from '../../core/session';
-import * as device from '../../platform/device';
-import * as toast from '../../platform/toast';
-import {bluetoothSerialLink} from '../printers/BluetoothSerialLink';
-import {receiptPreviewText} from '../printers/serialDemoLink';
+import {flush, renderScreen, screenProps} from '../../../../jest/screen';
+import {StoreKeys, writeKey} from '../../../core/session';
+import * as device from '../../../platform/device';
+import * as toast from '../../../platform/toast';
+import {bluetoothSerialLink} from '../../printers/BluetoothSerialLink';
+import {receiptPreviewText} from '../../printers/serialDemoLink';
 import ShowkeyIos from '../ShowkeyIos';
-import {showkeyIosShareMessage, whatsappUrl} from '../voucherShare';
-import {pinCard, pinKey, TIMESTAMP, voipCard, voipKey} from './vouchers';
-import type {FakeSerialLink} from '../../../jest/fakeSerialLink';
-import type {CardKey} from '../../core/records';
+import {showkeyIosShareMessage, whatsappUrl} from '../../voucherShare';
+import {pinCard, pinKey, TIMESTAMP, voipCard, voipKey} from '../../__tests__/vouchers';
+import type {FakeSerialLink} from '../../../../jest/fakeSerialLink';
+import type {CardKey} from '../../../core/records';
 
-jest.mock('../printers/BluetoothSerialLink', () => ({
-  bluetoothSerialLink: jest.requireActual('../../../jest/fakeSerialLink').createFakeSerialLink(),
+jest.mock('../../printers/BluetoothSerialLink', () => ({
+  bluetoothSerialLink: jest.requireActual('../../../../jest/fakeSerialLink').createFakeSerialLink(),
 }));
 const link = bluetoothSerialLink as FakeSerialLink;
 
