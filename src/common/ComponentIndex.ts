@@ -13,4 +13,4 @@ export {
   OldShowtrans_other as Showtrans_other,
   OldShowkey_voip as Showkey_voip,
   OldShowkey_other as Showkey_other,
-} from '../voucher/OlderCardViews';
+} from '../voucher/reprint/OlderCardViews';

@@ -1,11 +1,11 @@
 import React from 'react';
 import {StyleSheet, Text, View, type DimensionValue, type TextStyle} from 'react-native';
-import {asShown} from '../core/records';
-import {typefaces} from '../common/fonts';
-import {isMirroredForArabic, ltrText} from '../common/layout';
-import {CardRow} from './voucherCardParts';
-import type {ShowkeyTexts} from './voucherCardParts';
-import type {ProductTxn} from '../core/records';
+import {asShown} from '../../core/records';
+import {typefaces} from '../../common/fonts';
+import {isMirroredForArabic, ltrText} from '../../common/layout';
+import {CardRow} from '../voucherCardParts';
+import type {ShowkeyTexts} from '../voucherCardParts';
+import type {ProductTxn} from '../../core/records';
 
 // What the cards of a past purchase share: the frame (a white card, corners of 5, raised), the centred title
 // blocks (a small label over a large value) and the rows, label grey in the regular face, value dark in the

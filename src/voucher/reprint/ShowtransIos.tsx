@@ -1,17 +1,17 @@
 import React from 'react';
 import {Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native';
-import {asShown} from '../core/records';
-import {timestampDate, timestampTime} from '../common/dates';
-import {BackArrowIcon, ShareIcon} from '../common/icons';
-import MultiTapHandler, {type TapHandler} from '../common/MultiTapHandler';
-import {BrandBlue, StatusBarTint} from '../common/Theme';
-import printWhite from '../img/print_white.png';
-import ShareDialog, {type ShareDialogTexts} from './dialogs/ShareDialog';
-import {isVoipProduct} from './voucherData';
-import {openWhatsapp} from './voucherPrinting';
-import {showtransIosShareMessage} from './voucherShare';
-import type {ProductTxn} from '../core/records';
-import type {RetailerScreenProps} from '../core/routes';
+import {asShown} from '../../core/records';
+import {timestampDate, timestampTime} from '../../common/dates';
+import {BackArrowIcon, ShareIcon} from '../../common/icons';
+import MultiTapHandler, {type TapHandler} from '../../common/MultiTapHandler';
+import {BrandBlue, StatusBarTint} from '../../common/Theme';
+import printWhite from '../../img/print_white.png';
+import ShareDialog, {type ShareDialogTexts} from '../dialogs/ShareDialog';
+import {isVoipProduct} from '../voucherData';
+import {openWhatsapp} from '../voucherPrinting';
+import {showtransIosShareMessage} from '../voucherShare';
+import type {ProductTxn} from '../../core/records';
+import type {RetailerScreenProps} from '../../core/routes';
 
 // A past purchase, on iOS: its voucher on one card, handed to the Bluetooth printer screen for a reprint and
 // shared over WhatsApp. English, left to right; it asks no server and reads nothing from the store.

@@ -1,27 +1,27 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {LanguageResource} from '../common/ComponentIndex';
-import MultiTapHandler from '../common/MultiTapHandler';
-import SplashPage from '../common/SplashPage';
-import {BrandBlue} from '../common/Theme';
-import {timestampDate, timestampTime} from '../common/dates';
-import {isAndroid} from '../platform/os';
-import {sessionProbe} from '../core/balance';
-import {openScreen, reactToFailure, ScreenLife} from '../core/opening';
-import {StoreKeys} from '../core/session';
-import Showtrans_other from './Showtrans_other';
+import {LanguageResource} from '../../common/ComponentIndex';
+import MultiTapHandler from '../../common/MultiTapHandler';
+import SplashPage from '../../common/SplashPage';
+import {BrandBlue} from '../../common/Theme';
+import {timestampDate, timestampTime} from '../../common/dates';
+import {isAndroid} from '../../platform/os';
+import {sessionProbe} from '../../core/balance';
+import {openScreen, reactToFailure, ScreenLife} from '../../core/opening';
+import {StoreKeys} from '../../core/session';
+import {createPrintQueue} from '../printers/sunmiCore';
+import {SunmiPrinter} from '../printers/SunmiPrinter';
+import {ThermalPrinter} from '../printers/ThermalPrinter';
+import {isVoipProduct} from '../voucherData';
+import {askForPairedDevices, buildLists, handOver, openWhatsapp, printOnBuiltIn} from '../voucherPrinting';
+import {showtransPrintItems, showtransSunmiOps} from '../voucherReceipts';
+import {PrintShareButtons, TopStrip, VoucherDialogs, type DialogsUpdate} from '../voucherScreenParts';
+import {showtransShareMessage} from '../voucherShare';
 import Showtrans_voip from './Showtrans_voip';
-import {createPrintQueue} from './printers/sunmiCore';
-import {SunmiPrinter} from './printers/SunmiPrinter';
-import {ThermalPrinter} from './printers/ThermalPrinter';
-import {isVoipProduct} from './voucherData';
-import {askForPairedDevices, buildLists, handOver, openWhatsapp, printOnBuiltIn} from './voucherPrinting';
-import {showtransPrintItems, showtransSunmiOps} from './voucherReceipts';
-import {PrintShareButtons, TopStrip, VoucherDialogs, type DialogsUpdate} from './voucherScreenParts';
-import {showtransShareMessage} from './voucherShare';
-import type {ProductTxn} from '../core/records';
-import type {RetailerScreenProps} from '../core/routes';
-import type {PairedDevice} from './printers/thermalPrinterTypes';
+import Showtrans_other from './Showtrans_other';
+import type {ProductTxn} from '../../core/records';
+import type {RetailerScreenProps} from '../../core/routes';
+import type {PairedDevice} from '../printers/thermalPrinterTypes';
 
 // The Android screen of one past purchase, opened from the transaction history: its card, printed again on
 // the built-in printer (Sunmi terminals) or a paired Bluetooth printer, and shared over WhatsApp.

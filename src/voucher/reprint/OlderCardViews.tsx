@@ -1,10 +1,10 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {asShown} from '../core/records';
-import {CommonStyles} from '../common/CommonStyles';
-import {LanguageResource} from '../common/LanguageResource';
-import {isMirrored} from '../common/layout';
-import {CardRow, VoucherCardFrame, type ShowkeyTexts, type VoucherCardProps} from './voucherCardParts';
+import {asShown} from '../../core/records';
+import {CommonStyles} from '../../common/CommonStyles';
+import {LanguageResource} from '../../common/LanguageResource';
+import {isMirrored} from '../../common/layout';
+import {CardRow, VoucherCardFrame, type ShowkeyTexts, type VoucherCardProps} from '../voucherCardParts';
 import type {TransCardProps} from './transCardParts';
 
 // The older card views, which the component index hands out under the names of the live ones; no screen

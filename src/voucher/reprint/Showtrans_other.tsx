@@ -1,6 +1,6 @@
 import React from 'react';
-import {asShown} from '../core/records';
-import {LanguageResource} from '../common/ComponentIndex';
+import {asShown} from '../../core/records';
+import {LanguageResource} from '../../common/ComponentIndex';
 import {DetailRows, TitleBlock, TransCard, transCardLayout, type TransCardProps} from './transCardParts';
 
 // The card of a past data or recharge purchase: the product and the secret key as titles, then the date and

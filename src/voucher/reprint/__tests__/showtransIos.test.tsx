@@ -1,16 +1,16 @@
 import React from 'react';
 import {fireEvent, screen} from '@testing-library/react-native';
-import {renderScreen, screenProps} from '../../../jest/screen';
-import * as device from '../../platform/device';
-import * as toast from '../../platform/toast';
-import {bluetoothSerialLink} from '../printers/BluetoothSerialLink';
+import {renderScreen, screenProps} from '../../../../jest/screen';
+import * as device from '../../../platform/device';
+import * as toast from '../../../platform/toast';
+import {bluetoothSerialLink} from '../../printers/BluetoothSerialLink';
 import ShowtransIos from '../ShowtransIos';
-import {showtransIosShareMessage, whatsappUrl} from '../voucherShare';
-import {pinTrans, voipTrans} from './vouchers';
-import type {FakeSerialLink} from '../../../jest/fakeSerialLink';
+import {showtransIosShareMessage, whatsappUrl} from '../../voucherShare';
+import {pinTrans, voipTrans} from '../../__tests__/vouchers';
+import type {FakeSerialLink} from '../../../../jest/fakeSerialLink';
 
-jest.mock('../printers/BluetoothSerialLink', () => ({
-  bluetoothSerialLink: jest.requireActual('../../../jest/fakeSerialLink').createFakeSerialLink(),
+jest.mock('../../printers/BluetoothSerialLink', () => ({
+  bluetoothSerialLink: jest.requireActual('../../../../jest/fakeSerialLink').createFakeSerialLink(),
 }));
 const link = bluetoothSerialLink as FakeSerialLink;
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import {asShown} from '../core/records';
-import {LanguageResource} from '../common/ComponentIndex';
-import {CardRow} from './voucherCardParts';
+import {asShown} from '../../core/records';
+import {LanguageResource} from '../../common/ComponentIndex';
+import {CardRow} from '../voucherCardParts';
 import {DetailRows, TitleBlock, TransCard, transCardLayout, type TransCardProps} from './transCardParts';
 
 // The card of a past VoIP purchase: the product as a title, then the username, password, date and time,
