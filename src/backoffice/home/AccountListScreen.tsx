@@ -12,6 +12,7 @@ import {followKeyboard, type KeyboardState} from '../followKeyboard';
 import {loadFailedText} from '../LoadFailed';
 import PagedTabs from '../PagedTabs';
 import {OutcomeReporter} from '../reportOutcome';
+import BackofficeHeader from '../header/BackofficeHeader';
 import {
   accountId,
   CLEARED_VALUES,
@@ -28,7 +29,6 @@ import {
 } from './accountRecords';
 import AccountRows, {type ListStatus} from './AccountRows';
 import AddUserModel from './AddUserModel';
-import BackofficeHeader from './BackofficeHeader';
 import EditUserModel from './EditUserModel';
 import {ListRequests} from './listRequests';
 import type {AccountFormProps, AreaItem} from './AccountForm';

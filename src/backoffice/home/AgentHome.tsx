@@ -13,7 +13,7 @@ import {openWithSession, readAgentSession} from '../agentSession';
 import {homeBalance} from '../api';
 import LoadFailed, {figureText} from '../LoadFailed';
 import {OutcomeReporter} from '../reportOutcome';
-import BackofficeHeader from './BackofficeHeader';
+import BackofficeHeader from '../header/BackofficeHeader';
 import {
   afterBalance,
   cardLabels,

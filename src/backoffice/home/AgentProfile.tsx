@@ -15,7 +15,7 @@ import {openWithSession} from '../agentSession';
 import {profileBalance} from '../api';
 import LoadFailed, {figureText} from '../LoadFailed';
 import {OutcomeReporter} from '../reportOutcome';
-import HeaderAndroid from './HeaderAndroid';
+import HeaderAndroid from '../header/HeaderAndroid';
 import type {Figure} from '../../core/balance';
 import type {AgentScreenProps} from '../../core/routes';
 

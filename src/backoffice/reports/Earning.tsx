@@ -6,7 +6,7 @@ import SplashPage from '../../common/SplashPage';
 import {ScreenLife} from '../../core/opening';
 import {readAgentSession} from '../agentSession';
 import {earnings} from '../api';
-import BackofficeHeader from '../home/BackofficeHeader';
+import BackofficeHeader from '../header/BackofficeHeader';
 import LoadFailed, {FAILED_FIGURE} from '../LoadFailed';
 import {failedAtOnce, OutcomeReporter} from '../reportOutcome';
 import type {RoleSegment} from '../../core/replies';

@@ -3,7 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import SplashPage from '../../common/SplashPage';
 import {ScreenLife} from '../../core/opening';
 import {readAgentSession} from '../agentSession';
-import BackofficeHeader from '../home/BackofficeHeader';
+import BackofficeHeader from '../header/BackofficeHeader';
 import PaymentTab from './PaymentTab';
 import ProductTab from './ProductTab';
 import WalletTab from './WalletTab';

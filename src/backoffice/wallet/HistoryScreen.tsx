@@ -3,7 +3,7 @@ import {ActivityIndicator, FlatList, StyleSheet, Text, View} from 'react-native'
 import {ScreenLife} from '../../core/opening';
 import {currentOS} from '../../platform/os';
 import {walletHistory} from '../api';
-import BackofficeHeader from '../home/BackofficeHeader';
+import BackofficeHeader from '../header/BackofficeHeader';
 import LoadFailed, {loadFailedText} from '../LoadFailed';
 import {OutcomeReporter} from '../reportOutcome';
 import {Paylist, Walllist} from './HistoryRow';

@@ -12,7 +12,7 @@ import {
   type Reply,
 } from '../api';
 import {followKeyboard, type KeyboardState} from '../followKeyboard';
-import BackofficeHeader from '../home/BackofficeHeader';
+import BackofficeHeader from '../header/BackofficeHeader';
 import LoadFailed from '../LoadFailed';
 import PagedTabs from '../PagedTabs';
 import {OutcomeReporter} from '../reportOutcome';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Text, View} from 'react-native';
-import BackofficeHeader, {type HeaderProps} from '../../../backoffice/home/BackofficeHeader';
+import BackofficeHeader, {type HeaderProps} from '../../../backoffice/header/BackofficeHeader';
 
 // Test stand-ins for the back-office screens a home tile or a drawer entry opens: each shows its name under
 // the real header bar, whose logo leads home.
