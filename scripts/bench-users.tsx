@@ -5,8 +5,8 @@
 // prints, it does not pass or fail on a time.
 import React from 'react';
 import TestRenderer, {act, type ReactTestRenderer} from 'react-test-renderer';
-import AccountRows from '../src/backoffice/home/AccountRows';
-import {filterUsers, readUsers, type ManagedUser} from '../src/backoffice/home/accountRecords';
+import AccountRows from '../src/backoffice/accounts/AccountRows';
+import {filterUsers, readUsers, type ManagedUser} from '../src/backoffice/accounts/accountRecords';
 import {drawnRows, median, now, RUNS, SIZES} from './benchKit';
 
 const FIRST_NAMES = ['Omar', 'Layla', 'Mona', 'Hadi', 'Yara', 'Nour', 'Tarek', 'Zain', 'Rana', 'Fadi'];

@@ -18,8 +18,8 @@ import {createRootNavigator, createRootNavigator2} from '../retailer';
 // The role navigators as they are built, past the PIN gate: the agents' header logo leads back to the home
 // inside the drawer, and a drawer entry of the screen in view closes the drawer.
 
-jest.mock('../../../backoffice/home/Users', () => require('./backofficeStubs').stub('Users'));
-jest.mock('../../../backoffice/home/SubAgentlist', () => require('./backofficeStubs').stub('SubAgentlist'));
+jest.mock('../../../backoffice/accounts/Users', () => require('./backofficeStubs').stub('Users'));
+jest.mock('../../../backoffice/accounts/SubAgentlist', () => require('./backofficeStubs').stub('SubAgentlist'));
 jest.mock('../../../backoffice/home/AgentProfile', () => require('./backofficeStubs').stub('AgentProfile'));
 jest.mock('../../../backoffice/wallet/Wallet', () => require('./backofficeStubs').stub('Wallet'));
 jest.mock('../../../backoffice/wallet/Payments', () => require('./backofficeStubs').stub('Payments'));
