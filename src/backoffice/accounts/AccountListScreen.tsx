@@ -27,10 +27,11 @@ import {
   type Area,
   type ManagedUser,
 } from './accountRecords';
-import AccountRows, {type ListStatus} from './AccountRows';
+import AccountRows from './AccountRows';
 import AddUserModel from './AddUserModel';
 import EditUserModel from './EditUserModel';
 import {ListRequests} from './listRequests';
+import type {ListStatus} from '../records';
 import type {AccountFormProps, AreaItem} from './AccountForm';
 import type {AccountListVariant, ListName, ListSpec} from './accountListVariants';
 import type {ReplyFailure, RoleSegment} from '../../core/replies';

@@ -3,11 +3,10 @@ import {ActivityIndicator, FlatList, StyleSheet, Text, View} from 'react-native'
 import {Userlist} from '../../common/ComponentIndex';
 import LoadFailed from '../LoadFailed';
 import {accountId, type ManagedUser} from './accountRecords';
+import type {ListStatus} from '../records';
 
 // One account list: a spinner while it loads, the failure text when its load failed, else its rows (one
 // `Userlist` each) or its empty text.
-
-export type ListStatus = 'loading' | 'shown' | 'failed';
 
 export interface AccountRowsProps {
   users: ManagedUser[];

@@ -5,7 +5,7 @@ import {timestampDatePart, timestampParts} from '../../common/dates';
 import {accountEntrySign, creditEntrySign, ownEntrySign, walletTxnSign} from '../signedAmount';
 import SignedAmountText from '../SignedAmountText';
 import type {CreditHistoryEntry, PaymentHistoryItem, ProductSale, ReportWalletTxn} from './reportRecords';
-import type {WalletHistoryEntry} from '../wallet/walletHistory';
+import type {WalletHistoryEntry} from '../records';
 import type {AgentAccess} from '../api';
 
 // The rows and lists of the report tabs. Rows ignore taps; a row's key is its position in its list.

@@ -4,7 +4,8 @@ import {asShown} from '../../core/records';
 import {timestampParts} from '../../common/dates';
 import {accountEntrySign} from '../signedAmount';
 import SignedAmountText from '../SignedAmountText';
-import {HISTORY_KINDS, type HistoryKind, type WalletHistoryEntry} from './walletHistory';
+import {HISTORY_KINDS, type HistoryKind} from './walletHistory';
+import type {WalletHistoryEntry} from '../records';
 
 // A row of an account's history: the date and time of the entry, the two figures before and after it, and
 // the signed amount.

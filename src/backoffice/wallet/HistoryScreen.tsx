@@ -7,7 +7,8 @@ import BackofficeHeader from '../header/BackofficeHeader';
 import LoadFailed, {loadFailedText} from '../LoadFailed';
 import {OutcomeReporter} from '../reportOutcome';
 import {Paylist, Walllist} from './HistoryRow';
-import {HISTORY_KINDS, readWalletHistory, type HistoryRoute, type WalletHistoryEntry} from './walletHistory';
+import {HISTORY_KINDS, readWalletHistory, type HistoryRoute} from './walletHistory';
+import type {WalletHistoryEntry} from '../records';
 import type {AgentScreenProps, HistoryParams} from '../../core/routes';
 
 // The history of one managed account, opened from the credit screen (its credit before and after each

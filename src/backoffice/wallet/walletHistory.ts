@@ -1,20 +1,8 @@
 import {asShown} from '../../core/records';
 import {recordsOf, type Body} from '../../core/replies';
+import type {WalletHistoryEntry} from '../records';
 
 // A managed account's history as its agent reads it, and the rows' tables of the two history screens.
-
-// One entry of an account's history (and of the agent's own wallet history). Every value is shown as sent.
-export interface WalletHistoryEntry {
-  timestamp?: unknown;
-  credit_before?: unknown;
-  credit_after?: unknown;
-  balance_before?: unknown;
-  balance_after?: unknown;
-  txn_type?: unknown;
-  amount?: unknown;
-  last_revert?: unknown;
-  [key: string]: unknown;
-}
 
 export interface WalletHistoryReply {
   wallet_history: WalletHistoryEntry[];

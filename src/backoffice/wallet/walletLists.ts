@@ -2,6 +2,7 @@ import {filterByName} from '../filterByName';
 import {loadFailedText} from '../LoadFailed';
 import {readWallets, type UserWallet} from './walletRecords';
 import type {Reply} from '../api';
+import type {ListStatus} from '../records';
 import type {RoleSegment} from '../../core/replies';
 
 // The wallet lists of the credit and wallet screens, as plain state. The sub-reseller has one list (its
@@ -9,10 +10,6 @@ import type {RoleSegment} from '../../core/replies';
 // Each list is a pair: the full list last loaded and the list shown (the full one filtered by the search).
 
 export type ListName = 'users' | 'resellers';
-
-// loading: no reply taken yet (a spinner); shown: the rows of the last list taken; failed: its last load
-// failed, or its first was refused (the failure text, never an empty list)
-export type ListStatus = 'loading' | 'shown' | 'failed';
 
 export interface WalletLists {
   // the sub-reseller's list
@@ -23,6 +20,8 @@ export interface WalletLists {
   walist_user: UserWallet[];
   walist_sub_temp: UserWallet[];
   walist_sub: UserWallet[];
+  // loading: no reply taken yet (a spinner); shown: the rows of the last list taken; failed: its last load
+  // failed, or its first was refused (the failure text, never an empty list)
   status: Record<ListName, ListStatus>;
   // what a failed list shows in its place
   failedText: Partial<Record<ListName, string>>;
