@@ -1,6 +1,6 @@
 import {readOnOpen, type LoadTicket} from '../core/opening';
-import {roleSegment} from '../core/replies';
 import {StoreKeys} from '../core/session';
+import {roleSegment} from '../core/session';
 import type {AgentAccess} from './api';
 
 // What every back-office screen reads of the session store when it opens.

@@ -1,6 +1,7 @@
 import {balanceProbe, balanceRequest, type BalanceReply} from '../core/balance';
 import {apiPath, send, type PathOptions} from '../core/http';
-import {failure, isBody, successChecked, type Body, type Result, type RoleSegment} from '../core/replies';
+import {failure, isBody, successChecked, type Body, type Result} from '../core/replies';
+import type {RoleSegment} from '../core/session';
 import type {Transport} from '../core/http';
 
 // Every request of the back office, one function each. The account lists, wallet lists, histories, reports

@@ -276,9 +276,3 @@ export function readWith<T>(result: Result<Body>, reader: (body: Body) => T | nu
   return data === null ? fail('NetworkFailure', result.reply) : {ok: true, data, reply: result.reply};
 }
 
-export type RoleSegment = 'superagent' | 'subreseller';
-
-// The role segment of the back-office paths.
-export function roleSegment(userType: string | null | undefined): RoleSegment {
-  return userType === 'SUPER_AGENT' ? 'superagent' : 'subreseller';
-}

@@ -1,7 +1,7 @@
 import type {RouteProp} from '@react-navigation/native';
 import type {Navigator, ParamList, RouteArgs, RouteEntry} from './navigation';
 import type {CardKey, CardProduct, ProductTxn, Ticket} from './records';
-import type {RoleSegment} from './replies';
+import type {RoleSegment} from './session';
 
 // Every route name of every navigator and the parameters each route receives. Screens move by these names
 // only, and the handles they get are typed by these lists (see navigation.ts).

@@ -103,3 +103,10 @@ export async function onSignOut(): Promise<void> {
 }
 
 const errorKind = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
+
+export type RoleSegment = 'superagent' | 'subreseller';
+
+// The role segment of the back-office paths.
+export function roleSegment(userType: string | null | undefined): RoleSegment {
+  return userType === 'SUPER_AGENT' ? 'superagent' : 'subreseller';
+}

@@ -34,9 +34,10 @@ import {ListRequests} from './listRequests';
 import type {ListStatus} from '../records';
 import type {AccountFormProps, AreaItem} from './AccountForm';
 import type {AccountListVariant, ListName, ListSpec} from './accountListVariants';
-import type {ReplyFailure, RoleSegment} from '../../core/replies';
+import type {ReplyFailure} from '../../core/replies';
 import type {AgentScreenProps} from '../../core/routes';
 import type {Reply} from '../api';
+import type {RoleSegment} from '../../core/session';
 
 // The account lists of the agents: the accounts under the agent with their filter, the create form, and a
 // row's edit form loaded from the server. `Users` and `SubAgentlist` are this screen with their variants

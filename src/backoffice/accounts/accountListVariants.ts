@@ -12,7 +12,7 @@ import {
   type ManagedUserForm,
   type Reply,
 } from '../api';
-import type {RoleSegment} from '../../core/replies';
+import type {RoleSegment} from '../../core/session';
 
 // What sets the account lists apart. One screen runs them all (AccountListScreen): the sub-reseller's list of
 // its retailers, the super agent's two lists of retailers ("My Users", "Under Reseller"), and the super

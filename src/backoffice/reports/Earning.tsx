@@ -9,8 +9,8 @@ import {earnings} from '../api';
 import BackofficeHeader from '../header/BackofficeHeader';
 import LoadFailed, {FAILED_FIGURE} from '../LoadFailed';
 import {failedAtOnce, OutcomeReporter} from '../reportOutcome';
-import type {RoleSegment} from '../../core/replies';
 import type {AgentScreenProps} from '../../core/routes';
+import type {RoleSegment} from '../../core/session';
 
 // The agent's earnings: its earnings balance, what it received and what it transferred, loaded once when the
 // screen opens and shown as the server sends them. A failed load keeps the header (the way out) and shows "-"

@@ -1,7 +1,7 @@
 import {reportReducer, type ReportState} from './reportState';
 import type {PaymentHistory} from './reportRecords';
 import type {PaymentUserType} from '../api';
-import type {RoleSegment} from '../../core/replies';
+import type {RoleSegment} from '../../core/session';
 
 // The payment report's pages by role and what a payment reply does to the tab: on top of the report range's
 // numbered loads (reportState.ts), a taken reply of the latest load fills its list and its two totals and

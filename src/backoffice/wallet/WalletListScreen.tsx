@@ -41,7 +41,7 @@ import {
 import {walletAccount, type UserWallet} from './walletRecords';
 import type {RowActions} from './WalletRowParts';
 import type {AgentScreenProps} from '../../core/routes';
-import type {RoleSegment} from '../../core/replies';
+import type {RoleSegment} from '../../core/session';
 
 // The screen both the credit screen and the wallet screen are: the agent's wallet lists (the super agent's
 // two on tabs), one search box over them, a row per account with two money operations and the way to its

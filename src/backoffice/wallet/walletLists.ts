@@ -3,7 +3,7 @@ import {loadFailedText} from '../LoadFailed';
 import {readWallets, type UserWallet} from './walletRecords';
 import type {Reply} from '../api';
 import type {ListStatus} from '../records';
-import type {RoleSegment} from '../../core/replies';
+import type {RoleSegment} from '../../core/session';
 
 // The wallet lists of the credit and wallet screens, as plain state. The sub-reseller has one list (its
 // accounts' wallets); the super agent two, "Users" (its own retailers) and "Resellers" (its sub-resellers).

@@ -1,17 +1,8 @@
 import {balanceProbe} from '../balance';
 import {apiPath, encodeQueryValue, send, type Transport} from '../http';
-import {
-  actionChecked,
-  failure,
-  isSessionExpired,
-  isTokenInvalid,
-  readBody,
-  roleSegment,
-  statusTested,
-  successChecked,
-  type TokenTest,
-} from '../replies';
+import {actionChecked, failure, isSessionExpired, isTokenInvalid, readBody, statusTested, successChecked, type TokenTest} from '../replies';
 import {fakeServer} from '../../../jest/fakeServer';
+import {roleSegment} from '../session';
 
 const reply = (status: number, body?: unknown): Transport => ({
   kind: 'reply',

@@ -4,9 +4,10 @@ import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
 import {flush, screenProps} from '../../../../jest/screen';
 import {setOSOverride, type OS} from '../../../platform/os';
-import {NETWORK_FAILURE_TEXT, type RoleSegment} from '../../../core/replies';
+import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
 import {writeKey} from '../../../core/session';
 import Earning, {LABEL_COLOURS} from '../Earning';
+import type {RoleSegment} from '../../../core/session';
 
 let server: FakeServer;
 let alerts: AlertFake;

@@ -6,7 +6,7 @@ import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
 import {GAIN_GREEN, LOSS_RED} from '../../signedAmount';
 import {heldDays, heldReplies, openReport, pick, text, type Answer} from './reportKit';
 import type {FakeAnswer, FakeServer} from '../../../../jest/fakeServer';
-import type {RoleSegment} from '../../../core/replies';
+import type {RoleSegment} from '../../../core/session';
 
 // The platform picker is a native view; stand in a plain view that keeps its props.
 jest.mock('@react-native-community/datetimepicker', () => {

@@ -6,7 +6,7 @@ import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
 import {heldReplies, openReport, pick, text, type Answer} from './reportKit';
 import type {FakeAnswer, FakeServer} from '../../../../jest/fakeServer';
 import type {OS} from '../../../platform/os';
-import type {RoleSegment} from '../../../core/replies';
+import type {RoleSegment} from '../../../core/session';
 
 let server: FakeServer;
 let alerts: AlertFake;

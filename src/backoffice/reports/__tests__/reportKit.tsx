@@ -6,7 +6,7 @@ import SingleDatepicker from '../../../common/SingleDatepicker';
 import {setOSOverride, type OS} from '../../../platform/os';
 import {writeKey} from '../../../core/session';
 import Transactions from '../Transactions';
-import type {RoleSegment} from '../../../core/replies';
+import type {RoleSegment} from '../../../core/session';
 
 // What the report tests share: the container opened for a role against a fake server, a picked day, and
 // replies held until a test lets them go.

@@ -9,7 +9,7 @@ import {setOSOverride, type OS} from '../../../platform/os';
 import {showToast} from '../../../platform/toast';
 import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
 import {writeKey} from '../../../core/session';
-import type {RoleSegment} from '../../../core/replies';
+import type {RoleSegment} from '../../../core/session';
 
 // What the tests of the credit and wallet screens share: the seeded lists, opening a screen as either agent,
 // reading its rows, and the table of a money operation's outcomes. A test file that uses it mocks

@@ -1,7 +1,6 @@
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {type AlertButton} from 'react-native';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
 import {flush, screenProps} from '../../../../jest/screen';
 import * as device from '../../../platform/device';
@@ -14,6 +13,7 @@ import {readKey, writeKey} from '../../../core/session';
 import Profile from '../Profile';
 import {CURRENT_LANGUAGE_TEXT} from '../profileLogic';
 import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
+import type {AlertButton} from 'react-native';
 
 const BALANCE = '/api/wallet/my-balance/';
 const PASSWORD = '/api/user/change-password/';

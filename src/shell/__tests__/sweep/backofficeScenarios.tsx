@@ -2,7 +2,6 @@
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {tapTwiceInOneFrame} from '../../../../jest/screen';
-import {type OS} from '../../../platform/os';
 import {AgentRoleContext, type AgentRole} from '../../../core/agentRole';
 import {NETWORK_FAILURE_TEXT, SESSION_EXPIRED_TEXT, USER_BLOCKED_TEXT} from '../../../core/replies';
 import {NOT_SAVED} from '../../../backoffice/accounts/AccountListScreen';
@@ -22,6 +21,7 @@ import Transactions from '../../../backoffice/reports/Transactions';
 import WalletTab from '../../../backoffice/reports/WalletTab';
 import SingleDatepicker from '../../../common/SingleDatepicker';
 import {isTokenAnswer, probe} from './retailScenarios';
+import type {OS} from '../../../platform/os';
 import type {AnswerKind, DoubleTap, Outcome, RequestStep, Scenario} from './harness';
 
 // The agents' screens and the requests each sends, with what the user must be left with for every answer, on
