@@ -82,3 +82,10 @@ export interface Ticket {
 // value only by mistake and which would show as "[object Object]" (or crash a text element).
 export const asShown = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+// The purchase's kind: "voip" after trimming blanks (exact case) is a VoIP voucher, anything else a PIN one.
+export const isVoipCardType = (card_type: unknown): boolean =>
+  typeof card_type === 'string' && card_type.trim() === 'voip';
+
+// A past purchase's kind: exactly "voipcard" is a VoIP voucher, anything else a PIN one.
+export const isVoipProduct = (product_type: unknown): boolean => product_type === 'voipcard';

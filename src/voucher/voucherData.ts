@@ -25,13 +25,6 @@ export function voucherRecords(card: CardProduct | null | undefined, card_keys: 
   return boughtKeys(card_keys).map(key => ({...product, ...key} as VoucherRecord));
 }
 
-// The purchase's kind: "voip" after trimming blanks (exact case) is a VoIP voucher, anything else a PIN one.
-export const isVoipCardType = (card_type: unknown): boolean =>
-  typeof card_type === 'string' && card_type.trim() === 'voip';
-
-// A past purchase's kind: exactly "voipcard" is a VoIP voucher, anything else a PIN one.
-export const isVoipProduct = (product_type: unknown): boolean => product_type === 'voipcard';
-
 // The purchase timestamp ("05-03-2024 2:07:09 PM"): the date before the first blank.
 export function buyDateText(timestamp: unknown): string {
   return splitAtBlank(asShown(timestamp)).date;

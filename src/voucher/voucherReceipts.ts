@@ -1,16 +1,10 @@
 import {asShown} from '../core/records';
 import {LanguageResource} from '../common/ComponentIndex';
 import {timestampDate, timestampTime} from '../common/dates';
+import {isVoipCardType, isVoipProduct} from '../core/records';
 import {splitIntoLines} from './printers/thermalPrinterCore';
 import {SUNMI_CENTRE, type SunmiOp} from './printers/sunmiTypes';
-import {
-  buyDateText,
-  buyTimeText,
-  isVoipCardType,
-  isVoipProduct,
-  logoUrl,
-  type VoucherRecord,
-} from './voucherData';
+import {buyDateText, buyTimeText, logoUrl, type VoucherRecord} from './voucherData';
 import type {CardKey, CardProduct, ProductTxn} from '../core/records';
 import type {ShowkeyParams} from '../core/routes';
 import type {PrintItem, ThermalPrinterConstants, ThermalPrinterPort} from './printers/thermalPrinterTypes';

@@ -2,7 +2,8 @@ import {asShown} from '../core/records';
 import {LanguageResource} from '../common/ComponentIndex';
 import {timestampDate, timestampTime} from '../common/dates';
 import {encodeQueryValue} from '../core/http';
-import {buyToday, isVoipCardType, isVoipProduct, type VoucherRecord} from './voucherData';
+import {isVoipCardType, isVoipProduct} from '../core/records';
+import {buyToday, type VoucherRecord} from './voucherData';
 import type {CardKey, CardProduct, ProductTxn} from '../core/records';
 
 // The WhatsApp messages of the voucher screens and the link that hands one to WhatsApp. "_*" and "*_" around

@@ -1,13 +1,6 @@
 import {APIURL} from '../../core/config';
-import {
-  buyDateText,
-  buyTimeText,
-  buyToday,
-  isVoipCardType,
-  isVoipProduct,
-  logoUrl,
-  voucherRecords,
-} from '../voucherData';
+import {buyDateText, buyTimeText, buyToday, logoUrl, voucherRecords} from '../voucherData';
+import {isVoipCardType, isVoipProduct} from '../../core/records';
 import {pinCard, pinKey} from './vouchers';
 
 describe('voucherRecords', () => {

@@ -12,7 +12,7 @@ import {StoreKeys} from '../../core/session';
 import {BIND_TIMEOUT_MS, createPrintQueue, RECEIPT_PAUSE_MS, withTimeout} from '../printers/sunmiCore';
 import {SunmiPrinter} from '../printers/SunmiPrinter';
 import {ThermalPrinter} from '../printers/ThermalPrinter';
-import {buyToday, isVoipCardType, voucherRecords, type VoucherRecord} from '../voucherData';
+import {buyToday, voucherRecords, type VoucherRecord} from '../voucherData';
 import {askForPairedDevices, buildLists, handOver, openWhatsapp, printOnBuiltIn} from '../voucherPrinting';
 import {
   printAllReceipts,
@@ -24,6 +24,7 @@ import {
 } from '../voucherReceipts';
 import {showkeyShareAllMessage, showkeyShareMessage} from '../voucherShare';
 import {PrintShareButtons, TopStrip, VoucherDialogs, type DialogsUpdate} from '../voucherScreenParts';
+import {isVoipCardType} from '../../core/records';
 import Showkey_voip from './Showkey_voip';
 import Showkey_other from './Showkey_other';
 import type {PairedDevice} from '../printers/thermalPrinterTypes';

@@ -1,5 +1,5 @@
 import {RECEIPT_WEB_ADDRESS} from '../../core/config';
-import {isVoipCardType, isVoipProduct} from '../voucherData';
+import {isVoipCardType, isVoipProduct} from '../../core/records';
 import {escapeXml} from './receiptXml';
 
 // The three Bluetooth receipts. They share a head (the product in bold, the print time and the serial in the

@@ -7,9 +7,9 @@ import MultiTapHandler, {type TapHandler} from '../../common/MultiTapHandler';
 import {BrandBlue, StatusBarTint} from '../../common/Theme';
 import printWhite from '../../img/print_white.png';
 import ShareDialog, {type ShareDialogTexts} from '../dialogs/ShareDialog';
-import {isVoipProduct} from '../voucherData';
 import {openWhatsapp} from '../voucherPrinting';
 import {showtransIosShareMessage} from '../voucherShare';
+import {isVoipProduct} from '../../core/records';
 import type {ProductTxn} from '../../core/records';
 import type {RetailerScreenProps} from '../../core/routes';
 
