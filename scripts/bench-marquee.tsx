@@ -7,7 +7,7 @@
 import React, {Profiler} from 'react';
 import {NativeModules} from 'react-native';
 import TestRenderer, {act} from 'react-test-renderer';
-import {Marquee} from '../src/retail/home/Marquee';
+import {Marquee} from '../src/retail/purchase/Marquee';
 
 const motion = {nativeDriver: true};
 jest.mock('../src/platform/motion', () => ({

@@ -4,7 +4,7 @@
 import '../../web/global';
 import React, {Profiler} from 'react';
 import {AppRegistry} from 'react-native';
-import {Marquee} from '../../src/retail/home/Marquee';
+import {Marquee} from '../../src/retail/purchase/Marquee';
 
 // the few browser interfaces the page uses (the app's type check has no DOM)
 interface Page {

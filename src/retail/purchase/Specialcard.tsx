@@ -7,7 +7,7 @@ import {balanceProbe} from '../../core/balance';
 import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
 import {StoreKeys} from '../../core/session';
 import Head from '../../common/Head';
-import Marquee from '../home/Marquee';
+import Marquee from './Marquee';
 import {AdvertisementCard} from './Advertisement';
 import {listAdvertisements, type Advertisement} from './advertisementApi';
 import type {RetailerScreenProps} from '../../core/routes';
