@@ -9,8 +9,8 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import loader from '../../img/loader.jpg';
+import ProductPicture from '../ProductPicture';
 import {cardKey, nameOf, tileLine, type CardProduct, type CatalogueKind} from './cards';
-import ProductPicture from './ProductPicture';
 
 // The two-column card grid of the catalogues. It is virtualised: only the rows near the screen are drawn
 // (and only their pictures loaded), every row has the same height, and items are keyed by product id, so a

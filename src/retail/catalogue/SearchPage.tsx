@@ -21,9 +21,9 @@ import Head from '../../common/Head';
 import {readAgainQuietly, reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
 import {SearchIcon} from '../../common/icons';
 import {rowDirection, startAlign} from '../../common/layout';
+import ProductPicture from '../ProductPicture';
 import {isQuietSearchFailure, searchCards} from './cardsApi';
 import {buycardParams, cardKey, nameOf, searchLine, type CardProduct} from './cards';
-import ProductPicture from './ProductPicture';
 import type {RetailerScreenProps} from '../../core/routes';
 import type {Figure} from '../../core/balance';
 

@@ -15,7 +15,7 @@ import {StoreKeys} from '../../core/session';
 import {SubmitGuard} from '../../core/submitGuard';
 import {sessionProbe} from '../../core/balance';
 import {CrossIcon} from '../../common/CrossIcon';
-import ProductPicture from '../catalogue/ProductPicture';
+import ProductPicture from '../ProductPicture';
 import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
 import {buyCard, checkAvailability, purchaseBody} from './purchaseApi';
 import {

@@ -12,7 +12,7 @@ import {
 import {BrandBlue, PinBlue} from '../../common/Theme';
 import {asShown} from '../../core/records';
 import {buycardParams, cardKey, type CardProduct} from '../catalogue/cards';
-import ProductPicture from '../catalogue/ProductPicture';
+import ProductPicture from '../ProductPicture';
 import type {Navigator} from '../../core/navigation';
 import type {RetailerRoutes} from '../../core/routes';
 

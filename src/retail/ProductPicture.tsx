@@ -1,6 +1,6 @@
 import React from 'react';
 import {Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp} from 'react-native';
-import {pictureUrl} from '../../core/http';
+import {pictureUrl} from '../core/http';
 
 // A product picture from the server (the base address followed by the product's `image`). A product
 // without a picture shows the `placeholder` when one is given, otherwise a blank of the same size; a
