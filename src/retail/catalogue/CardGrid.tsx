@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import loader from '../../img/loader.jpg';
 import ProductPicture from '../ProductPicture';
-import {cardKey, nameOf, tileLine, type CardProduct, type CatalogueKind} from './cards';
+import {cardKey} from '../products';
+import {nameOf, tileLine, type CardProduct, type CatalogueKind} from './cards';
 
 // The two-column card grid of the catalogues. It is virtualised: only the rows near the screen are drawn
 // (and only their pictures loaded), every row has the same height, and items are keyed by product id, so a

@@ -9,15 +9,9 @@ import {StoreKeys} from '../../core/session';
 import Head from '../../common/Head';
 import {CatalogueBlue} from '../../common/Theme';
 import {readAgainQuietly, reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
+import {buycardParams} from '../products';
 import CardGrid from './CardGrid';
-import {
-  buycardParams,
-  NO_CARDS_KEY,
-  NO_CARDS_TEXT,
-  NO_CARDS_TITLE,
-  type CardProduct,
-  type CompanyTab,
-} from './cards';
+import {NO_CARDS_KEY, NO_CARDS_TEXT, NO_CARDS_TITLE, type CardProduct, type CompanyTab} from './cards';
 import type {Result} from '../../core/replies';
 import type {RetailerScreenProps} from '../../core/routes';
 import type {Figure} from '../../core/balance';

@@ -22,8 +22,9 @@ import {readAgainQuietly, reloadOnReturn, type ReturnLoader} from '../../common/
 import {SearchIcon} from '../../common/icons';
 import {rowDirection, startAlign} from '../../common/layout';
 import ProductPicture from '../ProductPicture';
+import {buycardParams, cardKey} from '../products';
 import {isQuietSearchFailure, searchCards} from './cardsApi';
-import {buycardParams, cardKey, nameOf, searchLine, type CardProduct} from './cards';
+import {nameOf, searchLine, type CardProduct} from './cards';
 import type {RetailerScreenProps} from '../../core/routes';
 import type {Figure} from '../../core/balance';
 

@@ -120,26 +120,3 @@ export function searchLine(card: CardProduct): string | null {
 }
 
 export const nameOf = (card: CardProduct): string => asShown(card.product_name);
-
-// A stable list key: the product id, or the position for a product the server sent without one.
-export function cardKey(card: CardProduct, index: number): string {
-  return typeof card.id === 'number' || typeof card.id === 'string' ? `id-${card.id}` : `at-${index}`;
-}
-
-// --- what the purchase screen receives ---
-
-export interface BuycardParams {
-  card: CardProduct;
-  card_type: string;
-  notification?: string | null;
-  token: string;
-}
-
-export function buycardParams(
-  card: CardProduct,
-  card_type: string,
-  notification: string | null | undefined,
-  token: string,
-): BuycardParams {
-  return {card, card_type, notification, token};
-}

@@ -27,7 +27,7 @@ import {
   refusalTitle,
   voucherRoute,
 } from './buycardLogic';
-import type {CardProduct} from '../catalogue/cards';
+import type {CardProduct} from '../../core/records';
 import type {RetailerScreenProps} from '../../core/routes';
 
 // The retailer's purchase screen: one product, the number of vouchers to buy (1 to 5), the confirmation,

@@ -11,8 +11,9 @@ import {
 } from 'react-native';
 import {BrandBlue, PinBlue} from '../../common/Theme';
 import {asShown} from '../../core/records';
-import {buycardParams, cardKey, type CardProduct} from '../catalogue/cards';
+import {buycardParams, cardKey} from '../products';
 import ProductPicture from '../ProductPicture';
+import type {CardProduct} from '../../core/records';
 import type {Navigator} from '../../core/navigation';
 import type {RetailerRoutes} from '../../core/routes';
 

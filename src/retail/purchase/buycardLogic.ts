@@ -1,7 +1,7 @@
 import {asShown} from '../../core/records';
 import {isBody, type Body, type Result} from '../../core/replies';
 import type {OS} from '../../platform/os';
-import type {CardProduct} from '../catalogue/cards';
+import type {CardProduct} from '../../core/records';
 import type {BuyCardReply, CardKey, PurchaseContext, VoucherRoute} from './purchaseTypes';
 
 // The rules of the purchase screen, as plain functions: the quantity bounds, how the availability and

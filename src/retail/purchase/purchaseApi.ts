@@ -1,6 +1,6 @@
 import {apiPath} from '../../core/http';
 import {bodyRequest, type Body, type Result} from '../../core/replies';
-import type {CardProduct} from '../catalogue/cards';
+import type {CardProduct} from '../../core/records';
 
 // The requests of the purchase screen after its session check (sessionProbe of core/balance.ts): the
 // availability check and the purchase, both read as JSON whatever their status.

@@ -1,4 +1,4 @@
-import type {CardProduct} from '../catalogue/cards';
+import type {CardProduct} from '../../core/records';
 import type {CardKey} from '../../core/records';
 import type {ShowkeyIosParams, ShowkeyParams} from '../../core/routes';
 

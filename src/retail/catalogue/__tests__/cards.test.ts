@@ -1,14 +1,5 @@
-import {
-  buycardParams,
-  cardKey,
-  filterCards,
-  readCompanyTabs,
-  readSearchResults,
-  readVoipCatalogue,
-  searchLine,
-  tileLine,
-  type CardProduct,
-} from '../cards';
+import {filterCards, readCompanyTabs, readSearchResults, readVoipCatalogue, searchLine, tileLine, type CardProduct} from '../cards';
+import {buycardParams, cardKey} from '../../products';
 import {searchPath} from '../cardsApi';
 
 const card = (id: number, product_name?: string, extra: Partial<CardProduct> = {}): CardProduct => ({

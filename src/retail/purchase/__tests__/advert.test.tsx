@@ -5,7 +5,7 @@ import {fakeNavigation} from '../../../../jest/screen';
 import {advertisementHeight} from '../Advertisement';
 import OfferCard, {nextPage, PAGE_TURN_MS} from '../OfferCard';
 import RecommendedCard, {carouselSizes, featuredLine} from '../RecommendedCard';
-import type {CardProduct} from '../../catalogue/cards';
+import type {CardProduct} from '../../../core/records';
 
 const offers = [
   {adv_image: '/media/ads/a.png', adv_title: 'First offer', width: 640, height: 320},

@@ -8,7 +8,7 @@ import {setOSOverride, type OS} from '../../../platform/os';
 import Buycard from '../Buycard';
 import {changeQuantity, detailLine, productName, voucherRoute} from '../buycardLogic';
 import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
-import type {CardProduct} from '../../catalogue/cards';
+import type {CardProduct} from '../../../core/records';
 import type {CardKey} from '../purchaseTypes';
 
 const BALANCE = '/api/wallet/my-balance/';
