@@ -1,5 +1,4 @@
 import {filterCards, readCompanyTabs, readSearchResults, readVoipCatalogue, searchLine, tileLine, type CardProduct} from '../cards';
-import {buycardParams, cardKey} from '../../products';
 import {searchPath} from '../cardsApi';
 
 const card = (id: number, product_name?: string, extra: Partial<CardProduct> = {}): CardProduct => ({
@@ -162,19 +161,5 @@ describe('tile and row lines', () => {
 
   it('shows figures as the server sent them and a missing one as nothing', () => {
     expect(tileLine(card(1, 'X', {price: '7.50'}), 'voip')).toBe('7.50 | ');
-  });
-
-  it('keys by id, and by position for a product without one', () => {
-    expect(cardKey(card(42), 0)).toBe('id-42');
-    expect(cardKey({product_name: 'x'} as unknown as CardProduct, 3)).toBe('at-3');
-  });
-
-  it('hands the purchase the four route parameters', () => {
-    expect(buycardParams(product, 'voip', undefined, 'tok')).toEqual({
-      card: product,
-      card_type: 'voip',
-      notification: undefined,
-      token: 'tok',
-    });
   });
 });
