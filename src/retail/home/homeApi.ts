@@ -1,42 +1,18 @@
 import {balanceProbe, type BalanceReply, type Figure} from '../../core/balance';
 import {apiPath} from '../../core/http';
-import {isBody, readWith, recordsOf, statusRequest, type Body, type Result} from '../../core/replies';
+import {readWith, statusRequest, type Body, type Result} from '../../core/replies';
+import {readAdvertisements, type Advertisement} from '../advertisements';
 
 // The requests of the retailer home and the reading of their replies.
 
-export type {BalanceReply, Figure};
+export type {Advertisement, BalanceReply, Figure};
 export {balanceProbe};
-
-// One advertisement of the home page and of the advertisement list.
-export interface Advertisement {
-  adv_image: string;
-  adv_title: string;
-  width: number;
-  height: number;
-}
 
 export interface HomePageReply {
   ads: Advertisement[];
 }
 
 export const HOME_PAGE_PATH = apiPath('cards', 'home-page');
-
-function readAdvertisement(value: unknown): Advertisement | null {
-  if (!isBody(value) || typeof value.adv_image !== 'string') {
-    return null;
-  }
-  const size = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? n : 0);
-  return {
-    adv_image: value.adv_image,
-    adv_title: typeof value.adv_title === 'string' ? value.adv_title : '',
-    width: size(value.width),
-    height: size(value.height),
-  };
-}
-
-// A list of advertisements as the server gives it; entries that are not advertisements are left out, and a
-// reply without a list gives an empty one.
-export const readAdvertisements = (value: unknown): Advertisement[] => recordsOf(value, readAdvertisement);
 
 export const readHomePage = (body: Body): HomePageReply => ({ads: readAdvertisements(body.ads)});
 

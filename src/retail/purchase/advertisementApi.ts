@@ -1,6 +1,6 @@
 import {apiPath} from '../../core/http';
 import {bodyRequest, readWith, type Result} from '../../core/replies';
-import {readAdvertisements, type Advertisement} from '../home/homeApi';
+import {readAdvertisements, type Advertisement} from '../advertisements';
 
 // The advertisement list request. Its reply is read whatever its status; a reply without `ads` is an empty
 // list, no reply or a reply that is not JSON a network failure.

@@ -19,7 +19,6 @@ const NOT_REQUESTS = new Set<string>([
   'retail/account/helpdeskApi:readTickets',
   'retail/catalogue/cardsApi:isQuietSearchFailure',
   'retail/catalogue/cardsApi:searchPath',
-  'retail/home/homeApi:readAdvertisements',
   'retail/home/homeApi:readHomePage',
   'retail/purchase/purchaseApi:purchaseBody',
   'shell/pinLogic:appendDigit',
