@@ -1,3 +1,53 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
+// Which folder may import which. Imports run one way: core imports no app folder; platform (the device
+// ports) imports only core; common imports core and platform; a feature (retail, voucher, backoffice)
+// imports core, common and platform, never another feature nor the shell, which alone imports screens.
+// Inside a feature an area imports the feature's root and its own files, not a sibling area. A feature's
+// shared parts (the printers and dialogs of the voucher screens, the back-office header bars) serve every
+// area of their feature and import none of them.
+const FEATURES = ['retail', 'voucher', 'backoffice'];
+const SHARED_PARTS = {voucher: ['printers', 'dialogs'], backoffice: ['header']};
+const APP = ['shell', 'common', ...FEATURES];
+const src = folder => `./src/${folder}`;
+
+function areasOf(feature) {
+  return fs
+    .readdirSync(path.join(__dirname, 'src', feature), {withFileTypes: true})
+    .filter(entry => entry.isDirectory() && entry.name !== '__tests__')
+    .map(entry => entry.name);
+}
+
+function areaZones(feature) {
+  const shared = SHARED_PARTS[feature] ?? [];
+  const areas = areasOf(feature);
+  const screenAreas = areas.filter(area => !shared.includes(area));
+  return areas.flatMap(area =>
+    screenAreas
+      .filter(other => other !== area)
+      .map(other => ({
+        target: src(`${feature}/${area}`),
+        from: src(`${feature}/${other}`),
+        message: shared.includes(area)
+          ? `a shared part of ${feature} imports none of its areas`
+          : `an area of ${feature} imports the feature's root and shared parts, not a sibling area`,
+      })),
+  );
+}
+
+const zones = [
+  {target: src('core'), from: APP.map(src), message: 'core imports no app folder'},
+  {target: src('platform'), from: APP.map(src), message: 'platform imports only core'},
+  {target: src('common'), from: ['shell', ...FEATURES].map(src), message: 'common imports only core and platform'},
+  ...FEATURES.map(feature => ({
+    target: src(feature),
+    from: ['shell', ...FEATURES.filter(other => other !== feature)].map(src),
+    message: 'a feature imports core, common and platform, never another feature or the shell',
+  })),
+  ...FEATURES.flatMap(areaZones),
+];
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -13,6 +63,13 @@ module.exports = {
     'ios/',
   ],
   plugins: ['import'],
+  settings: {
+    'import/extensions': ['.ts', '.tsx', '.js', '.jsx'],
+    // the libraries' own modules (Flow among them) are not followed for the cycle check
+    'import/ignore': ['node_modules'],
+    'import/parsers': {'@typescript-eslint/parser': ['.ts', '.tsx']},
+    'import/resolver': {node: {extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.jsx', '.json']}},
+  },
   rules: {
     'react-native/no-inline-styles': 'off',
     // platform and libraries first, then the app's own folders from the farthest to the nearest
@@ -36,6 +93,8 @@ module.exports = {
         '@typescript-eslint/no-floating-promises': 'error',
         'no-void': ['error', {allowAsStatement: true}],
         'no-console': 'error',
+        'import/no-restricted-paths': ['error', {zones}],
+        'import/no-cycle': ['error', {ignoreExternal: true}],
       },
     },
     {

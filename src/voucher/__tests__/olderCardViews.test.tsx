@@ -1,12 +1,12 @@
 import React from 'react';
 import {render, screen, within} from '@testing-library/react-native';
-import * as index from '../../../common/ComponentIndex';
-import {LanguageResource} from '../../../common/ComponentIndex';
-import {OldShowkey_other, OldShowkey_voip, OldShowtrans_other, OldShowtrans_voip} from '../OlderCardViews';
-import Showkey_voip from '../../bought/Showkey_voip';
-import Showtrans_voip from '../Showtrans_voip';
-import {voucherRecords} from '../../voucherData';
-import {voipCard, voipKey, voipTrans} from '../../__tests__/vouchers';
+import * as index from '../../common/ComponentIndex';
+import {LanguageResource} from '../../common/ComponentIndex';
+import {OldShowkey_other, OldShowkey_voip, OldShowtrans_other, OldShowtrans_voip} from '../reprint/OlderCardViews';
+import Showkey_voip from '../bought/Showkey_voip';
+import Showtrans_voip from '../reprint/Showtrans_voip';
+import {voucherRecords} from '../voucherData';
+import {voipCard, voipKey, voipTrans} from './vouchers';
 
 const record = {...voucherRecords(voipCard, [voipKey])[0], secret_key: 'SK-9', description: ''};
 

@@ -6,8 +6,8 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import {fakeServer, type FakeServer} from '../../../../jest/fakeServer';
 import {flush, fakeNavigation} from '../../../../jest/screen';
 import {setOSOverride} from '../../../platform/os';
-import {modalStack} from '../../../shell/navigators/options';
-import Buycard from '../Buycard';
+import {modalStack} from '../options';
+import Buycard from '../../../retail/purchase/Buycard';
 import {fakeAlerts} from '../../../../jest/alerts';
 
 // The purchase screen inside a real stack: the voucher screen is pushed on top of it, and going back shows
