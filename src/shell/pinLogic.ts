@@ -43,6 +43,7 @@ export function languageOfReply(langcode: unknown): Language | null {
   return langcode === 'ar' ? 'Arabic' : null;
 }
 
+// Not a Result: a refused PIN still carries the reply's language, and an expired token says when to leave.
 export type PinOutcome =
   | {kind: 'good'; language: Language | null}
   | {kind: 'refused'; language: Language | null}

@@ -83,6 +83,7 @@ export function readLoginReply(body: Body): LoginReply | null {
   };
 }
 
+// Not a Result: "Login failed" (another 2xx, a good reply naming no token or role) is no kind of failure.
 export type LoginOutcome =
   | {kind: 'signedIn'; reply: LoginReply}
   | {kind: 'refused'}
