@@ -1,6 +1,6 @@
 import {balanceProbe, balanceRequest, type BalanceReply} from '../core/balance';
 import {apiPath, send, type PathOptions} from '../core/http';
-import {failure, isBody, successChecked, type Body, type Result} from '../core/replies';
+import {failure, isBody, judgeSuccess, type Body, type Result} from '../core/replies';
 import type {RoleSegment} from '../core/session';
 import type {Transport} from '../core/http';
 
@@ -8,7 +8,7 @@ import type {Transport} from '../core/http';
 // and earnings live under the caller's role segment ("/api/subreseller/..." or "/api/superagent/..."); the
 // balance, the agent's own credit history and the four money operations under "/api/wallet/". Every request
 // carries the back-office header set (Authorization and Accept, no Content-Type), POST bodies travel as JSON
-// texts, and every reply is judged by successCheck, but for the payment report's (itemsChecked below). Record
+// texts, and every reply is judged by successCheck, but for the payment report's (judgeItems below). Record
 // ids go into the path as the server gave them; query values are percent-encoded. The screens read the fields
 // they need from the good replies.
 
@@ -62,13 +62,13 @@ const agentPath = (access: AgentAccess, action: string, options?: PathOptions) =
 const walletPath = (action: string, options?: PathOptions) => apiPath('wallet', action, options);
 
 async function get(token: string | null, path: string): Promise<Reply> {
-  return successChecked(await send({method: 'GET', path, headers: 'backoffice', token}));
+  return judgeSuccess(await send({method: 'GET', path, headers: 'backoffice', token}));
 }
 
 // The payment report's reply: a 2xx reply is taken when its `items` is a list, whatever its `success` says
 // (the server may mark it true, false or not at all), and refused otherwise; a failed request, or a 2xx body
 // that is not JSON, is judged as successCheck judges it.
-function itemsChecked(transport: Transport): Reply {
+function judgeItems(transport: Transport): Reply {
   if (transport.kind === 'reply') {
     const {reply} = transport;
     if (reply.status >= 200 && reply.status < 300 && isBody(reply.body)) {
@@ -77,11 +77,11 @@ function itemsChecked(transport: Transport): Reply {
         : {ok: false, failure: failure('Refused', reply)};
     }
   }
-  return successChecked(transport);
+  return judgeSuccess(transport);
 }
 
 async function post(token: string | null, path: string, body: object): Promise<Reply> {
-  return successChecked(await send({method: 'POST', path, headers: 'backoffice', token, body}));
+  return judgeSuccess(await send({method: 'POST', path, headers: 'backoffice', token, body}));
 }
 
 // --- the agent's own figures ---
@@ -157,7 +157,7 @@ export const myWalletHistory = (access: AgentAccess) =>
   get(access.token, agentPath(access, 'my-wallet-history'));
 
 export const paymentHistory = async (access: AgentAccess, userType: PaymentUserType, range: DayRange) =>
-  itemsChecked(
+  judgeItems(
     await send({
       method: 'GET',
       path: agentPath(access, 'payment-history-all', {

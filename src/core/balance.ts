@@ -1,7 +1,7 @@
 import {apiPath, send, type HeaderSet} from './http';
 import {
+  judgeSession,
   readWith,
-  sessionChecked,
   statusRequest,
   successRequest,
   type Body,
@@ -50,7 +50,7 @@ export async function balanceProbe(token: string | null): Promise<Result<Balance
 // The same request as a session check alone, for the screens that show no balance (the purchase and the
 // voucher screens): any 200 reply is a live session, whatever its body.
 export async function sessionProbe(token: string | null | undefined): Promise<Result<null>> {
-  return sessionChecked(await send({method: 'GET', path: BALANCE_PATH, headers: 'full', token}));
+  return judgeSession(await send({method: 'GET', path: BALANCE_PATH, headers: 'full', token}));
 }
 
 // The same request judged by successCheck, as the agent homes and the side bars send it.

@@ -1,7 +1,8 @@
 import {send, type RequestSpec, type ServerReply, type Transport} from './http';
 
-// The two ways the screens judge replies, and the kinds of failure they lead to. Everything here returns a
-// value; a server's "no", a missing field or a body that is not JSON never throws.
+// The judges of the replies, by the two conventions the screens follow, and the kinds of failure they
+// lead to. Everything here returns a value; a server's "no", a missing field or a body that is not JSON
+// never throws.
 
 export type FailureKind = 'SessionExpired' | 'TokenExpired' | 'UserBlocked' | 'NetworkFailure' | 'Refused';
 
@@ -103,12 +104,27 @@ export function isTokenInvalid(f: ReplyFailure): boolean {
   return typeof detail === 'string' && INVALID_TOKEN_DETAILS.has(detail);
 }
 
-// --- statusCheck: the retailer screens, the voucher screens and the agent profiles ---
+// --- the judges: each turns what a request got into a Result by one rule ---
+//
+// statusCheck (the retailer screens, the voucher screens and the agent profiles) reads a reply as JSON
+// whatever its status (judgeBody, judgeAction), but for the few requests that take the status test
+// (judgeStatus, judgeSession). successCheck (the sign-in, the PIN gate, the back office and both side bars)
+// wants a 2xx reply with a truthy `success` (judgeSuccess). The others are the variants a few requests take.
+// Under every judge, no reply at all is a network failure.
 
-// The status test of the balance probe and the few requests that take it: only status 200 passes. Any
-// other status means the session is gone, except a server error (5xx), which is a failure to reach a
-// working server and is reported as a network failure.
-export function statusTested(transport: Transport): Result<Body> {
+const isGoodStatus = (status: number): boolean => status >= 200 && status < 300;
+
+// A JSON object of any status is good; a body that is not one is a network failure.
+export function judgeBody(transport: Transport): Result<Body> {
+  if (transport.kind === 'noReply') {
+    return fail('NetworkFailure');
+  }
+  const {reply} = transport;
+  return isBody(reply.body) ? {ok: true, data: reply.body, reply} : fail('NetworkFailure', reply);
+}
+
+// The status test: only a 200 JSON object passes; a 5xx is a network failure, the rest an expired session.
+export function judgeStatus(transport: Transport): Result<Body> {
   if (transport.kind === 'noReply') {
     return fail('NetworkFailure');
   }
@@ -122,25 +138,41 @@ export function statusTested(transport: Transport): Result<Body> {
   return isBody(reply.body) ? {ok: true, data: reply.body, reply} : fail('NetworkFailure', reply);
 }
 
-// Every other statusCheck reply is read as JSON whatever its status.
-export function readBody(transport: Transport): Result<Body> {
+// The status test alone: any 200 is a live session whatever its body; a 5xx a network failure, else expired.
+export function judgeSession(transport: Transport): Result<null> {
   if (transport.kind === 'noReply') {
     return fail('NetworkFailure');
   }
   const {reply} = transport;
-  return isBody(reply.body) ? {ok: true, data: reply.body, reply} : fail('NetworkFailure', reply);
+  if (reply.status >= 500) {
+    return fail('NetworkFailure', reply);
+  }
+  return reply.status === 200 ? {ok: true, data: null, reply} : fail('SessionExpired', reply);
 }
 
-// An action request of a statusCheck screen: done when the body's `success` is truthy, otherwise refused.
-export function actionChecked(transport: Transport): Result<Body> {
-  const read = readBody(transport);
+// A statusCheck action: a JSON reply of any status is done when its `success` is truthy, otherwise refused.
+export function judgeAction(transport: Transport): Result<Body> {
+  const read = judgeBody(transport);
   if (!read.ok) {
     return read;
   }
   return read.data.success ? read : fail('Refused', read.reply);
 }
 
-// --- successCheck: the sign-in, the PIN gate, the back office and both side bars ---
+// An action by its status: a 2xx with a truthy `success` is done, the rest refused (a non-JSON 2xx: network).
+export function judgeStatusAction(transport: Transport): Result<Body> {
+  if (transport.kind === 'noReply') {
+    return fail('NetworkFailure');
+  }
+  const {reply} = transport;
+  if (!isGoodStatus(reply.status)) {
+    return fail('Refused', reply);
+  }
+  if (!isBody(reply.body)) {
+    return fail('NetworkFailure', reply);
+  }
+  return reply.body.success ? {ok: true, data: reply.body, reply} : fail('Refused', reply);
+}
 
 export type TokenTest = 'session' | 'pinGate' | 'agentHome';
 
@@ -150,12 +182,13 @@ export interface SuccessCheckOptions {
   test?: TokenTest;
 }
 
-export function successChecked(transport: Transport, options: SuccessCheckOptions = {}): Result<Body> {
+// successCheck: a 2xx with a truthy `success` is good, else refused; other failures as the token test says.
+export function judgeSuccess(transport: Transport, options: SuccessCheckOptions = {}): Result<Body> {
   if (transport.kind === 'noReply') {
     return fail('NetworkFailure');
   }
   const {reply} = transport;
-  if (reply.status >= 200 && reply.status < 300) {
+  if (isGoodStatus(reply.status)) {
     if (!isBody(reply.body)) {
       return fail('NetworkFailure', reply);
     }
@@ -173,39 +206,53 @@ export function successChecked(transport: Transport, options: SuccessCheckOption
   return fail(isSessionExpired(failed) ? 'SessionExpired' : 'NetworkFailure', reply);
 }
 
-// The session check that looks at the status alone: any 200 reply is a live session, whatever its body; a
-// server error (5xx) or no reply is a network failure; any other status an expired session.
-export function sessionChecked(transport: Transport): Result<null> {
-  if (transport.kind === 'noReply') {
-    return fail('NetworkFailure');
+// A list reply: a good reply (2xx) gives the records of its list field (none when the field is absent); no
+// reply or a body that is not JSON is a network failure; a reply of another status fails as `onError` says.
+function judgeListBy<T>(
+  transport: Transport,
+  field: string,
+  reader: (value: unknown) => T[],
+  onError: (reply: ServerReply) => FailureKind,
+): Result<T[]> {
+  const read = judgeBody(transport);
+  if (!read.ok) {
+    return read;
   }
-  const {reply} = transport;
-  if (reply.status >= 500) {
-    return fail('NetworkFailure', reply);
+  if (!isGoodStatus(read.reply.status)) {
+    return fail(onError(read.reply), read.reply);
   }
-  return reply.status === 200 ? {ok: true, data: null, reply} : fail('SessionExpired', reply);
+  return {ok: true, data: reader(read.data[field]), reply: read.reply};
 }
 
-const isGoodStatus = (status: number): boolean => status >= 200 && status < 300;
+// A list by its status: a 2xx gives the list field's records; another status is refused (it brings no list).
+export const judgeList = <T>(transport: Transport, field: string, reader: (value: unknown) => T[]) =>
+  judgeListBy(transport, field, reader, () => 'Refused');
 
-// An action judged by its status first: a good reply (2xx) whose `success` is truthy is done, one without
-// it refused; a reply of another status is refused too (its status tells why); no reply, or a good reply
-// whose body is not JSON, is a network failure.
-export function statusActionChecked(transport: Transport): Result<Body> {
-  if (transport.kind === 'noReply') {
-    return fail('NetworkFailure');
+// A list whatever its `success`: another status than 2xx is an expired session or a network failure.
+export const judgeSessionList = <T>(transport: Transport, field: string, reader: (value: unknown) => T[]) =>
+  judgeListBy(transport, field, reader, reply =>
+    isSessionExpired(failure('NetworkFailure', reply)) ? 'SessionExpired' : 'NetworkFailure',
+  );
+
+// --- request shorthands: send, then judge as the judge of the same name does ---
+
+export const statusRequest = async (request: RequestSpec) => judgeStatus(await send(request));
+export const bodyRequest = async (request: RequestSpec) => judgeBody(await send(request));
+export const actionRequest = async (request: RequestSpec) => judgeAction(await send(request));
+export const successRequest = async (request: RequestSpec, options?: SuccessCheckOptions) =>
+  judgeSuccess(await send(request), options);
+
+// --- reading a judged reply ---
+
+// Narrows a good result with a reader that picks the fields a caller needs; a reply without them is a
+// network failure (the server sent something the app cannot use).
+export function readWith<T>(result: Result<Body>, reader: (body: Body) => T | null): Result<T> {
+  if (!result.ok) {
+    return result;
   }
-  const {reply} = transport;
-  if (!isGoodStatus(reply.status)) {
-    return fail('Refused', reply);
-  }
-  if (!isBody(reply.body)) {
-    return fail('NetworkFailure', reply);
-  }
-  return reply.body.success ? {ok: true, data: reply.body, reply} : fail('Refused', reply);
+  const data = reader(result.data);
+  return data === null ? fail('NetworkFailure', result.reply) : {ok: true, data, reply: result.reply};
 }
-
-// --- lists ---
 
 // The elements of a list field that are records; with a reader, those it accepts, as it reads them. An
 // absent list, or a value that is not a list, holds none.
@@ -227,52 +274,3 @@ export function whenListMissing<T>(reply: ServerReply | number, empty: T): T | n
   const status = typeof reply === 'number' ? reply : reply.status;
   return isGoodStatus(status) ? empty : null;
 }
-
-// A list reply: a good reply (2xx) gives the records of its list field (none when the field is absent); no
-// reply or a body that is not JSON is a network failure; a reply of another status fails as `onError` says.
-function listOf<T>(
-  transport: Transport,
-  field: string,
-  reader: (value: unknown) => T[],
-  onError: (reply: ServerReply) => FailureKind,
-): Result<T[]> {
-  const read = readBody(transport);
-  if (!read.ok) {
-    return read;
-  }
-  if (!isGoodStatus(read.reply.status)) {
-    return fail(onError(read.reply), read.reply);
-  }
-  return {ok: true, data: reader(read.data[field]), reply: read.reply};
-}
-
-// A list request judged by its status: a reply of another status than 2xx is refused (it brings no list for
-// the request).
-export const listChecked = <T>(transport: Transport, field: string, reader: (value: unknown) => T[]) =>
-  listOf(transport, field, reader, () => 'Refused');
-
-// A list read whatever its `success`: a reply of another status than 2xx is classified as successCheck
-// classifies a failure (an expired session, else a network failure).
-export const sessionListChecked = <T>(transport: Transport, field: string, reader: (value: unknown) => T[]) =>
-  listOf(transport, field, reader, reply =>
-    isSessionExpired(failure('NetworkFailure', reply)) ? 'SessionExpired' : 'NetworkFailure',
-  );
-
-// --- request helpers: send and judge in one step ---
-
-export const statusRequest = async (request: RequestSpec) => statusTested(await send(request));
-export const bodyRequest = async (request: RequestSpec) => readBody(await send(request));
-export const actionRequest = async (request: RequestSpec) => actionChecked(await send(request));
-export const successRequest = async (request: RequestSpec, options?: SuccessCheckOptions) =>
-  successChecked(await send(request), options);
-
-// Narrows a good result with a reader that picks the fields a caller needs; a reply without them is a
-// network failure (the server sent something the app cannot use).
-export function readWith<T>(result: Result<Body>, reader: (body: Body) => T | null): Result<T> {
-  if (!result.ok) {
-    return result;
-  }
-  const data = reader(result.data);
-  return data === null ? fail('NetworkFailure', result.reply) : {ok: true, data, reply: result.reply};
-}
-

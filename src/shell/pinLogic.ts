@@ -1,5 +1,5 @@
 import {apiPath, type RequestSpec, type Transport} from '../core/http';
-import {NETWORK_FAILURE_TEXT, successChecked, TOKEN_EXPIRED_TEXT} from '../core/replies';
+import {judgeSuccess, NETWORK_FAILURE_TEXT, TOKEN_EXPIRED_TEXT} from '../core/replies';
 import type {Navigator} from '../core/navigation';
 import type {Language} from '../core/session';
 
@@ -43,6 +43,7 @@ export function languageOfReply(langcode: unknown): Language | null {
   return langcode === 'ar' ? 'Arabic' : null;
 }
 
+// Not a Result: a refused PIN still carries the reply's language, and an expired token says when to leave.
 export type PinOutcome =
   | {kind: 'good'; language: Language | null}
   | {kind: 'refused'; language: Language | null}
@@ -58,7 +59,7 @@ export function judgePin(transport: Transport): PinOutcome {
       return {kind: 'tokenExpired', delayed: false};
     }
   }
-  const checked = successChecked(transport, {test: 'pinGate'});
+  const checked = judgeSuccess(transport, {test: 'pinGate'});
   if (checked.ok) {
     return {kind: 'good', language: languageOfReply(checked.data.langcode)};
   }

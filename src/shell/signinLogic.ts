@@ -1,5 +1,5 @@
 import {apiPath, type RequestSpec, type Transport} from '../core/http';
-import {NETWORK_FAILURE_TEXT, successChecked, type Body} from '../core/replies';
+import {judgeSuccess, NETWORK_FAILURE_TEXT, type Body} from '../core/replies';
 import type {Navigator, ParamList} from '../core/navigation';
 import type {RootStackParams} from '../core/routes';
 
@@ -83,6 +83,7 @@ export function readLoginReply(body: Body): LoginReply | null {
   };
 }
 
+// Not a Result: "Login failed" (another 2xx, a good reply naming no token or role) is no kind of failure.
 export type LoginOutcome =
   | {kind: 'signedIn'; reply: LoginReply}
   | {kind: 'refused'}
@@ -102,7 +103,7 @@ export function judgeLogin(transport: Transport): LoginOutcome {
   if (status !== 200) {
     return {kind: 'loginFailed'};
   }
-  const checked = successChecked(transport);
+  const checked = judgeSuccess(transport);
   if (!checked.ok) {
     return checked.failure.kind === 'Refused' ? {kind: 'refused'} : {kind: 'networkFailure'};
   }

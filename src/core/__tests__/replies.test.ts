@@ -1,6 +1,6 @@
 import {balanceProbe} from '../balance';
 import {apiPath, encodeQueryValue, send, type Transport} from '../http';
-import {actionChecked, failure, isSessionExpired, isTokenInvalid, readBody, statusTested, successChecked, type TokenTest} from '../replies';
+import {failure, isSessionExpired, isTokenInvalid, judgeAction, judgeBody, judgeStatus, judgeSuccess, type TokenTest} from '../replies';
 import {fakeServer} from '../../../jest/fakeServer';
 import {roleSegment} from '../session';
 
@@ -27,7 +27,7 @@ describe('status-tested replies', () => {
     ['200 with a JSON array', reply(200, [1, 2]), 'NetworkFailure'],
     ['no reply', noReply, 'NetworkFailure'],
   ])('%s → %s', (_name, transport, expected) => {
-    const result = statusTested(transport);
+    const result = judgeStatus(transport);
     expect(result.ok ? 'ok' : result.failure.kind).toBe(expected);
   });
 
@@ -36,7 +36,7 @@ describe('status-tested replies', () => {
     ['not JSON', notJson, 'NetworkFailure'],
     ['no reply', noReply, 'NetworkFailure'],
   ])('plain reads: %s', (_name, transport, expected) => {
-    const result = readBody(transport);
+    const result = judgeBody(transport);
     expect(result.ok ? 'ok' : result.failure.kind).toBe(expected);
   });
 
@@ -49,7 +49,7 @@ describe('status-tested replies', () => {
     [reply(200, {success: false, reason: '  '}), 'Refused', undefined],
     [notJson, 'NetworkFailure', undefined],
   ])('action %j → %s (%s)', (transport, expected, serverText) => {
-    const result = actionChecked(transport);
+    const result = judgeAction(transport);
     expect(result.ok ? 'ok' : result.failure.kind).toBe(expected);
     expect(result.ok ? undefined : result.failure.serverText).toBe(serverText);
   });
@@ -92,12 +92,12 @@ describe('success-checked replies', () => {
     ],
   ];
   it.each(cases)('%s → %s', (_name, transport, test, expected) => {
-    const result = successChecked(transport, {test});
+    const result = judgeSuccess(transport, {test});
     expect(result.ok ? 'ok' : result.failure.kind).toBe(expected);
   });
 
   it('a failure keeps the reply so its detail can be read', () => {
-    const result = successChecked(reply(401, {detail: 'Invalid token.'}));
+    const result = judgeSuccess(reply(401, {detail: 'Invalid token.'}));
     expect(result.ok).toBe(false);
     expect(!result.ok && result.failure).toMatchObject({
       kind: 'SessionExpired',

@@ -2,10 +2,10 @@ import {apiPath, send} from '../../core/http';
 import {
   actionRequest,
   isBody,
+  judgeSessionList,
+  judgeStatusAction,
   readWith,
   recordsOf,
-  sessionListChecked,
-  statusActionChecked,
   statusRequest,
   type Body,
   type Result,
@@ -85,7 +85,7 @@ export const readThread = (body: Body): TicketThread => ({
 
 export async function listTickets(token: string | null): Promise<Result<Ticket[]>> {
   // read whatever its `success`; an invalid token is an expired session, any other error reply a failure
-  return sessionListChecked(
+  return judgeSessionList(
     await send({method: 'GET', path: LIST_TICKETS_PATH, headers: 'full', token}),
     'tickets',
     readTickets,
@@ -120,7 +120,7 @@ export function reopenTicket(token: string | null, id: number): Promise<Result<B
 
 // The deletion is judged by its HTTP status first.
 export async function deleteTicket(token: string | null, id: number): Promise<Result<Body>> {
-  return statusActionChecked(
+  return judgeStatusAction(
     await send({method: 'POST', path: DELETE_TICKET_PATH, headers: 'full', token, body: {id}}),
   );
 }

@@ -17,6 +17,7 @@ export const EMPTY_FORM: ComplaintForm = {trans_id: '', subject: '', msg: ''};
 export const isComplete = (form: ComplaintForm): boolean =>
   form.trans_id !== '' && form.subject !== '' && form.msg !== '';
 
+// Not a Result: the form's own alert after a judged creation (a refusal shows the reply's `error` alone).
 export type CreateOutcome = {created: true} | {created: false; message: string};
 
 export function createOutcome(result: Result<Body>): CreateOutcome {

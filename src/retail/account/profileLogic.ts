@@ -46,6 +46,7 @@ export interface ChangeTexts {
   Change_failed: string;
 }
 
+// Not a Result: what the screen does after a judged change (the alert it shows, the route it takes).
 export type ChangeOutcome = {message: string; route: 'Profile' | null};
 
 // The alert that ends a password or PIN change, and where the screen goes afterwards.

@@ -9,6 +9,7 @@ export const DELETE_NO_REPLY_TEXT =
   'Server not responding. Please check your internet connection or try again later.';
 export const DELETING_TEXT = 'Deleting Ticket...';
 
+// Not a Result: what the thread does after a judged call (a reload, an alert, a next route).
 export interface CallOutcome {
   // the call did what it was asked: the thread is loaded again
   reload: boolean;

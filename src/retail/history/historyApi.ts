@@ -1,5 +1,5 @@
 import {apiPath, send, type Transport} from '../../core/http';
-import {listChecked, type Result} from '../../core/replies';
+import {judgeList, type Result} from '../../core/replies';
 import {
   readCreditHistory,
   readProductTxns,
@@ -36,16 +36,16 @@ export async function productTxnsRequest(
   token: string | null,
   range: DayRange,
 ): Promise<Result<ProductTxn[]>> {
-  return listChecked(await postRange(PRODUCT_TXNS_PATH, token, range), 'product_txns', readProductTxns);
+  return judgeList(await postRange(PRODUCT_TXNS_PATH, token, range), 'product_txns', readProductTxns);
 }
 
 export async function walletTxnsRequest(token: string | null, range: DayRange): Promise<Result<WalletTxn[]>> {
-  return listChecked(await postRange(WALLET_TXNS_PATH, token, range), 'wallet_txns', readWalletTxns);
+  return judgeList(await postRange(WALLET_TXNS_PATH, token, range), 'wallet_txns', readWalletTxns);
 }
 
 export async function creditHistoryRequest(
   token: string | null,
   range: DayRange,
 ): Promise<Result<CreditHistoryEntry[]>> {
-  return listChecked(await postRange(CREDIT_HISTORY_PATH, token, range), 'credit_history', readCreditHistory);
+  return judgeList(await postRange(CREDIT_HISTORY_PATH, token, range), 'credit_history', readCreditHistory);
 }

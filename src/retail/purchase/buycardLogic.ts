@@ -40,6 +40,7 @@ export const detailLine = (card: CardProduct, card_type: string): string =>
 
 // --- the availability reply ---
 
+// Not a Result: the purchase's next step, where a check that succeeded may still find no vouchers.
 export type AvailabilityOutcome =
   // `success` and `available` truthy: go on to the purchase
   | {kind: 'granted'}
@@ -82,6 +83,7 @@ export function readBuyCardReply(body: Body): BuyCardReply {
   return reply;
 }
 
+// Not a Result: only `success` exactly true buys, where judgeAction would take any truthy one.
 export type PurchaseOutcome =
   | {kind: 'bought'; reply: BuyCardReply}
   // the server's explanation, or null when it gave none
