@@ -4,13 +4,7 @@ import SplashPage from '../../common/SplashPage';
 import {ScreenLife} from '../../core/opening';
 import {SubmitGuard} from '../../core/submitGuard';
 import {readAgentSession} from '../agentSession';
-import {
-  listSubresellerWallets,
-  listUserWallets,
-  type AgentAccess,
-  type MoneyOperation,
-  type Reply,
-} from '../api';
+import {listSubresellerWallets, listUserWallets, type AgentAccess} from '../api';
 import {followKeyboard, type KeyboardState} from '../followKeyboard';
 import BackofficeHeader from '../header/BackofficeHeader';
 import LoadFailed from '../LoadFailed';
@@ -24,7 +18,6 @@ import {
   verdictOf,
   withPickedDay,
   COMPLETE_FIELDS_TEXT,
-  type DoneTexts,
   type FormEntries,
   type FormKind,
   type Reload,
@@ -39,6 +32,7 @@ import {
   type WalletLists,
 } from './walletLists';
 import {walletAccount, type UserWallet} from './walletRecords';
+import type {OperationSpec} from './operationSpecs';
 import type {RowActions} from './WalletRowParts';
 import type {AgentScreenProps} from '../../core/routes';
 import type {RoleSegment} from '../../core/session';
@@ -64,15 +58,6 @@ export interface ListScreenTexts {
   resellerLines: boolean;
   // the operations of a row's second and third handler
   rowOperations: readonly [FormKind, FormKind];
-}
-
-// An operation of a screen: how it is sent and what it says when done.
-export interface OperationSpec {
-  kind: FormKind;
-  send: (token: string | null, id: string | number, operation: MoneyOperation) => Promise<Reply>;
-  // the body carries the day of the date field
-  dated: boolean;
-  done: (segment: RoleSegment) => DoneTexts;
 }
 
 export interface WalletScreenState {
