@@ -5,7 +5,7 @@ import {ltrText} from '../common/layout';
 import type {Catalogue} from '../common/LanguageResource';
 import type {VoucherRecord} from './voucherData';
 
-// The pieces the card views share: the labelled row of every card, and the frame of the voucher cards (a
+// The pieces the card views share: the labelled row of every card, the rows of the voucher cards, and the frame of the voucher cards (a
 // white card whose content box holds the product name over a rule, the rows and the description, with the
 // green Print and Share buttons under it). The texts come from the views, which take them from the catalogue
 // (this module does not import the component index, which exports the older views built on it).
@@ -73,6 +73,45 @@ export function CardRow({
     </View>
   );
 }
+
+// A labelled row of a card as an entry of a table: the last part of its test id, its label in the catalogue
+// and its value from what the card is handed. Cards that show the same rows from the same fields read one
+// list; each card keeps its own faces.
+export interface CardRowSpec<S> {
+  name: string;
+  label: (texts: ShowkeyTexts) => string;
+  value: (source: S) => string;
+}
+
+// A row's label, its value and its test id under the card's.
+export function rowOf<S>(
+  spec: CardRowSpec<S>,
+  source: S,
+  texts: ShowkeyTexts,
+  testID: string,
+): {label: string; value: string; testID: string} {
+  return {label: spec.label(texts), value: spec.value(source), testID: `${testID}.${spec.name}`};
+}
+
+// What the rows of a voucher just bought read: its record and the date text.
+export type KeyRowSource = Pick<VoucherCardProps, 'card' | 'today'>;
+
+const keyDate: CardRowSpec<KeyRowSource> = {name: 'date', label: t => t.Date, value: s => s.today};
+
+// The rows of a VoIP voucher's card: the date, its serial (`card_no`), username and password.
+export const VOIP_KEY_ROWS: readonly CardRowSpec<KeyRowSource>[] = [
+  keyDate,
+  {name: 'serial', label: t => t.Serial_No, value: s => asShown(s.card.card_no)},
+  {name: 'username', label: t => t.Username, value: s => asShown(s.card.username)},
+  {name: 'password', label: t => t.Password, value: s => asShown(s.card.password)},
+];
+
+// The rows of a data or recharge voucher's card: the date, its serial (`serial_no`) and secret key.
+export const OTHER_KEY_ROWS: readonly CardRowSpec<KeyRowSource>[] = [
+  keyDate,
+  {name: 'serial', label: t => t.Serial_No, value: s => asShown(s.card.serial_no)},
+  {name: 'secret', label: t => t.Secret_Key, value: s => asShown(s.card.secret_key)},
+];
 
 export interface VoucherCardFrameProps {
   testID: string;
