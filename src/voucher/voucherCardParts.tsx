@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle} from 'react-native';
+import {Black, Grey222, Grey444, VoucherGreen, White} from '../common/Theme';
 import {asShown} from '../core/records';
 import {ltrText} from '../common/layout';
 import type {Catalogue} from '../common/LanguageResource';
@@ -28,7 +29,7 @@ export interface VoucherCardProps {
 }
 
 export const LABEL_GREY = '#777c86';
-const BUTTON_GREEN = '#33B474';
+const BUTTON_GREEN = VoucherGreen;
 
 export interface CardRowProps {
   mirrored: boolean;
@@ -200,23 +201,23 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     paddingBottom: 14,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: White,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: Black,
     shadowOpacity: 0.2,
     shadowRadius: 5,
     shadowOffset: {width: 0, height: 2},
   },
   content: {height: 350, paddingHorizontal: 14, paddingTop: 12, overflow: 'hidden'},
-  name: {fontWeight: 'bold', textAlign: 'center', color: '#222', fontSize: 18},
+  name: {fontWeight: 'bold', textAlign: 'center', color: Grey222, fontSize: 18},
   rule: {height: StyleSheet.hairlineWidth * 2, backgroundColor: '#cfd3da', marginVertical: 10},
   row: {alignItems: 'center', minHeight: 38},
   label: {color: LABEL_GREY, fontSize: 15, minWidth: 90},
   colon: {color: LABEL_GREY, fontSize: 15, marginHorizontal: 6},
   value: {flex: 1, fontWeight: 'bold', fontSize: 15, color: LABEL_GREY},
   description: {marginTop: 10, alignItems: 'center'},
-  descriptionLabel: {fontWeight: 'bold', fontSize: 15, color: '#222', textAlign: 'center'},
-  descriptionText: {marginTop: 4, fontSize: 14, color: '#444', textAlign: 'center'},
+  descriptionLabel: {fontWeight: 'bold', fontSize: 15, color: Grey222, textAlign: 'center'},
+  descriptionText: {marginTop: 4, fontSize: 14, color: Grey444, textAlign: 'center'},
   buttons: {flexDirection: 'row', justifyContent: 'space-evenly'},
   button: {
     width: 120,

@@ -1,4 +1,5 @@
 import React from 'react';
+import {Black} from '../../common/Theme';
 import {asShown} from '../../core/records';
 import {LanguageResource} from '../../common/ComponentIndex';
 import {isMirrored} from '../../common/layout';
@@ -20,7 +21,7 @@ export default function Showkey_other(props: VoucherCardProps): React.JSX.Elemen
   const frame = framePropsOf(props, texts);
   const testID = frame.testID;
   const mirrored = isMirrored(language);
-  const valueStyles: Record<string, StyleProp<TextStyle>> = {serial: !mirrored && {color: '#000000'}};
+  const valueStyles: Record<string, StyleProp<TextStyle>> = {serial: !mirrored && {color: Black}};
   return (
     <VoucherCardFrame {...frame} name={asShown(card.product_name)}>
       {OTHER_KEY_ROWS.map(row => (

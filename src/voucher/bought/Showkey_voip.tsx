@@ -1,4 +1,5 @@
 import React from 'react';
+import {Black} from '../../common/Theme';
 import {asShown} from '../../core/records';
 import {LanguageResource} from '../../common/ComponentIndex';
 import {isMirrored} from '../../common/layout';
@@ -23,7 +24,7 @@ export default function Showkey_voip(props: VoucherCardProps): React.JSX.Element
   const code = {fontSize: 17};
   const valueStyles: Record<string, StyleProp<TextStyle>> = {
     username: code,
-    password: [code, !mirrored && {color: '#000000'}],
+    password: [code, !mirrored && {color: Black}],
   };
   return (
     <VoucherCardFrame

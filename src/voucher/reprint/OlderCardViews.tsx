@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {White} from '../../common/Theme';
 import {asShown} from '../../core/records';
 import {CommonStyles} from '../../common/CommonStyles';
 import {LanguageResource} from '../../common/LanguageResource';
@@ -125,7 +126,7 @@ export function OldShowkey_other(props: OldVoucherProps): React.JSX.Element {
 const styles = StyleSheet.create({
   list: {margin: 10, borderWidth: 1, borderRadius: 6, overflow: 'hidden', paddingBottom: 8},
   heading: {justifyContent: 'center', paddingHorizontal: 12},
-  headingText: {fontWeight: 'bold', fontSize: 21, color: '#FFFFFF'},
+  headingText: {fontWeight: 'bold', fontSize: 21, color: White},
   listLabel: {width: 100, minWidth: 100},
   centred: {textAlign: 'center'},
 });

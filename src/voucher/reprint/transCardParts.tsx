@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View, type DimensionValue, type TextStyle} from 'react-native';
+import {Black, Grey333, Grey888, White} from '../../common/Theme';
 import {asShown} from '../../core/records';
 import {typefaces} from '../../common/fonts';
 import {isMirroredForArabic, ltrText} from '../../common/layout';
@@ -34,8 +35,8 @@ export const TRANS_ROWS = {
   secret: {name: 'secret', label: t => t.Secret_Key, value: s => asShown(s.trans.secret_key)},
 } as const satisfies Record<string, CardRowSpec<TransRowSource>>;
 
-export const TRANS_LABEL_GREY = '#888888';
-export const TRANS_VALUE_DARK = '#333333';
+export const TRANS_LABEL_GREY = Grey888;
+export const TRANS_VALUE_DARK = Grey333;
 
 export interface TransCardLayout {
   mirrored: boolean;
@@ -161,9 +162,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
     borderRadius: 5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: White,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: Black,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: {width: 0, height: 2},
