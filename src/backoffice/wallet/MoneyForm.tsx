@@ -9,6 +9,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import {BorderGrey, CloseRed, Grey222, Grey333, Grey555, Grey999, LockedGrey, White} from '../../common/Theme';
 import FormDialog from '../../common/FormDialog';
 import SingleDatepicker from '../../common/SingleDatepicker';
 import {isIOS} from '../../platform/os';
@@ -20,8 +21,8 @@ import type {OperationSpec} from './operationSpecs';
 // each change and press. The screen creates it at each opening, so the Amount entry takes the focus each time.
 // While it is open the Android back key does nothing; it closes through its own controls only.
 
-export const CLOSE_RED = '#f66257';
-export const LOCKED_GREY = '#A4A3A4';
+export const CLOSE_RED = CloseRed;
+export const LOCKED_GREY = LockedGrey;
 
 export interface MoneyFormProps {
   // the operation whose form this is: its title, date field, submit button and test ids
@@ -83,7 +84,7 @@ export default class MoneyForm extends React.Component<MoneyFormProps> {
               <TextInput
                 style={styles.input}
                 placeholder="Amount"
-                placeholderTextColor="#999"
+                placeholderTextColor={Grey999}
                 keyboardType="number-pad"
                 returnKeyType="done"
                 autoFocus
@@ -98,7 +99,7 @@ export default class MoneyForm extends React.Component<MoneyFormProps> {
                 ref={this.description}
                 style={styles.input}
                 placeholder="Description"
-                placeholderTextColor="#999"
+                placeholderTextColor={Grey999}
                 value={p.desc}
                 onChangeText={p.onDesc}
                 onSubmitEditing={() => this.pin.current?.focus()}
@@ -110,7 +111,7 @@ export default class MoneyForm extends React.Component<MoneyFormProps> {
                 ref={this.pin}
                 style={styles.input}
                 placeholder="PIN"
-                placeholderTextColor="#999"
+                placeholderTextColor={Grey999}
                 keyboardType="number-pad"
                 returnKeyType="done"
                 secureTextEntry
@@ -158,21 +159,21 @@ const styles = StyleSheet.create({
   avoid: {width: '100%'},
   content: {paddingHorizontal: 16, paddingBottom: 18},
   closeTarget: {alignSelf: 'flex-end', alignItems: 'center', justifyContent: 'center', marginTop: 6},
-  closeMark: {fontSize: 18, color: '#555'},
-  title: {fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: '#222', marginBottom: 12},
+  closeMark: {fontSize: 18, color: Grey555},
+  title: {fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: Grey222, marginBottom: 12},
   row: {flexDirection: 'row', alignItems: 'center', marginVertical: 6},
-  label: {width: '32%', fontSize: 15, color: '#333'},
+  label: {width: '32%', fontSize: 15, color: Grey333},
   field: {flex: 1},
   input: {
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: BorderGrey,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 7,
     fontSize: 15,
-    color: '#222',
+    color: Grey222,
   },
   buttons: {flexDirection: 'row', justifyContent: 'space-between', marginTop: 16},
   button: {flex: 1, marginHorizontal: 6, paddingVertical: 10, borderRadius: 5, alignItems: 'center'},
-  buttonText: {color: '#FFFFFF', fontWeight: '700', fontSize: 15},
+  buttonText: {color: White, fontWeight: '700', fontSize: 15},
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import {ActivityIndicator, FlatList, StyleSheet, Text, View, type FlatListProps} from 'react-native';
+import {BackofficeGround, Grey777, LineGrey} from '../../common/Theme';
 import SplashPage from '../../common/SplashPage';
 import {ScreenLife} from '../../core/opening';
 import {SubmitGuard} from '../../core/submitGuard';
@@ -80,7 +81,7 @@ export interface WalletScreenState {
 }
 
 export const LIST_LABELS = ['Users', 'Resellers'] as const;
-export const RESELLER_LINE = '#CED0CE';
+export const RESELLER_LINE = LineGrey;
 
 export default abstract class WalletListScreen<R extends ListRoute> extends React.Component<
   AgentScreenProps<R>,
@@ -344,8 +345,8 @@ function windowing(segment: RoleSegment, list: ListName): Partial<FlatListProps<
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#F4F5F7'},
+  screen: {flex: 1, backgroundColor: BackofficeGround},
   spinner: {marginTop: 40},
-  empty: {textAlign: 'center', marginTop: 40, fontSize: 15, color: '#777'},
+  empty: {textAlign: 'center', marginTop: 40, fontSize: 15, color: Grey777},
   line: {height: 1, backgroundColor: RESELLER_LINE},
 });
