@@ -1,6 +1,6 @@
 import React from 'react';
 import MoneyForm from './MoneyForm';
-import {OPERATIONS} from './operationSpecs';
+import {OPERATIONS} from './operations';
 
 // The form by which the agent lends credit to an account.
 

@@ -13,7 +13,7 @@ import {BorderGrey, CloseRed, Grey222, Grey333, Grey555, Grey999, LockedGrey, Wh
 import FormDialog from '../../common/FormDialog';
 import SingleDatepicker from '../../common/SingleDatepicker';
 import {isIOS} from '../../platform/os';
-import type {OperationSpec} from './operationSpecs';
+import type {OperationSpec} from './operations';
 
 // The form of a money operation (collect, lend, deposit, revert), drawn from the operation's entry in the
 // table of operations: a close target at the top right, the title, the entries (a date field for collect and

@@ -2,7 +2,7 @@ import React from 'react';
 import CollectedModal from './CollectedModal';
 import CreditUserlist from './CreditUserlist';
 import LendModal from './LendModal';
-import {OPERATIONS} from './operationSpecs';
+import {OPERATIONS} from './operations';
 import WalletListScreen, {type ListScreenTexts} from './WalletListScreen';
 import type {RowActions} from './WalletRowParts';
 import type {UserWallet} from './walletRecords';

@@ -1,7 +1,7 @@
 import React from 'react';
 import DepositedModal from './DepositedModal';
 import RevertModal from './RevertModal';
-import {OPERATIONS} from './operationSpecs';
+import {OPERATIONS} from './operations';
 import WalletListScreen, {type ListScreenTexts} from './WalletListScreen';
 import WalletUserlist from './WalletUserlist';
 import type {RowActions} from './WalletRowParts';

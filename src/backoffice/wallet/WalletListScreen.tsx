@@ -33,7 +33,7 @@ import {
   type WalletLists,
 } from './walletLists';
 import {walletAccount, type UserWallet} from './walletRecords';
-import type {OperationSpec} from './operationSpecs';
+import type {OperationSpec} from './operations';
 import type {RowActions} from './WalletRowParts';
 import type {AgentScreenProps} from '../../core/routes';
 import type {RoleSegment} from '../../core/session';
