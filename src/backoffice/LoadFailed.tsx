@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {MutedGrey} from '../common/Theme';
 import {isBody, NETWORK_FAILURE_TEXT, type ReplyFailure} from '../core/replies';
 import type {Figure} from '../core/balance';
 
@@ -51,5 +52,5 @@ export default function LoadFailed({
 
 const styles = StyleSheet.create({
   box: {paddingVertical: 24, paddingHorizontal: 20, alignItems: 'center'},
-  text: {fontSize: 15, color: '#8a8a8a', textAlign: 'center'},
+  text: {fontSize: 15, color: MutedGrey, textAlign: 'center'},
 });

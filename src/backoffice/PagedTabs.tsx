@@ -9,16 +9,17 @@ import {
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
+import {Black, White} from '../common/Theme';
 
 // Pages side by side, each one page wide, in a horizontal pager that snaps to whole pages, under a bar of
 // tab labels. The labels and the short bar under each follow the scroll position as it moves: the page in
 // view has its label black and its bar blue, the others grey and white. A tap on a label scrolls to its page
 // and reports the tap; a swipe moves the pages (and the colours) without reporting anything.
 
-export const ACTIVE_LABEL = '#000';
+export const ACTIVE_LABEL = Black;
 export const IDLE_LABEL = '#bbb';
 export const ACTIVE_BAR = '#6a98df';
-export const IDLE_BAR = '#FFFFFF';
+export const IDLE_BAR = White;
 
 // How often the pager reports its offset while it moves, in ms.
 export const SCROLL_THROTTLE_MS = 16;
@@ -120,9 +121,9 @@ const styles = StyleSheet.create({
   container: {flex: 1},
   tabs: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: White,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: Black,
     shadowOffset: {width: 0, height: 1},
     shadowOpacity: 0.1,
     shadowRadius: 2,

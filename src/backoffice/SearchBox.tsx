@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, TextInput, View} from 'react-native';
+import {Grey222, Grey777, Grey999, White} from '../common/Theme';
 import {SearchIcon} from '../common/icons';
 
 // The search box of the back-office lists: a text entry with the placeholder "Search" and a search icon.
@@ -17,7 +18,7 @@ export default function SearchBox({value, onChangeText, testID}: SearchBoxProps)
       <TextInput
         style={styles.input}
         placeholder="Search"
-        placeholderTextColor="#999"
+        placeholderTextColor={Grey999}
         value={value}
         onChangeText={onChangeText}
         autoCorrect={false}
@@ -25,7 +26,7 @@ export default function SearchBox({value, onChangeText, testID}: SearchBoxProps)
         returnKeyType="search"
         testID={testID}
       />
-      <SearchIcon size={20} color="#777" />
+      <SearchIcon size={20} color={Grey777} />
     </View>
   );
 }
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     borderWidth: 1,
     borderColor: '#D6D6D6',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: White,
   },
-  input: {flex: 1, paddingVertical: 8, fontSize: 15, color: '#222'},
+  input: {flex: 1, paddingVertical: 8, fontSize: 15, color: Grey222},
 });

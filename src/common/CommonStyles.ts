@@ -1,4 +1,5 @@
 import {StyleSheet, type ImageStyle, type TextStyle, type ViewStyle} from 'react-native';
+import {White} from './Theme';
 
 type AnyStyle = ViewStyle & TextStyle & ImageStyle;
 
@@ -12,7 +13,7 @@ export type CommonStyleSheet = {
 
 // Built once, when the module is first loaded.
 export const CommonStyles: CommonStyleSheet = StyleSheet.create({
-  container: {backgroundColor: '#FFF'},
+  container: {backgroundColor: White},
   ListAlign: {borderColor: '#bb7c50', backgroundColor: '#fffeff'},
   ListSeperatorText: {backgroundColor: '#bb7c50', height: 40},
 });

@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {White} from './Theme';
 
 // A dialog panel over a dimmed screen, for the small forms of the account screens and the voucher screens'
 // dialogs. It is drawn inside the screen rather than in a native modal window, so the platform's alerts (and
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   panel: {
     width: '85%',
     maxWidth: 420,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: White,
     borderRadius: 10,
     paddingVertical: 20,
     alignItems: 'center',

@@ -3,7 +3,7 @@ import {Dimensions, Image, Pressable, StatusBar, StyleSheet, Text, View} from 'r
 import namelogo from '../img/namelogo.png';
 import {MenuIcon} from './icons';
 import {ltrText, rowDirection} from './layout';
-import {BodyColor} from './Theme';
+import {Black, BodyColor} from './Theme';
 import type {Figure} from '../core/balance';
 
 // The header bar of the retailer's catalogue and account screens: the drawer button with the name logo at
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     alignItems: 'center',
     justifyContent: 'space-between',
-    shadowColor: '#000',
+    shadowColor: Black,
     shadowOffset: {width: 0, height: 2},
     shadowOpacity: 0.2,
     shadowRadius: 3,

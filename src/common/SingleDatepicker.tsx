@@ -13,7 +13,7 @@ import {
   type SingleDatepickerProps,
 } from './datepickerCore';
 import {DateFace, faceStyles} from './datepickerFace';
-import {BrandBlue} from './Theme';
+import {BorderGrey, BrandBlue, Grey666, White} from './Theme';
 
 export type {SingleDatepickerProps} from './datepickerCore';
 
@@ -118,15 +118,15 @@ function IOSPicker({value, bounds, onConfirm, onCancel, testID}: IOSPickerProps)
 
 const sheetStyles = StyleSheet.create({
   backdrop: {flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)'},
-  sheet: {backgroundColor: '#fff', paddingBottom: 30},
+  sheet: {backgroundColor: White, paddingBottom: 30},
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 20,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: BorderGrey,
   },
-  cancel: {fontSize: 17, color: '#666'},
+  cancel: {fontSize: 17, color: Grey666},
   confirm: {fontSize: 17, color: BrandBlue, fontWeight: '600'},
 });

@@ -1,6 +1,7 @@
 import React, {useEffect, useRef} from 'react';
 import {Animated, Easing, Modal, Platform, StyleSheet, View} from 'react-native';
 import logo2 from '../img/logo2.png';
+import {Black} from './Theme';
 
 export interface SplashPageProps {
   // Shown when true or absent; nothing is drawn when false.
@@ -65,6 +66,6 @@ function SplashLayer(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   layer: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  backdrop: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000'},
+  backdrop: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Black},
   logo: {width: 100, height: 100},
 });

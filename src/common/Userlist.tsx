@@ -2,6 +2,7 @@ import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import edit from '../img/edit.png';
 import {asShown} from '../core/records';
+import {Black, Grey222, Grey666, White} from './Theme';
 import {normalizeFont} from './normalizeFont';
 
 // The row of the back-office account lists: the account holder's name over the contact number, the edit
@@ -50,16 +51,16 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: White,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: Black,
     shadowOffset: {width: 0, height: 1},
     shadowOpacity: 0.12,
     shadowRadius: 2,
   },
   texts: {flex: 1, marginRight: 12},
-  name: {fontSize: normalizeFont(16), fontWeight: '600', color: '#222'},
-  contact: {marginTop: 3, fontSize: normalizeFont(13), color: '#666'},
+  name: {fontSize: normalizeFont(16), fontWeight: '600', color: Grey222},
+  contact: {marginTop: 3, fontSize: normalizeFont(13), color: Grey666},
   edit: {width: 22, height: 22},
   pressed: {opacity: 0.7},
 });

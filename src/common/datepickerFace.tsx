@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {DateBlue} from './Theme';
+import {BorderGrey, DateBlue, Grey333} from './Theme';
 
 // What the date field shows, on every platform: the title, the held day as "DD MMM YYYY" and an empty image
 // slot at the far end, spread over one row.
@@ -17,9 +17,9 @@ export function DateFace({title, shown, testID}: {title?: string; shown: string;
 }
 
 export const faceStyles = StyleSheet.create({
-  box: {borderWidth: 1, borderColor: '#ccc', borderRadius: 8, marginVertical: 10, padding: 8},
+  box: {borderWidth: 1, borderColor: BorderGrey, borderRadius: 8, marginVertical: 10, padding: 8},
   row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 10},
-  title: {color: '#333'},
+  title: {color: Grey333},
   day: {color: DateBlue},
   slot: {width: 20, height: 20},
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {DefaultTheme, NavigationContainer, type Theme} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
+import {White} from '../common/Theme';
 import {showAlert} from '../platform/alert';
 import {asScreen} from '../core/rootNavigation';
 import {isSignedIn, readKey, StoreKeys} from '../core/session';
@@ -30,7 +31,7 @@ export function firstRootRoute(userType: string | null): RootRoute {
 }
 
 const RootStack = createStackNavigator<RootStackParams>();
-const whiteTheme: Theme = {...DefaultTheme, colors: {...DefaultTheme.colors, background: '#FFFFFF'}};
+const whiteTheme: Theme = {...DefaultTheme, colors: {...DefaultTheme.colors, background: White}};
 
 interface AppState {
   firstRoute: RootRoute | null;
@@ -76,5 +77,5 @@ export default class App extends React.Component<object, AppState> {
 }
 
 const styles = StyleSheet.create({
-  fill: {flex: 1, backgroundColor: '#FFFFFF'},
+  fill: {flex: 1, backgroundColor: White},
 });

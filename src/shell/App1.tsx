@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
+import {White} from '../common/Theme';
 import AlertHost from '../platform/AlertHost';
 import {ToastHost} from '../platform/toast';
 import PrinterPreviewHost from '../voucher/printers/PrinterPreviewHost';
@@ -82,6 +83,6 @@ export default class App1 extends React.Component<object, App1State> {
 }
 
 const styles = StyleSheet.create({
-  fill: {flex: 1, backgroundColor: '#FFFFFF'},
+  fill: {flex: 1, backgroundColor: White},
   error: {fontSize: 16, color: '#b00020', margin: 24, textAlign: 'center'},
 });

@@ -6,7 +6,7 @@ import tickUnselect from '../img/tick_unselect.png';
 import {showAlert} from '../platform/alert';
 import {isIOS} from '../platform/os';
 import {setChooseLang, setPageLang} from '../core/chooser';
-import {ChooserBlue} from '../common/Theme';
+import {ChooserBlue, Grey333, White} from '../common/Theme';
 import App from './App';
 
 // The first-launch language chooser. The pick is not stored: it lives in the run's values page_lang and
@@ -98,18 +98,18 @@ export default class Choose extends React.Component<object, ChooseState> {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: White,
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 60,
   },
-  title: {color: '#333333', fontSize: normalizeFont(16)},
+  title: {color: Grey333, fontSize: normalizeFont(16)},
   entries: {width: '100%', alignItems: 'center'},
   entry: {width: '30%', minWidth: 140, flexDirection: 'row', alignItems: 'center', marginVertical: 12},
   tick: {width: 20, height: 20},
-  entryText: {flex: 1, fontSize: 25, textAlign: 'center', color: '#333333'},
+  entryText: {flex: 1, fontSize: 25, textAlign: 'center', color: Grey333},
   bold: {fontWeight: 'bold'},
   regular: {fontWeight: 'normal'},
   button: {width: 90, paddingVertical: 10, borderRadius: 5, backgroundColor: ChooserBlue, alignItems: 'center'},
-  buttonText: {color: '#FFFFFF', fontSize: normalizeFont(16), fontWeight: 'bold'},
+  buttonText: {color: White, fontSize: normalizeFont(16), fontWeight: 'bold'},
 });

@@ -9,7 +9,7 @@ import {showToast} from '../platform/toast';
 import {send} from '../core/http';
 import {resetTo} from '../core/navigation';
 import {readKey, StoreKeys, writeKey} from '../core/session';
-import {BodyColor, BrandBlue, PinBlue} from '../common/Theme';
+import {Black, BodyColor, BrandBlue, PinBlue, StatusBarTint, White} from '../common/Theme';
 import {
   appendDigit,
   drawerHolder,
@@ -185,7 +185,7 @@ export default class Enterpin extends React.Component<EnterpinProps, EnterpinSta
   render(): React.JSX.Element {
     return (
       <View style={styles.screen} testID="pin.screen">
-        <StatusBar translucent backgroundColor="rgba(0, 0, 0, 0.20)" barStyle="dark-content" />
+        <StatusBar translucent backgroundColor={StatusBarTint} barStyle="dark-content" />
         <View style={styles.upper}>
           <Image source={logo2} style={styles.logo} resizeMode="contain" />
           <View style={styles.cells}>{[1, 2, 3, 4].map(n => this.renderCell(n))}</View>
@@ -224,11 +224,11 @@ const styles = StyleSheet.create({
     aspectRatio: 1,
     marginHorizontal: 8,
     borderRadius: 40,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: White,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: Black,
     shadowOpacity: 0.12,
     shadowRadius: 2,
     shadowOffset: {width: 0, height: 1},

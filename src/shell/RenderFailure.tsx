@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {ActionBlue, Grey333, White} from '../common/Theme';
 import {debugLog} from '../core/log';
 import {restartApp} from '../platform/device';
 
@@ -63,9 +64,9 @@ export default class RenderFailure extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF'},
-  text: {fontSize: 18, color: '#333333', textAlign: 'center', marginBottom: 24},
-  button: {backgroundColor: '#5184cc', borderRadius: 5, paddingVertical: 12, paddingHorizontal: 36},
-  buttonText: {color: '#FFFFFF', fontSize: 16, fontWeight: '700'},
+  screen: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: White},
+  text: {fontSize: 18, color: Grey333, textAlign: 'center', marginBottom: 24},
+  button: {backgroundColor: ActionBlue, borderRadius: 5, paddingVertical: 12, paddingHorizontal: 36},
+  buttonText: {color: White, fontSize: 16, fontWeight: '700'},
   pressed: {opacity: 0.8},
 });

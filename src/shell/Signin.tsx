@@ -21,7 +21,7 @@ import {send, type Transport} from '../core/http';
 import {resetTo} from '../core/navigation';
 import {SubmitGuard} from '../core/submitGuard';
 import {onSignIn, readKey, StoreKeys, writeKey} from '../core/session';
-import {BrandBlue, GradientEnd, SignInBackground} from '../common/Theme';
+import {BorderGrey, BrandBlue, GradientEnd, SignInBackground, White} from '../common/Theme';
 import {
   fieldsFilled,
   judgeLogin,
@@ -178,7 +178,7 @@ export default class Signin extends React.Component<SigninProps, SigninState> {
     const {username, password, loaded} = this.state;
     return (
       <View style={styles.screen} testID="signin.screen">
-        <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+        <StatusBar barStyle="dark-content" backgroundColor={White} />
         <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={54} style={styles.flex}>
           <ScrollView
             contentContainerStyle={styles.content}
@@ -255,15 +255,15 @@ const styles = StyleSheet.create({
   input: {
     width: '90%',
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: BorderGrey,
     borderRadius: 8,
     paddingHorizontal: 14,
     paddingVertical: 10,
     marginVertical: 8,
     fontSize: 18,
-    color: '#FFFFFF',
+    color: White,
   },
   buttonBox: {width: '90%', marginTop: 20},
   button: {borderRadius: 8, paddingVertical: 12, alignItems: 'center', justifyContent: 'center'},
-  buttonText: {fontSize: 20, color: '#FFFFFF', fontWeight: '600'},
+  buttonText: {fontSize: 20, color: White, fontWeight: '600'},
 });

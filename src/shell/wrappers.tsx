@@ -6,6 +6,7 @@ import {
   NavigationIndependentTree,
   type Theme,
 } from '@react-navigation/native';
+import {White} from '../common/Theme';
 import {showAlert} from '../platform/alert';
 import {choose_lang} from '../core/chooser';
 import {
@@ -22,7 +23,7 @@ import {agentcreateRootNavigator, SubagentcreateRootNavigator} from './navigator
 // The root stack's role routes. Each wrapper asks whether a session is stored, then builds its role navigator
 // once, in a navigation container of its own, and hands every screen in it the root stack's handle.
 
-const whiteTheme: Theme = {...DefaultTheme, colors: {...DefaultTheme.colors, background: '#FFFFFF'}};
+const whiteTheme: Theme = {...DefaultTheme, colors: {...DefaultTheme.colors, background: White}};
 
 type Build = (state: SignedInState) => React.ComponentType;
 
@@ -108,5 +109,5 @@ export const SubAgentWrapper = makeWrapper('SubAgentWrapper', state =>
 );
 
 const styles = StyleSheet.create({
-  fill: {flex: 1, backgroundColor: '#FFFFFF'},
+  fill: {flex: 1, backgroundColor: White},
 });

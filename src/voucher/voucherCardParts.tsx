@@ -1,11 +1,12 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle} from 'react-native';
+import {Black, Grey222, Grey444, VoucherGreen, White} from '../common/Theme';
 import {asShown} from '../core/records';
 import {ltrText} from '../common/layout';
 import type {Catalogue} from '../common/LanguageResource';
 import type {VoucherRecord} from './voucherData';
 
-// The pieces the card views share: the labelled row of every card, and the frame of the voucher cards (a
+// The pieces the card views share: the labelled row of every card, the rows of the voucher cards, and the frame of the voucher cards (a
 // white card whose content box holds the product name over a rule, the rows and the description, with the
 // green Print and Share buttons under it). The texts come from the views, which take them from the catalogue
 // (this module does not import the component index, which exports the older views built on it).
@@ -28,7 +29,7 @@ export interface VoucherCardProps {
 }
 
 export const LABEL_GREY = '#777c86';
-const BUTTON_GREEN = '#33B474';
+const BUTTON_GREEN = VoucherGreen;
 
 export interface CardRowProps {
   mirrored: boolean;
@@ -73,6 +74,45 @@ export function CardRow({
     </View>
   );
 }
+
+// A labelled row of a card as an entry of a table: the last part of its test id, its label in the catalogue
+// and its value from what the card is handed. Cards that show the same rows from the same fields read one
+// list; each card keeps its own faces.
+export interface CardRowSpec<S> {
+  name: string;
+  label: (texts: ShowkeyTexts) => string;
+  value: (source: S) => string;
+}
+
+// A row's label, its value and its test id under the card's.
+export function rowOf<S>(
+  spec: CardRowSpec<S>,
+  source: S,
+  texts: ShowkeyTexts,
+  testID: string,
+): {label: string; value: string; testID: string} {
+  return {label: spec.label(texts), value: spec.value(source), testID: `${testID}.${spec.name}`};
+}
+
+// What the rows of a voucher just bought read: its record and the date text.
+export type KeyRowSource = Pick<VoucherCardProps, 'card' | 'today'>;
+
+const keyDate: CardRowSpec<KeyRowSource> = {name: 'date', label: t => t.Date, value: s => s.today};
+
+// The rows of a VoIP voucher's card: the date, its serial (`card_no`), username and password.
+export const VOIP_KEY_ROWS: readonly CardRowSpec<KeyRowSource>[] = [
+  keyDate,
+  {name: 'serial', label: t => t.Serial_No, value: s => asShown(s.card.card_no)},
+  {name: 'username', label: t => t.Username, value: s => asShown(s.card.username)},
+  {name: 'password', label: t => t.Password, value: s => asShown(s.card.password)},
+];
+
+// The rows of a data or recharge voucher's card: the date, its serial (`serial_no`) and secret key.
+export const OTHER_KEY_ROWS: readonly CardRowSpec<KeyRowSource>[] = [
+  keyDate,
+  {name: 'serial', label: t => t.Serial_No, value: s => asShown(s.card.serial_no)},
+  {name: 'secret', label: t => t.Secret_Key, value: s => asShown(s.card.secret_key)},
+];
 
 export interface VoucherCardFrameProps {
   testID: string;
@@ -161,23 +201,23 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     paddingBottom: 14,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: White,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: Black,
     shadowOpacity: 0.2,
     shadowRadius: 5,
     shadowOffset: {width: 0, height: 2},
   },
   content: {height: 350, paddingHorizontal: 14, paddingTop: 12, overflow: 'hidden'},
-  name: {fontWeight: 'bold', textAlign: 'center', color: '#222', fontSize: 18},
+  name: {fontWeight: 'bold', textAlign: 'center', color: Grey222, fontSize: 18},
   rule: {height: StyleSheet.hairlineWidth * 2, backgroundColor: '#cfd3da', marginVertical: 10},
   row: {alignItems: 'center', minHeight: 38},
   label: {color: LABEL_GREY, fontSize: 15, minWidth: 90},
   colon: {color: LABEL_GREY, fontSize: 15, marginHorizontal: 6},
   value: {flex: 1, fontWeight: 'bold', fontSize: 15, color: LABEL_GREY},
   description: {marginTop: 10, alignItems: 'center'},
-  descriptionLabel: {fontWeight: 'bold', fontSize: 15, color: '#222', textAlign: 'center'},
-  descriptionText: {marginTop: 4, fontSize: 14, color: '#444', textAlign: 'center'},
+  descriptionLabel: {fontWeight: 'bold', fontSize: 15, color: Grey222, textAlign: 'center'},
+  descriptionText: {marginTop: 4, fontSize: 14, color: Grey444, textAlign: 'center'},
   buttons: {flexDirection: 'row', justifyContent: 'space-evenly'},
   button: {
     width: 120,

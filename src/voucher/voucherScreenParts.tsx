@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {StatusBarTint} from '../common/Theme';
+import {StatusBarTint, White} from '../common/Theme';
 import {BackArrowIcon, ShareIcon} from '../common/icons';
 import printWhite from '../img/print_white.png';
 import PrinterChooser from './dialogs/PrinterChooser';
@@ -87,7 +87,7 @@ export function PrintShareButtons({
         onPress={share.onPress}
         accessibilityRole="button"
         testID={share.testID}>
-        <ShareIcon size={20} color="#FFFFFF" />
+        <ShareIcon size={20} color={White} />
         <Text style={label}>{share.label}</Text>
       </Pressable>
     </View>
@@ -150,5 +150,5 @@ const styles = StyleSheet.create({
   back: {alignItems: 'center', justifyContent: 'center'},
   action: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
   icon: {width: 20, height: 20},
-  actionText: {marginLeft: 8, color: '#FFFFFF'},
+  actionText: {marginLeft: 8, color: White},
 });

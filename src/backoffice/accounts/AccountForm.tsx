@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps} from 'react-native';
 import {Picker} from '@react-native-picker/picker';
+import {ActionBlue, BorderGrey, CloseRed, Grey222, Grey333, Grey444, Grey666, LockedGrey, White} from '../../common/Theme';
 import {CrossIcon} from '../../common/CrossIcon';
 import FormDialog from '../../common/FormDialog';
 import {normalizeFont} from '../../common/normalizeFont';
@@ -200,7 +201,7 @@ export class AccountFormBody extends React.Component<FormBodyProps> {
           hitSlop={10}
           style={styles.close}
           testID={`${testID}.x`}>
-          <CrossIcon size={18} color="#666" />
+          <CrossIcon size={18} color={Grey666} />
         </Pressable>
         <ScrollView
           style={styles.scroll}
@@ -298,27 +299,27 @@ const styles = StyleSheet.create({
   close: {alignSelf: 'flex-end', marginRight: 14, padding: 4},
   scroll: {alignSelf: 'stretch'},
   content: {paddingHorizontal: 18, paddingBottom: 8},
-  heading: {textAlign: 'center', fontWeight: '700', fontSize: normalizeFont(18), color: '#222', marginBottom: 6},
-  label: {marginTop: 10, fontSize: normalizeFont(14), color: '#444'},
+  heading: {textAlign: 'center', fontWeight: '700', fontSize: normalizeFont(18), color: Grey222, marginBottom: 6},
+  label: {marginTop: 10, fontSize: normalizeFont(14), color: Grey444},
   input: {
     marginTop: 4,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: BorderGrey,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: normalizeFont(15),
-    color: '#222',
+    color: Grey222,
   },
   picker: {marginTop: 4},
   modules: {flexDirection: 'row', flexWrap: 'wrap'},
   tick: {flexDirection: 'row', alignItems: 'center', marginRight: 18, paddingVertical: 8},
   tickImage: {width: 20, height: 20},
-  tickLabel: {marginLeft: 6, fontSize: normalizeFont(14), color: '#333'},
+  tickLabel: {marginLeft: 6, fontSize: normalizeFont(14), color: Grey333},
   buttons: {flexDirection: 'row', justifyContent: 'space-between', marginTop: 18},
   button: {flex: 1, marginHorizontal: 4, paddingVertical: 11, borderRadius: 6, alignItems: 'center'},
-  closeButton: {backgroundColor: '#f66257'},
-  submit: {backgroundColor: '#5184cc'},
-  locked: {backgroundColor: '#A4A3A4'},
-  buttonText: {color: '#FFFFFF', fontWeight: '700', fontSize: normalizeFont(15)},
+  closeButton: {backgroundColor: CloseRed},
+  submit: {backgroundColor: ActionBlue},
+  locked: {backgroundColor: LockedGrey},
+  buttonText: {color: White, fontWeight: '700', fontSize: normalizeFont(15)},
 });

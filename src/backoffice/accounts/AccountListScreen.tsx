@@ -3,7 +3,7 @@ import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {SearchIcon} from '../../common/icons';
 import {normalizeFont} from '../../common/normalizeFont';
 import SplashPage from '../../common/SplashPage';
-import {BrandBlue} from '../../common/Theme';
+import {ActionBlue, Black, BrandBlue, Grey222, Grey999, White} from '../../common/Theme';
 import {currentOS} from '../../platform/os';
 import {ScreenLife} from '../../core/opening';
 import {SubmitGuard} from '../../core/submitGuard';
@@ -472,7 +472,7 @@ export default abstract class AccountListScreen extends React.Component<Props, A
             value={this.state.searchText}
             onChangeText={this.filterSearch}
             placeholder="Search"
-            placeholderTextColor="#999"
+            placeholderTextColor={Grey999}
             autoCapitalize="none"
             testID={`${variant.id}.search`}
           />
@@ -538,21 +538,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 14,
   },
-  title: {fontSize: normalizeFont(17), fontWeight: '700', color: '#222'},
-  create: {backgroundColor: '#5184cc', borderRadius: 6, paddingHorizontal: 14, paddingVertical: 8},
-  createText: {color: '#FFFFFF', fontWeight: '700'},
+  title: {fontSize: normalizeFont(17), fontWeight: '700', color: Grey222},
+  create: {backgroundColor: ActionBlue, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 8},
+  createText: {color: White, fontWeight: '700'},
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     margin: 12,
     paddingHorizontal: 12,
     borderRadius: 22,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: White,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: Black,
     shadowOffset: {width: 0, height: 1},
     shadowOpacity: 0.12,
     shadowRadius: 2,
   },
-  searchInput: {flex: 1, height: 42, fontSize: normalizeFont(15), color: '#222'},
+  searchInput: {flex: 1, height: 42, fontSize: normalizeFont(15), color: Grey222},
 });

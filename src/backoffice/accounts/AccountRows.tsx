@@ -1,5 +1,6 @@
 import React from 'react';
 import {ActivityIndicator, FlatList, StyleSheet, Text, View} from 'react-native';
+import {ActionBlue, Grey888, LineGrey} from '../../common/Theme';
 import {Userlist} from '../../common/ComponentIndex';
 import LoadFailed from '../LoadFailed';
 import {accountId, type ManagedUser} from './accountRecords';
@@ -44,7 +45,7 @@ export default function AccountRows({
 }: AccountRowsProps): React.JSX.Element {
   const placeholder =
     status === 'loading' ? (
-      <ActivityIndicator style={styles.spinner} size="large" color="#5184cc" testID={`${testID}.loading`} />
+      <ActivityIndicator style={styles.spinner} size="large" color={ActionBlue} testID={`${testID}.loading`} />
     ) : status === 'failed' ? (
       <LoadFailed text={failedText} />
     ) : (
@@ -87,6 +88,6 @@ export const WINDOWING = {
 const styles = StyleSheet.create({
   content: {paddingBottom: 24},
   spinner: {marginTop: 40},
-  empty: {marginTop: 40, textAlign: 'center', fontSize: 15, color: '#888'},
-  separator: {height: StyleSheet.hairlineWidth, backgroundColor: '#CED0CE', marginHorizontal: 16},
+  empty: {marginTop: 40, textAlign: 'center', fontSize: 15, color: Grey888},
+  separator: {height: StyleSheet.hairlineWidth, backgroundColor: LineGrey, marginHorizontal: 16},
 });

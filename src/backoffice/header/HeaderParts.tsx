@@ -3,7 +3,7 @@ import {Image, Pressable, StatusBar, StyleSheet, View} from 'react-native';
 import logoHead from '../../img/logo_head.png';
 import {BackArrowIcon, PersonIcon} from '../../common/icons';
 import {isMirrored} from '../../common/layout';
-import {BrandBlue} from '../../common/Theme';
+import {Black, BrandBlue, Grey222, Grey333, White} from '../../common/Theme';
 import {goHome, openProfile, type HeaderProps} from './headerActions';
 import type {OS} from '../../platform/os';
 
@@ -61,17 +61,17 @@ export const barStyles = StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: 14,
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: White,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#d6d9df',
-    shadowColor: '#000',
+    shadowColor: Black,
     shadowOffset: {width: 0, height: 1},
     shadowOpacity: 0.12,
     shadowRadius: 2,
     elevation: 3,
   },
-  title: {flex: 1, marginHorizontal: 12, fontSize: 17, fontWeight: '600', color: '#222'},
-  name: {fontSize: 15, color: '#333', marginHorizontal: 8, maxWidth: 160},
+  title: {flex: 1, marginHorizontal: 12, fontSize: 17, fontWeight: '600', color: Grey222},
+  name: {fontSize: 15, color: Grey333, marginHorizontal: 8, maxWidth: 160},
   group: {alignItems: 'center'},
 });
 

@@ -3,7 +3,7 @@ import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native
 import LinearGradient from 'react-native-linear-gradient';
 import {normalizeFont} from '../../common/normalizeFont';
 import SplashPage from '../../common/SplashPage';
-import {GradientEnd, GradientStart} from '../../common/Theme';
+import {BrandBlue, GradientEnd, GradientStart, White} from '../../common/Theme';
 import {readAgainQuietly, reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
 import {exitApp, onHardwareBack} from '../../platform/device';
 import {AgentRoleContext, type AgentRole} from '../../core/agentRole';
@@ -193,20 +193,20 @@ export default class AgentHome extends React.Component<Props, AgentHomeState> {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: White},
   content: {paddingBottom: 24},
   card: {margin: 16, paddingVertical: 18, paddingHorizontal: 20, borderRadius: 12},
   label: {color: '#E8EEF8', fontSize: normalizeFont(14)},
-  wallet: {color: '#FFFFFF', fontSize: normalizeFont(28), fontWeight: '700', marginTop: 2},
+  wallet: {color: White, fontSize: normalizeFont(28), fontWeight: '700', marginTop: 2},
   rule: {height: StyleSheet.hairlineWidth * 2, backgroundColor: 'rgba(255,255,255,0.6)', marginVertical: 12},
   cardRow: {flexDirection: 'row'},
   cardCell: {flex: 1},
-  figure: {color: '#FFFFFF', fontSize: normalizeFont(20), fontWeight: '600', marginTop: 2},
+  figure: {color: White, fontSize: normalizeFont(20), fontWeight: '600', marginTop: 2},
   failed: {paddingVertical: 8},
   tiles: {paddingHorizontal: 16},
   row: {flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16},
   tile: {width: '42%', alignItems: 'center', paddingVertical: 8},
   picture: {width: '70%', aspectRatio: 1},
-  tileLabel: {marginTop: 8, fontSize: normalizeFont(14), fontWeight: '600', color: '#22539F'},
+  tileLabel: {marginTop: 8, fontSize: normalizeFont(14), fontWeight: '600', color: BrandBlue},
   pressed: {opacity: 0.7},
 });

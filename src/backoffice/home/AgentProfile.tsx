@@ -4,7 +4,7 @@ import {LanguageResource} from '../../common/ComponentIndex';
 import {PersonIcon} from '../../common/icons';
 import {normalizeFont} from '../../common/normalizeFont';
 import SplashPage from '../../common/SplashPage';
-import {BrandBlue} from '../../common/Theme';
+import {BrandBlue, CloseRed, Grey222, Grey777, White} from '../../common/Theme';
 import {appVersion} from '../../platform/device';
 import {currentOS} from '../../platform/os';
 import {MAKER_URL} from '../../core/config';
@@ -116,12 +116,12 @@ export default class AgentProfile extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: White},
   content: {alignItems: 'center', paddingTop: 48, paddingHorizontal: 24},
-  name: {marginTop: 18, fontSize: normalizeFont(26), fontWeight: '700', color: '#222', textAlign: 'center'},
-  logout: {marginTop: 36, paddingVertical: 12, paddingHorizontal: 48, borderRadius: 24, backgroundColor: '#f66257'},
-  logoutText: {color: '#FFFFFF', fontSize: normalizeFont(16), fontWeight: '700'},
+  name: {marginTop: 18, fontSize: normalizeFont(26), fontWeight: '700', color: Grey222, textAlign: 'center'},
+  logout: {marginTop: 36, paddingVertical: 12, paddingHorizontal: 48, borderRadius: 24, backgroundColor: CloseRed},
+  logoutText: {color: White, fontSize: normalizeFont(16), fontWeight: '700'},
   pressed: {opacity: 0.8},
   footer: {alignItems: 'center', paddingBottom: 24},
-  footerText: {fontSize: normalizeFont(13), color: '#777', marginTop: 2},
+  footerText: {fontSize: normalizeFont(13), color: Grey777, marginTop: 2},
 });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import {DrawerActions} from '@react-navigation/native';
 import {normalizeFont} from '../../common/normalizeFont';
-import {HeadColor} from '../../common/Theme';
+import {Grey333, HeadColor, White} from '../../common/Theme';
 import earningsDraw from '../../img/earnings_draw.png';
 import homeDraw from '../../img/home_draw.png';
 import namelogo from '../../img/namelogo.png';
@@ -114,7 +114,7 @@ export default class AgentSideBar extends React.Component<AgentSideBarProps> {
 }
 
 const styles = StyleSheet.create({
-  panel: {flex: 1, backgroundColor: '#FFFFFF'},
+  panel: {flex: 1, backgroundColor: White},
   content: {paddingBottom: 20},
   squareLogo: {alignSelf: 'center', width: '60%', aspectRatio: 1, marginTop: 20, marginBottom: 10},
   band: {
@@ -128,6 +128,6 @@ const styles = StyleSheet.create({
   fill: {width: '100%', height: '100%'},
   entry: {flexDirection: 'row', alignItems: 'center', paddingVertical: 15, paddingHorizontal: 20},
   icon: {width: 25, height: 25},
-  text: {marginLeft: 12, fontSize: normalizeFont(16), color: '#333'},
+  text: {marginLeft: 12, fontSize: normalizeFont(16), color: Grey333},
   pressed: {opacity: 0.7},
 });

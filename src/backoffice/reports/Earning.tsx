@@ -1,5 +1,6 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {BackofficeGround, Black, BrandBlue, White} from '../../common/Theme';
 import {asShown} from '../../core/records';
 import {normalizeFont} from '../../common/normalizeFont';
 import SplashPage from '../../common/SplashPage';
@@ -37,7 +38,7 @@ export const EARNING_BOXES: Array<{label: string; key: FigureKey; testID: string
 ];
 
 // The colour of the title and the labels by role.
-export const LABEL_COLOURS: Record<RoleSegment, string> = {subreseller: '#808080', superagent: '#000000'};
+export const LABEL_COLOURS: Record<RoleSegment, string> = {subreseller: '#808080', superagent: Black};
 
 export default class Earning extends React.Component<Props, State> {
   state: State = {
@@ -115,21 +116,21 @@ export default class Earning extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#F4F5F7'},
+  screen: {flex: 1, backgroundColor: BackofficeGround},
   content: {padding: 16},
   title: {fontSize: normalizeFont(22), fontWeight: '700', marginBottom: 12},
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: White,
     borderRadius: 8,
     paddingVertical: 16,
     paddingHorizontal: 18,
     marginBottom: 12,
     elevation: 1,
-    shadowColor: '#000',
+    shadowColor: Black,
     shadowOpacity: 0.08,
     shadowRadius: 2,
     shadowOffset: {width: 0, height: 1},
   },
   label: {fontSize: normalizeFont(15)},
-  figure: {fontSize: normalizeFont(22), fontWeight: '700', color: '#22539F', marginTop: 4},
+  figure: {fontSize: normalizeFont(22), fontWeight: '700', color: BrandBlue, marginTop: 4},
 });

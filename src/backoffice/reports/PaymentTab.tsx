@@ -1,5 +1,6 @@
 import React from 'react';
 import {FlatList, StyleSheet, Text, View} from 'react-native';
+import {BrandBlue} from '../../common/Theme';
 import {asShown} from '../../core/records';
 import {dashedDay} from '../../common/dates';
 import {creditHistory, paymentHistory, type AgentAccess, type DayRange, type Reply} from '../api';
@@ -172,5 +173,5 @@ export default class PaymentTab extends ReportTab<PaymentList, State> {
 
 const styles = StyleSheet.create({
   totals: {paddingHorizontal: 14, paddingVertical: 10},
-  total: {fontSize: 15, fontWeight: '600', color: '#22539F', marginVertical: 2},
+  total: {fontSize: 15, fontWeight: '600', color: BrandBlue, marginVertical: 2},
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import {FlatList, StyleSheet, Text, View} from 'react-native';
+import {Black, BrandBlue, Grey333, Grey666, Grey777, White} from '../../common/Theme';
 import {asShown} from '../../core/records';
 import {timestampDatePart, timestampParts} from '../../common/dates';
 import {accountEntrySign, creditEntrySign, ownEntrySign, walletTxnSign} from '../signedAmount';
@@ -182,25 +183,25 @@ export function PayMy_List({data, testID}: {data: CreditHistoryEntry; testID: st
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: White,
     marginHorizontal: 10,
     marginVertical: 5,
     padding: 12,
     borderRadius: 6,
     elevation: 1,
-    shadowColor: '#000',
+    shadowColor: Black,
     shadowOpacity: 0.08,
     shadowRadius: 2,
     shadowOffset: {width: 0, height: 1},
   },
   when: {flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6},
-  grey: {color: '#666', fontSize: 13},
-  field: {fontSize: 14, color: '#333', marginTop: 2},
+  grey: {color: Grey666, fontSize: 13},
+  field: {fontSize: 14, color: Grey333, marginTop: 2},
   line: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
   prices: {flexDirection: 'row', justifyContent: 'space-between', marginTop: 8},
-  price: {fontSize: 14, color: '#22539F', fontWeight: '600'},
+  price: {fontSize: 14, color: BrandBlue, fontWeight: '600'},
   bordered: {borderWidth: 1, borderColor: '#d9dee8'},
-  bold: {fontSize: 14, fontWeight: '700', color: '#333', marginBottom: 4},
-  empty: {textAlign: 'center', marginTop: 40, fontSize: 15, color: '#777'},
+  bold: {fontSize: 14, fontWeight: '700', color: Grey333, marginBottom: 4},
+  empty: {textAlign: 'center', marginTop: 40, fontSize: 15, color: Grey777},
   footer: {height: 40},
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {BackofficeGround, Black, SelectedBlue, White} from '../../common/Theme';
 import SplashPage from '../../common/SplashPage';
 import {ScreenLife} from '../../core/opening';
 import {readAgentSession} from '../agentSession';
@@ -26,7 +27,7 @@ interface State {
   Payment_model: boolean;
 }
 
-export const SELECTED_BLUE = '#598cdc';
+export const SELECTED_BLUE = SelectedBlue;
 
 const BUTTONS: Array<{label: string; model: Model; testID: string}> = [
   {label: 'Product', model: 'Product_model', testID: 'product'},
@@ -110,7 +111,7 @@ export default class Transactions extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#F4F5F7'},
+  screen: {flex: 1, backgroundColor: BackofficeGround},
   buttons: {flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 8},
   button: {
     flex: 1,
@@ -119,10 +120,10 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     borderWidth: 1,
     borderColor: SELECTED_BLUE,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: White,
     alignItems: 'center',
   },
   chosen: {backgroundColor: SELECTED_BLUE},
-  label: {color: '#000000', fontSize: 15, fontWeight: '600'},
-  chosenLabel: {color: '#FFFFFF'},
+  label: {color: Black, fontSize: 15, fontWeight: '600'},
+  chosenLabel: {color: White},
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import MoneyForm from './MoneyForm';
-import {COLLECT_GREEN} from './WalletRowParts';
+import {OPERATIONS} from './operations';
 
 // The form by which the agent records cash collected from an account.
 
@@ -25,8 +25,9 @@ export interface CollectedModalProps {
 export default function CollectedModal(p: CollectedModalProps): React.JSX.Element {
   return (
     <MoneyForm
+      operation={OPERATIONS.collect}
       visible={p.isVisible}
-      title={'Collect Money from ' + p.collectName}
+      name={p.collectName}
       amount={p.collect_amount}
       onAmount={p.changeAmount}
       desc={p.collect_desc}
@@ -34,15 +35,10 @@ export default function CollectedModal(p: CollectedModalProps): React.JSX.Elemen
       pin={p.collect_transpwd}
       onPin={p.changecollect_transpwd}
       date={{day: p.collect_date, onPick: p.changeDate}}
-      submitLabel="Collect"
-      submitColour={COLLECT_GREEN}
-      lockedLabel="Submiting..."
       locked={p.collect_disable}
       onSubmit={p.collectAction}
       onClose={p.goBack}
       onCloseTarget={p.hideModal}
-      tapsWithKeyboard="handled"
-      testID="collectform"
     />
   );
 }

@@ -1,9 +1,8 @@
 import React from 'react';
 import MoneyForm from './MoneyForm';
-import {COLLECT_GREEN} from './WalletRowParts';
+import {OPERATIONS} from './operations';
 
-// The form by which the agent moves money into an account's wallet. With the keyboard up, the first tap on a
-// button only hides the keyboard.
+// The form by which the agent moves money into an account's wallet.
 
 export interface DepositedModalProps {
   isVisible: boolean;
@@ -22,23 +21,19 @@ export interface DepositedModalProps {
 export default function DepositedModal(p: DepositedModalProps): React.JSX.Element {
   return (
     <MoneyForm
+      operation={OPERATIONS.deposit}
       visible={p.isVisible}
-      title={' Deposit to ' + p.deposit_name}
+      name={p.deposit_name}
       amount={p.deposit_amount}
       onAmount={p.changeDeposit}
       desc={p.deposit_desc}
       onDesc={p.changeDepositDescription}
       pin={p.deposit_transpwd}
       onPin={p.changedeposit_transpwd}
-      submitLabel="Deposit"
-      submitColour={COLLECT_GREEN}
-      lockedLabel="Submiting..."
       locked={p.depo_disable}
       onSubmit={p.depositAction}
       onClose={p.hideModal}
       onCloseTarget={p.hideModal}
-      tapsWithKeyboard="never"
-      testID="depositform"
     />
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {Black, Grey333, Grey666, White} from '../../common/Theme';
 import {asShown} from '../../core/records';
 import {timestampParts} from '../../common/dates';
 import {accountEntrySign} from '../signedAmount';
@@ -46,18 +47,18 @@ export const Walllist = (props: HistoryRowProps) => (
 
 const styles = StyleSheet.create({
   row: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: White,
     marginHorizontal: 12,
     marginVertical: 5,
     padding: 12,
     borderRadius: 6,
     elevation: 1,
-    shadowColor: '#000',
+    shadowColor: Black,
     shadowOpacity: 0.08,
     shadowRadius: 2,
     shadowOffset: {width: 0, height: 1},
   },
   line: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
-  when: {color: '#666', fontSize: 13, marginBottom: 6},
-  figure: {fontSize: 14, color: '#333', marginTop: 2},
+  when: {color: Grey666, fontSize: 13, marginBottom: 6},
+  figure: {fontSize: 14, color: Grey333, marginTop: 2},
 });

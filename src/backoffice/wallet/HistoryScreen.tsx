@@ -1,5 +1,6 @@
 import React from 'react';
 import {ActivityIndicator, FlatList, StyleSheet, Text, View} from 'react-native';
+import {BackofficeGround, BrandBlue, Grey333, Grey777} from '../../common/Theme';
 import {ScreenLife} from '../../core/opening';
 import {currentOS} from '../../platform/os';
 import {walletHistory} from '../api';
@@ -163,13 +164,13 @@ export default abstract class HistoryScreen<R extends HistoryRoute> extends Reac
 const byPosition = (_entry: WalletHistoryEntry, index: number) => String(index);
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#F4F5F7'},
+  screen: {flex: 1, backgroundColor: BackofficeGround},
   content: {paddingBottom: 24},
   head: {paddingHorizontal: 14, paddingTop: 12, paddingBottom: 6},
-  title: {fontSize: 17, fontWeight: '700', color: '#22539F', marginBottom: 8},
-  line: {fontSize: 15, color: '#333', marginVertical: 2},
+  title: {fontSize: 17, fontWeight: '700', color: BrandBlue, marginBottom: 8},
+  line: {fontSize: 15, color: Grey333, marginVertical: 2},
   bold: {fontWeight: 'bold'},
   totals: {flexDirection: 'row', justifyContent: 'space-between'},
   spinner: {marginTop: 30},
-  empty: {textAlign: 'center', marginTop: 30, fontSize: 15, color: '#777'},
+  empty: {textAlign: 'center', marginTop: 30, fontSize: 15, color: Grey777},
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import MoneyForm from './MoneyForm';
-import {LEND_BLUE} from './WalletRowParts';
+import {OPERATIONS} from './operations';
 
 // The form by which the agent lends credit to an account.
 
@@ -25,8 +25,9 @@ export interface LendModalProps {
 export default function LendModal(p: LendModalProps): React.JSX.Element {
   return (
     <MoneyForm
+      operation={OPERATIONS.lend}
       visible={p.isVisible}
-      title={'Lend Money to ' + p.lendName + ' '}
+      name={p.lendName}
       amount={p.lend_amount}
       onAmount={p.changeAmount}
       desc={p.lend_desc}
@@ -34,15 +35,10 @@ export default function LendModal(p: LendModalProps): React.JSX.Element {
       pin={p.lend_transpwd}
       onPin={p.changelend_transpwd}
       date={{day: p.lend_date, onPick: p.changeDate}}
-      submitLabel="Lend"
-      submitColour={LEND_BLUE}
-      lockedLabel="Submiting..."
       locked={p.lend_disable}
       onSubmit={p.lendAction}
       onClose={p.goBack}
       onCloseTarget={p.hideModal}
-      tapsWithKeyboard="handled"
-      testID="lendform"
     />
   );
 }

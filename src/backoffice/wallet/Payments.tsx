@@ -1,31 +1,14 @@
 import React from 'react';
-import {collectCash, lend} from '../api';
 import CollectedModal from './CollectedModal';
 import CreditUserlist from './CreditUserlist';
 import LendModal from './LendModal';
-import WalletListScreen, {type ListScreenTexts, type OperationSpec} from './WalletListScreen';
+import {OPERATIONS} from './operations';
+import WalletListScreen, {type ListScreenTexts} from './WalletListScreen';
 import type {RowActions} from './WalletRowParts';
 import type {UserWallet} from './walletRecords';
 
 // The credit screen: the credit lines of the agent's accounts, from which the agent lends credit to an
 // account or collects cash from it (each dated), or opens the account's credit history.
-
-// The super agent's iOS alerts begin with a blank.
-const iosText = (text: string, segment: string) => (segment === 'superagent' ? ' ' + text : text);
-
-export const COLLECT: OperationSpec = {
-  kind: 'collect',
-  send: collectCash,
-  dated: true,
-  done: segment => ({text: 'Collected Successfully', iosText: iosText('Collected Successfully', segment)}),
-};
-
-export const LEND: OperationSpec = {
-  kind: 'lend',
-  send: lend,
-  dated: true,
-  done: segment => ({text: 'lend Success', iosText: iosText('lend Success', segment)}),
-};
 
 export default class Payments extends WalletListScreen<'Payments'> {
   protected readonly texts: ListScreenTexts = {
@@ -37,8 +20,8 @@ export default class Payments extends WalletListScreen<'Payments'> {
     rowOperations: ['collect', 'lend'],
   };
 
-  collectAction = (): void => this.submit(COLLECT);
-  lendAction = (): void => this.submit(LEND);
+  collectAction = (): void => this.submit(OPERATIONS.collect);
+  lendAction = (): void => this.submit(OPERATIONS.lend);
 
   protected renderRow(item: UserWallet, actions: RowActions | undefined, testID: string): React.JSX.Element {
     return <CreditUserlist item={item} language="English" actions={actions} testID={testID} />;

@@ -1,6 +1,6 @@
 import React from 'react';
 import MoneyForm from './MoneyForm';
-import {LEND_BLUE} from './WalletRowParts';
+import {OPERATIONS} from './operations';
 
 // The form by which the agent takes money back from an account's wallet.
 
@@ -21,24 +21,19 @@ export interface RevertModalProps {
 export default function RevertModal(p: RevertModalProps): React.JSX.Element {
   return (
     <MoneyForm
+      operation={OPERATIONS.revert}
       visible={p.isVisible}
-      title={'Revert from ' + p.revert_name}
+      name={p.revert_name}
       amount={p.revert_amount}
       onAmount={p.changeAmount}
       desc={p.revert_desc}
       onDesc={p.changeDescription}
       pin={p.revert_transpwd}
       onPin={p.changerevert_transpwd}
-      submitLabel="Revert"
-      submitColour={LEND_BLUE}
-      lockedLabel="Submitting..."
       locked={p.revert_disable}
       onSubmit={p.revertAction}
       onClose={p.hideModal}
       onCloseTarget={p.hideModal}
-      closeMark="✕"
-      tapsWithKeyboard="handled"
-      testID="revertform"
     />
   );
 }

@@ -1,31 +1,14 @@
 import React from 'react';
-import {depositToWallet, revertFromWallet} from '../api';
 import DepositedModal from './DepositedModal';
 import RevertModal from './RevertModal';
-import WalletListScreen, {type ListScreenTexts, type OperationSpec} from './WalletListScreen';
+import {OPERATIONS} from './operations';
+import WalletListScreen, {type ListScreenTexts} from './WalletListScreen';
 import WalletUserlist from './WalletUserlist';
 import type {RowActions} from './WalletRowParts';
 import type {UserWallet} from './walletRecords';
 
 // The wallet screen: the wallets of the agent's accounts, into which the agent deposits money or from which
 // it reverts it, and the way to each account's wallet history.
-
-export const DEPOSIT: OperationSpec = {
-  kind: 'deposit',
-  send: depositToWallet,
-  dated: false,
-  done: () => ({text: 'Deposited Successfully', iosText: ' Deposited Successfully'}),
-};
-
-export const REVERT: OperationSpec = {
-  kind: 'revert',
-  send: revertFromWallet,
-  dated: false,
-  done: segment => {
-    const text = segment === 'superagent' ? 'Reverted Successfully' : 'reverted Successfully';
-    return {text, iosText: ' ' + text};
-  },
-};
 
 export default class Wallet extends WalletListScreen<'Wallet'> {
   protected readonly texts: ListScreenTexts = {
@@ -37,8 +20,8 @@ export default class Wallet extends WalletListScreen<'Wallet'> {
     rowOperations: ['deposit', 'revert'],
   };
 
-  depositAction = (): void => this.submit(DEPOSIT);
-  revertAction = (): void => this.submit(REVERT);
+  depositAction = (): void => this.submit(OPERATIONS.deposit);
+  revertAction = (): void => this.submit(OPERATIONS.revert);
 
   protected renderRow(item: UserWallet, actions: RowActions | undefined, testID: string): React.JSX.Element {
     return <WalletUserlist item={item} actions={actions} testID={testID} />;

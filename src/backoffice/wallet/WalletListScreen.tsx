@@ -1,16 +1,11 @@
 import React from 'react';
 import {ActivityIndicator, FlatList, StyleSheet, Text, View, type FlatListProps} from 'react-native';
+import {BackofficeGround, Grey777, LineGrey} from '../../common/Theme';
 import SplashPage from '../../common/SplashPage';
 import {ScreenLife} from '../../core/opening';
 import {SubmitGuard} from '../../core/submitGuard';
 import {readAgentSession} from '../agentSession';
-import {
-  listSubresellerWallets,
-  listUserWallets,
-  type AgentAccess,
-  type MoneyOperation,
-  type Reply,
-} from '../api';
+import {listSubresellerWallets, listUserWallets, type AgentAccess} from '../api';
 import {followKeyboard, type KeyboardState} from '../followKeyboard';
 import BackofficeHeader from '../header/BackofficeHeader';
 import LoadFailed from '../LoadFailed';
@@ -24,7 +19,6 @@ import {
   verdictOf,
   withPickedDay,
   COMPLETE_FIELDS_TEXT,
-  type DoneTexts,
   type FormEntries,
   type FormKind,
   type Reload,
@@ -39,6 +33,7 @@ import {
   type WalletLists,
 } from './walletLists';
 import {walletAccount, type UserWallet} from './walletRecords';
+import type {OperationSpec} from './operations';
 import type {RowActions} from './WalletRowParts';
 import type {AgentScreenProps} from '../../core/routes';
 import type {RoleSegment} from '../../core/session';
@@ -66,15 +61,6 @@ export interface ListScreenTexts {
   rowOperations: readonly [FormKind, FormKind];
 }
 
-// An operation of a screen: how it is sent and what it says when done.
-export interface OperationSpec {
-  kind: FormKind;
-  send: (token: string | null, id: string | number, operation: MoneyOperation) => Promise<Reply>;
-  // the body carries the day of the date field
-  dated: boolean;
-  done: (segment: RoleSegment) => DoneTexts;
-}
-
 export interface WalletScreenState {
   // the session store has been read
   loaded: boolean;
@@ -95,7 +81,7 @@ export interface WalletScreenState {
 }
 
 export const LIST_LABELS = ['Users', 'Resellers'] as const;
-export const RESELLER_LINE = '#CED0CE';
+export const RESELLER_LINE = LineGrey;
 
 export default abstract class WalletListScreen<R extends ListRoute> extends React.Component<
   AgentScreenProps<R>,
@@ -359,8 +345,8 @@ function windowing(segment: RoleSegment, list: ListName): Partial<FlatListProps<
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#F4F5F7'},
+  screen: {flex: 1, backgroundColor: BackofficeGround},
   spinner: {marginTop: 40},
-  empty: {textAlign: 'center', marginTop: 40, fontSize: 15, color: '#777'},
+  empty: {textAlign: 'center', marginTop: 40, fontSize: 15, color: Grey777},
   line: {height: 1, backgroundColor: RESELLER_LINE},
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Grey222, MutedGrey, White} from '../../common/Theme';
 import {asShown} from '../../core/records';
 import type {UserWallet} from './walletRecords';
 
@@ -119,18 +120,18 @@ export function WalletRow({
 }
 
 const rowStyles = StyleSheet.create({
-  row: {paddingHorizontal: 14, paddingVertical: 10, backgroundColor: '#FFFFFF'},
+  row: {paddingHorizontal: 14, paddingVertical: 10, backgroundColor: White},
   top: {flexDirection: 'row', alignItems: 'center'},
 });
 
 const styles = StyleSheet.create({
   nameBox: {flex: 1, marginRight: 8},
-  name: {fontSize: 16, fontWeight: 'bold', color: '#222'},
+  name: {fontSize: 16, fontWeight: 'bold', color: Grey222},
   button: {paddingHorizontal: 14, paddingVertical: 6, borderRadius: 4, marginLeft: 8},
-  buttonText: {color: '#FFFFFF', fontWeight: '600', fontSize: 14},
+  buttonText: {color: White, fontWeight: '600', fontSize: 14},
   dim: {opacity: 0.6},
   figures: {flexDirection: 'row', marginTop: 8},
   figure: {flex: 1},
-  label: {color: '#8a8a8a', fontSize: 13},
+  label: {color: MutedGrey, fontSize: 13},
   value: {color: '#d0021b', fontSize: 15, fontWeight: '600', marginTop: 2},
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import {FlatList, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {LanguageResource} from '../../common/ComponentIndex';
 import SplashPage from '../../common/SplashPage';
-import {BrandBlue, PinBlue} from '../../common/Theme';
+import {BrandBlue, Grey222, Grey888, Grey999, PanelGrey, PinBlue, White} from '../../common/Theme';
 import {showAlert} from '../../platform/alert';
 import {balanceProbe} from '../../core/balance';
 import {openScreen, reactToFailure, ScreenLife} from '../../core/opening';
@@ -166,7 +166,7 @@ export default class Helpdesk extends React.Component<Props, State> {
         <TextInput
           style={styles.input}
           placeholder={texts.Transaction_No}
-          placeholderTextColor="#888"
+          placeholderTextColor={Grey888}
           keyboardType="numeric"
           maxLength={TRANS_ID_LIMIT}
           value={this.state.trans_id}
@@ -176,7 +176,7 @@ export default class Helpdesk extends React.Component<Props, State> {
         <TextInput
           style={[styles.input, styles.multiline]}
           placeholder={texts.Subject}
-          placeholderTextColor="#888"
+          placeholderTextColor={Grey888}
           multiline
           numberOfLines={2}
           maxLength={TEXT_LIMIT}
@@ -187,7 +187,7 @@ export default class Helpdesk extends React.Component<Props, State> {
         <TextInput
           style={[styles.input, styles.multiline]}
           placeholder={texts.Message}
-          placeholderTextColor="#888"
+          placeholderTextColor={Grey888}
           multiline
           numberOfLines={2}
           maxLength={TEXT_LIMIT}
@@ -219,20 +219,20 @@ export default class Helpdesk extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: White},
   addButton: {height: 50, backgroundColor: PinBlue, alignItems: 'center', justifyContent: 'center'},
-  addText: {color: '#FFFFFF', fontSize: 17, fontWeight: '600'},
+  addText: {color: White, fontSize: 17, fontWeight: '600'},
   list: {paddingVertical: 8},
-  form: {backgroundColor: '#efeff4', borderRadius: 12},
-  formTitle: {fontSize: 19, fontWeight: '600', color: '#222', marginBottom: 10},
+  form: {backgroundColor: PanelGrey, borderRadius: 12},
+  formTitle: {fontSize: 19, fontWeight: '600', color: Grey222, marginBottom: 10},
   input: {
     width: '80%',
     borderBottomWidth: 1,
-    borderBottomColor: '#999',
+    borderBottomColor: Grey999,
     paddingVertical: 6,
     marginVertical: 6,
     fontSize: 16,
-    color: '#222',
+    color: Grey222,
   },
   multiline: {minHeight: 48, textAlignVertical: 'top'},
   formButtons: {flexDirection: 'row', justifyContent: 'center', marginTop: 16},
@@ -243,6 +243,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     marginHorizontal: 8,
   },
-  formButtonText: {color: '#FFFFFF', fontWeight: '600'},
+  formButtonText: {color: White, fontWeight: '600'},
   disabled: {opacity: 0.5},
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {LanguageResource} from '../../common/ComponentIndex';
 import SplashPage from '../../common/SplashPage';
-import {BrandBlue, HeadColor} from '../../common/Theme';
+import {Black, BorderGrey, BrandBlue, Grey, Grey222, Grey333, Grey777, Grey999, HeadColor, Red, White} from '../../common/Theme';
 import chooseImage from '../../img/choose.png';
 import tickImage from '../../img/tick.png';
 import {showAlert} from '../../platform/alert';
@@ -380,7 +380,7 @@ function SecretInput(props: SecretInputProps): React.JSX.Element {
       secureTextEntry
       autoCapitalize="none"
       autoCorrect={false}
-      placeholderTextColor="#999"
+      placeholderTextColor={Grey999}
       {...props}
     />
   );
@@ -416,9 +416,9 @@ function FormButtons({cancel, confirm, onCancel, onConfirm, testID}: FormButtons
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: White},
   content: {alignItems: 'center', paddingBottom: 30},
-  greeting: {fontSize: 40, color: '#333', marginTop: 20, textAlign: 'center'},
+  greeting: {fontSize: 40, color: Grey333, marginTop: 20, textAlign: 'center'},
   name: {fontWeight: 'bold'},
   maker: {textAlign: 'center', color: BrandBlue, marginTop: 6, marginBottom: 20, fontSize: 15},
   option: {
@@ -430,7 +430,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderColor: '#e3e7ee',
-    shadowColor: '#000',
+    shadowColor: Black,
     shadowOffset: {width: 0, height: 1},
     shadowOpacity: 0.15,
     shadowRadius: 2,
@@ -438,19 +438,19 @@ const styles = StyleSheet.create({
   },
   optionText: {color: BrandBlue, fontSize: 17, fontWeight: '600'},
   logout: {width: '45%', marginTop: 16},
-  logoutText: {color: 'red'},
-  version: {marginTop: 24, color: 'grey', fontSize: 12},
-  formTitle: {fontSize: 19, fontWeight: '600', color: '#222', marginBottom: 14, textAlign: 'center'},
+  logoutText: {color: Red},
+  version: {marginTop: 24, color: Grey, fontSize: 12},
+  formTitle: {fontSize: 19, fontWeight: '600', color: Grey222, marginBottom: 14, textAlign: 'center'},
   input: {
     width: '70%',
     borderBottomWidth: 1,
-    borderBottomColor: '#ccc',
+    borderBottomColor: BorderGrey,
     paddingVertical: 8,
     marginVertical: 6,
     fontSize: 16,
-    color: '#222',
+    color: Grey222,
   },
-  hint: {width: '70%', fontSize: 12, color: '#777', marginTop: 4},
+  hint: {width: '70%', fontSize: 12, color: Grey777, marginTop: 4},
   hintRefused: {color: '#c62828', fontWeight: '600'},
   formButtons: {flexDirection: 'row', justifyContent: 'center', marginTop: 18},
   formButton: {
@@ -460,9 +460,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginHorizontal: 8,
   },
-  formButtonText: {color: '#FFFFFF', fontWeight: '600'},
+  formButtonText: {color: White, fontWeight: '600'},
   choice: {flexDirection: 'row', alignItems: 'center', width: '70%', paddingVertical: 8},
   tick: {width: 20, height: 20, marginRight: 12},
-  choiceText: {fontSize: 25, color: '#222'},
+  choiceText: {fontSize: 25, color: Grey222},
   choiceTicked: {fontWeight: 'bold'},
 });

@@ -3,7 +3,7 @@ import {FlatList, Pressable, StatusBar, StyleSheet, Text, TextInput, View} from 
 import {BackArrowIcon} from '../../common/icons';
 import {LanguageResource} from '../../common/ComponentIndex';
 import SplashPage from '../../common/SplashPage';
-import {BrandBlue} from '../../common/Theme';
+import {Black, BrandBlue, Grey222, Grey888, White} from '../../common/Theme';
 import {showAlert} from '../../platform/alert';
 import {isAndroid} from '../../platform/os';
 import {showToast} from '../../platform/toast';
@@ -267,7 +267,7 @@ export default class Showticket extends React.Component<Props, State> {
               accessibilityLabel="Back"
               hitSlop={8}
               testID="ticket.back">
-              <BackArrowIcon size={30} color="#000000" />
+              <BackArrowIcon size={30} color={Black} />
             </Pressable>
             <Text style={styles.status} testID="ticket.status">
               {`${texts.Ticket_Status} : ${closed ? texts.Closed : texts.Open}`}
@@ -316,7 +316,7 @@ export default class Showticket extends React.Component<Props, State> {
             <TextInput
               style={styles.input}
               placeholder={texts.Type_here}
-              placeholderTextColor="#888"
+              placeholderTextColor={Grey888}
               value={this.state.msg}
               onChangeText={msg => this.setState({msg})}
               testID="ticket.message"
@@ -327,7 +327,7 @@ export default class Showticket extends React.Component<Props, State> {
               accessibilityRole="button"
               accessibilityLabel="Send"
               testID="ticket.send">
-              <SendIcon size={22} color="#FFFFFF" />
+              <SendIcon size={22} color={White} />
             </Pressable>
           </View>
         )}
@@ -349,23 +349,23 @@ function TopButton({label, onPress, testID}: {label: string; onPress: () => void
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: White},
   top: {
     height: 80,
     marginTop: StatusBar.currentHeight ?? 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: White,
     justifyContent: 'space-evenly',
   },
   topRow: {flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center'},
-  status: {fontSize: 15, color: '#222'},
+  status: {fontSize: 15, color: Grey222},
   topButton: {backgroundColor: BrandBlue, borderRadius: 5, paddingVertical: 6, paddingHorizontal: 10},
-  buttonText: {color: '#FFFFFF', fontWeight: '600'},
-  subjectLine: {textAlign: 'center', fontSize: 15, color: '#222', paddingHorizontal: 10},
+  buttonText: {color: White, fontWeight: '600'},
+  subjectLine: {textAlign: 'center', fontSize: 15, color: Grey222, paddingHorizontal: 10},
   bold: {fontWeight: 'bold'},
   thread: {flex: 1, backgroundColor: BrandBlue},
   threadContent: {paddingHorizontal: 17, paddingVertical: 10},
-  messageBar: {height: 50, backgroundColor: '#FFFFFF', alignItems: 'center', paddingHorizontal: 8},
-  input: {flex: 1, height: 40, fontSize: 16, color: '#222', paddingHorizontal: 10},
+  messageBar: {height: 50, backgroundColor: White, alignItems: 'center', paddingHorizontal: 8},
+  input: {flex: 1, height: 40, fontSize: 16, color: Grey222, paddingHorizontal: 10},
   send: {
     width: 40,
     height: 40,
@@ -375,6 +375,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 6,
   },
-  bottomBar: {height: 50, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center'},
+  bottomBar: {height: 50, backgroundColor: White, alignItems: 'center', justifyContent: 'center'},
   reopen: {backgroundColor: BrandBlue, borderRadius: 5, paddingVertical: 8, paddingHorizontal: 24},
 });

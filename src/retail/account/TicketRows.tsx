@@ -1,5 +1,6 @@
 import React from 'react';
 import {Dimensions, Image, ImageBackground, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Black, Grey, Grey333, Grey444, White} from '../../common/Theme';
 import {LanguageResource} from '../../common/ComponentIndex';
 import logo from '../../img/logo.png';
 import ticketImage from '../../img/ticket.png';
@@ -38,7 +39,7 @@ export function TicketRow({ticket, language, onPress}: TicketRowProps): React.JS
       <View style={styles.upper}>
         <ImageBackground source={ticketImage} style={styles.badge} resizeMode="stretch">
           <Text
-            style={[styles.badgeText, {color: english ? '#000000' : '#FFFFFF'}]}>{`  ${ltrText(ticket.id, language)}  `}</Text>
+            style={[styles.badgeText, {color: english ? Black : White}]}>{`  ${ltrText(ticket.id, language)}  `}</Text>
         </ImageBackground>
         <Text style={styles.transaction} testID={`helpdesk.ticket.${ticket.id}.trans`}>
           {transactionLine(ticket, language)}
@@ -78,13 +79,13 @@ export function TicketPostRow({post}: {post: TicketPost}): React.JSX.Element {
 const styles = StyleSheet.create({
   card: {
     height: 90,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: White,
     borderRadius: 8,
     marginHorizontal: 12,
     marginVertical: 6,
     padding: 10,
     justifyContent: 'space-between',
-    shadowColor: '#000',
+    shadowColor: Black,
     shadowOffset: {width: 0, height: 1},
     shadowOpacity: 0.15,
     shadowRadius: 2,
@@ -93,8 +94,8 @@ const styles = StyleSheet.create({
   upper: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
   badge: {width: 80, height: 40, alignItems: 'center', justifyContent: 'center'},
   badgeText: {fontWeight: '700', fontSize: 14},
-  transaction: {color: 'grey', fontSize: 14},
-  subjectLine: {textAlign: 'center', color: '#333', fontSize: 15},
+  transaction: {color: Grey, fontSize: 14},
+  subjectLine: {textAlign: 'center', color: Grey333, fontSize: 15},
   subject: {fontWeight: '500'},
   post: {flexDirection: 'row', alignItems: 'flex-end', marginVertical: 6},
   postFromDesk: {justifyContent: 'flex-start'},
@@ -103,11 +104,11 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: White,
     marginRight: 8,
     overflow: 'hidden',
   },
   logo: {width: 50, height: 50},
-  bubble: {backgroundColor: '#FFFFFF', borderRadius: 20, padding: 15},
-  content: {color: '#444', fontSize: 15},
+  bubble: {backgroundColor: White, borderRadius: 20, padding: 15},
+  content: {color: Grey444, fontSize: 15},
 });

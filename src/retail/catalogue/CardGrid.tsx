@@ -8,6 +8,7 @@ import {
   type ImageSourcePropType,
   type ListRenderItemInfo,
 } from 'react-native';
+import {Black, Grey222, Grey555, White} from '../../common/Theme';
 import loader from '../../img/loader.jpg';
 import ProductPicture from '../ProductPicture';
 import {cardKey} from '../products';
@@ -101,16 +102,16 @@ const styles = StyleSheet.create({
   content: {paddingTop: GAP, paddingBottom: 2 * GAP},
   row: {justifyContent: 'space-between', paddingHorizontal: GAP, marginBottom: GAP},
   tile: {
-    backgroundColor: '#fff',
+    backgroundColor: White,
     borderRadius: 6,
     padding: TILE_PADDING,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: Black,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: {width: 0, height: 1},
   },
   picture: {width: '100%', borderRadius: 4, backgroundColor: '#f4f6f9'},
-  name: {height: LINE_HEIGHT, lineHeight: LINE_HEIGHT, fontSize: 15, fontWeight: '600', color: '#222'},
-  line: {height: LINE_HEIGHT, lineHeight: LINE_HEIGHT, fontSize: 14, color: '#555'},
+  name: {height: LINE_HEIGHT, lineHeight: LINE_HEIGHT, fontSize: 15, fontWeight: '600', color: Grey222},
+  line: {height: LINE_HEIGHT, lineHeight: LINE_HEIGHT, fontSize: 14, color: Grey555},
 });

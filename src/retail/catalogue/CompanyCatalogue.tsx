@@ -7,7 +7,7 @@ import {balanceProbe} from '../../core/balance';
 import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
 import {StoreKeys} from '../../core/session';
 import Head from '../../common/Head';
-import {CatalogueBlue} from '../../common/Theme';
+import {Black, CatalogueBlue, Grey666, MutedGrey, White} from '../../common/Theme';
 import {readAgainQuietly, reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
 import {buycardParams} from '../products';
 import CardGrid from './CardGrid';
@@ -168,8 +168,8 @@ export default class CompanyCatalogue extends React.Component<Props, State> {
         style={styles.tabBar}
         tabStyle={styles.tab}
         indicatorStyle={styles.indicator}
-        activeColor="#000"
-        inactiveColor="#8a8a8a"
+        activeColor={Black}
+        inactiveColor={MutedGrey}
       />
     );
   }
@@ -201,12 +201,12 @@ export default class CompanyCatalogue extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff'},
-  tabBar: {backgroundColor: '#fff'},
+  screen: {flex: 1, backgroundColor: White},
+  tabBar: {backgroundColor: White},
   tab: {width: 'auto', minWidth: 90, paddingHorizontal: 16},
   indicator: {backgroundColor: CatalogueBlue, height: 3},
   label: {fontWeight: '700', textTransform: 'none'},
   empty: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  emptyText: {fontSize: 16, color: '#666'},
+  emptyText: {fontSize: 16, color: Grey666},
   noTabs: {flex: 1},
 });

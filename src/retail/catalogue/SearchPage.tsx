@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import {LanguageResource} from '../../common/ComponentIndex';
 import SplashPage from '../../common/SplashPage';
-import {BodyColor, CatalogueBlue} from '../../common/Theme';
+import {BodyColor, CatalogueBlue, Grey222, Grey555, Grey666, Grey888, Grey999, White} from '../../common/Theme';
 import {handleError} from '../../core/reactions';
 import {balanceProbe} from '../../core/balance';
 import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
@@ -204,12 +204,12 @@ export default class SearchPage extends React.Component<Props, State> {
       <View style={styles.screen}>
         <Head balance={balance} language={language} navigation={this.props.navigation} />
         <View style={[styles.searchBar, {flexDirection: rowDirection(language)}]}>
-          <SearchIcon size={22} color="#666" />
+          <SearchIcon size={22} color={Grey666} />
           <TextInput
             testID="search.input"
             style={[styles.field, {textAlign: startAlign(language)}]}
             placeholder={texts.Search}
-            placeholderTextColor="#999"
+            placeholderTextColor={Grey999}
             value={text}
             onChangeText={this.onTextChange}
             autoCorrect={false}
@@ -250,30 +250,30 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: BodyColor},
   searchBar: {
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: White,
     borderRadius: 8,
     marginHorizontal: ROW_GAP,
     marginVertical: 10,
     paddingHorizontal: 10,
     height: 50,
   },
-  field: {flex: 1, fontSize: 16, color: '#222', marginHorizontal: 8, paddingVertical: 0},
+  field: {flex: 1, fontSize: 16, color: Grey222, marginHorizontal: 8, paddingVertical: 0},
   button: {backgroundColor: CatalogueBlue, borderRadius: 18, paddingHorizontal: 16, paddingVertical: 8},
-  buttonText: {color: '#fff', fontWeight: '700', fontSize: 15},
+  buttonText: {color: White, fontWeight: '700', fontSize: 15},
   empty: {height: 100, alignItems: 'center', justifyContent: 'center'},
-  emptyText: {color: '#888', fontSize: 16},
+  emptyText: {color: Grey888, fontSize: 16},
   list: {paddingHorizontal: ROW_GAP, paddingBottom: 20},
   row: {
     height: ROW_HEIGHT,
     marginBottom: ROW_GAP,
-    backgroundColor: '#fff',
+    backgroundColor: White,
     borderRadius: 6,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
   },
   rowText: {flex: 1, paddingEnd: 8},
-  name: {fontSize: 16, fontWeight: '600', color: '#222'},
-  line: {marginTop: 6, fontSize: 14, color: '#555'},
+  name: {fontSize: 16, fontWeight: '600', color: Grey222},
+  line: {marginTop: 6, fontSize: 14, color: Grey555},
   picture: {height: 100, borderRadius: 4},
 });

@@ -10,7 +10,7 @@ import {StoreKeys} from '../../core/session';
 import Head from '../../common/Head';
 import {SearchIcon} from '../../common/icons';
 import {rowDirection, startAlign} from '../../common/layout';
-import {CatalogueBlue} from '../../common/Theme';
+import {Black, CatalogueBlue, Grey222, Grey666, Grey999, White} from '../../common/Theme';
 import {readAgainQuietly, reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
 import {buycardParams} from '../products';
 import CardGrid from './CardGrid';
@@ -204,7 +204,7 @@ export default class Voipcard extends React.Component<Props, State> {
         aria-selected={selected}
         onPress={() => this.onChipPress(group)}
         style={[styles.chip, selected ? styles.chipSelected : styles.chipPlain, width ? {width} : null]}>
-        <Text style={[styles.chipText, {color: selected ? '#fff' : '#000'}]} numberOfLines={1}>
+        <Text style={[styles.chipText, {color: selected ? White : Black}]} numberOfLines={1}>
           {group}
         </Text>
       </Pressable>
@@ -224,13 +224,13 @@ export default class Voipcard extends React.Component<Props, State> {
               testID="catalogue.filter"
               style={[styles.searchField, {textAlign: startAlign(language)}]}
               placeholder={LanguageResource.getHomeLang(language).Search}
-              placeholderTextColor="#999"
+              placeholderTextColor={Grey999}
               value={text}
               onChangeText={this.onFilterChange}
               autoCorrect={false}
               autoCapitalize="none"
             />
-            <SearchIcon size={22} color="#666" />
+            <SearchIcon size={22} color={Grey666} />
           </View>
         </View>
         {refresh ? (
@@ -252,16 +252,16 @@ export default class Voipcard extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff'},
+  screen: {flex: 1, backgroundColor: White},
   searchBox: {backgroundColor: CatalogueBlue, paddingHorizontal: 12, paddingVertical: 10},
   searchBar: {
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: White,
     borderRadius: 6,
     height: 44,
     paddingHorizontal: 10,
   },
-  searchField: {flex: 1, fontSize: 16, color: '#222', paddingVertical: 0, marginHorizontal: 6},
+  searchField: {flex: 1, fontSize: 16, color: Grey222, paddingVertical: 0, marginHorizontal: 6},
   spinner: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   body: {flex: 1},
   chips: {
@@ -281,6 +281,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   chipSelected: {backgroundColor: CatalogueBlue},
-  chipPlain: {backgroundColor: '#fff'},
+  chipPlain: {backgroundColor: White},
   chipText: {fontSize: 14, fontWeight: '600'},
 });

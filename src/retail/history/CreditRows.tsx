@@ -1,5 +1,6 @@
 import React from 'react';
 import {FlatList, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
+import {Grey222, Grey555, Grey999, White} from '../../common/Theme';
 import {timestampDate} from '../../common/dates';
 import {ltrText} from '../../common/layout';
 import {asShown} from '../../core/records';
@@ -22,7 +23,7 @@ export interface CreditTexts {
 }
 
 // Rows alternate white and grey, the first one white.
-export const rowShade = (index: number): string => (index % 2 === 0 ? '#FFFFFF' : ODD_ROW_GREY);
+export const rowShade = (index: number): string => (index % 2 === 0 ? White : ODD_ROW_GREY);
 
 function Cell({children, bold, testID}: {children: React.ReactNode; bold?: boolean; testID?: string}) {
   return (
@@ -129,11 +130,11 @@ export function CreditTable({
   );
 }
 
-const BORDER = '#999';
+const BORDER = Grey999;
 
 const styles = StyleSheet.create({
   table: {flex: 1, marginHorizontal: 8, marginBottom: 8, borderWidth: 1, borderColor: BORDER},
-  header: {flexDirection: 'row', borderBottomWidth: 1, borderColor: BORDER, backgroundColor: '#FFFFFF'},
+  header: {flexDirection: 'row', borderBottomWidth: 1, borderColor: BORDER, backgroundColor: White},
   headCell: {
     flex: 1,
     alignItems: 'center',
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
   subHeads: {flexDirection: 'row', flex: 1},
   row: {height: CREDIT_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center'},
   cell: {flex: 1, height: '100%', justifyContent: 'center', borderRightWidth: 1, borderColor: BORDER},
-  cellText: {textAlign: 'center', fontSize: 12, color: '#222'},
+  cellText: {textAlign: 'center', fontSize: 12, color: Grey222},
   bold: {fontWeight: 'bold'},
-  emptyText: {flex: 1, textAlign: 'center', fontSize: 14, color: '#555'},
+  emptyText: {flex: 1, textAlign: 'center', fontSize: 14, color: Grey555},
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
-import {BodyColor, HeadColor} from '../../common/Theme';
+import {BodyColor, Grey222, Grey555, HeadColor} from '../../common/Theme';
 import {ltrText} from '../../common/layout';
 import {asShown} from '../../core/records';
 import {rowKey, walletAmountColour, type ProductTxn, type WalletTxn} from './historyTypes';
@@ -168,9 +168,9 @@ const styles = StyleSheet.create({
   start: {flex: 1, marginEnd: 12},
   // Both lines keep to the row's start, under each other, whatever the script of their text: an Arabic
   // line would otherwise align to the other side of the block, under the amount.
-  title: {fontSize: 15, color: '#222', textAlign: 'left'},
-  number: {fontSize: 13, color: '#555', marginTop: 4, textAlign: 'left'},
-  bold: {fontWeight: 'bold', color: '#222'},
-  amount: {fontSize: 16, fontWeight: '600', color: '#222'},
-  empty: {textAlign: 'center', marginTop: 20, fontSize: 15, color: '#555'},
+  title: {fontSize: 15, color: Grey222, textAlign: 'left'},
+  number: {fontSize: 13, color: Grey555, marginTop: 4, textAlign: 'left'},
+  bold: {fontWeight: 'bold', color: Grey222},
+  amount: {fontSize: 16, fontWeight: '600', color: Grey222},
+  empty: {textAlign: 'center', marginTop: 20, fontSize: 15, color: Grey555},
 });

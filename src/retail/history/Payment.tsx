@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {Black, Grey222, White} from '../../common/Theme';
 import {LanguageResource} from '../../common/ComponentIndex';
 import SplashPage from '../../common/SplashPage';
 import {balanceProbe} from '../../core/balance';
@@ -96,21 +97,21 @@ export default class Payment extends HistoryScreen<Props, Lists, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: White},
   creditBox: {
     width: '60%',
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: White,
     marginTop: 12,
     paddingVertical: 10,
     alignItems: 'center',
     borderRadius: 6,
-    shadowColor: '#000',
+    shadowColor: Black,
     shadowOffset: {width: 0, height: 1},
     shadowOpacity: 0.15,
     shadowRadius: 2,
     elevation: 2,
   },
-  creditText: {fontSize: 16, color: '#222'},
+  creditText: {fontSize: 16, color: Grey222},
   bold: {fontWeight: 'bold'},
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Black, White} from '../../common/Theme';
 import {LanguageResource} from '../../common/ComponentIndex';
 import {currentOS} from '../../platform/os';
 import SplashPage from '../../common/SplashPage';
@@ -182,18 +183,18 @@ function Tab({
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: White},
   tabs: {flexDirection: 'row', marginHorizontal: 8, marginBottom: 8, borderRadius: 6, overflow: 'hidden'},
   tab: {
     flex: 1,
     height: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: White,
     borderWidth: 1,
     borderColor: TAB_BLUE,
   },
   tabSelected: {backgroundColor: TAB_BLUE},
-  tabText: {color: '#000000', fontSize: 16},
-  tabTextSelected: {color: '#FFFFFF', fontWeight: '600'},
+  tabText: {color: Black, fontSize: 16},
+  tabTextSelected: {color: White, fontWeight: '600'},
 });

@@ -1,4 +1,5 @@
 import {asShown} from '../../core/records';
+import {Green, Red} from '../../common/Theme';
 import {recordsOf} from '../../core/replies';
 import type {ProductTxn} from '../../core/records';
 
@@ -60,7 +61,7 @@ export function creditColumns(entry: CreditHistoryEntry): {lent: string; collect
 }
 
 // A wallet movement's amount is green for money in ("Credit", exactly) and red for everything else.
-export const CREDIT_GREEN = 'green';
-export const DEBIT_RED = 'red';
+export const CREDIT_GREEN = Green;
+export const DEBIT_RED = Red;
 export const walletAmountColour = (txn: WalletTxn): string =>
   txn.status === CREDIT_STATUS ? CREDIT_GREEN : DEBIT_RED;

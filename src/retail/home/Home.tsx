@@ -2,7 +2,7 @@ import React from 'react';
 import {Pressable, ScrollView, StatusBar, StyleSheet, TextInput, View} from 'react-native';
 import {LanguageResource} from '../../common/ComponentIndex';
 import SplashPage from '../../common/SplashPage';
-import {BodyColor, BrandBlue, StatusBarTint} from '../../common/Theme';
+import {Black, BodyColor, BrandBlue, Grey333, Grey999, StatusBarTint, White} from '../../common/Theme';
 import {showAlert} from '../../platform/alert';
 import {handleError, handleSessionExpired} from '../../core/reactions';
 import {StoreKeys} from '../../core/session';
@@ -178,7 +178,7 @@ export default class Home extends React.Component<HomeProps, HomeState> {
               value={text}
               onChangeText={value => this.setState({text: value})}
               placeholder={placeholder}
-              placeholderTextColor="#999"
+              placeholderTextColor={Grey999}
               returnKeyType="search"
               onSubmitEditing={this.search}
               testID="home.search.input"
@@ -201,7 +201,7 @@ export default class Home extends React.Component<HomeProps, HomeState> {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: White},
   scroll: {flex: 1},
   searchBar: {
     height: 50,
@@ -209,16 +209,16 @@ const styles = StyleSheet.create({
     marginTop: 14,
     paddingHorizontal: 6,
     borderRadius: 25,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: White,
     alignItems: 'center',
     justifyContent: 'space-between',
-    shadowColor: '#000',
+    shadowColor: Black,
     shadowOffset: {width: 0, height: 1},
     shadowOpacity: 0.2,
     shadowRadius: 3,
     elevation: 3,
   },
-  searchInput: {width: '80%', height: 44, fontSize: 16, paddingHorizontal: 12, color: '#333'},
+  searchInput: {width: '80%', height: 44, fontSize: 16, paddingHorizontal: 12, color: Grey333},
   searchButton: {
     width: 40,
     height: 40,

@@ -2,7 +2,7 @@ import React from 'react';
 import {Image, Pressable, StatusBar, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {LanguageResource} from '../../common/ComponentIndex';
-import {BrandBlue, GradientEnd, GradientStart, PinBlue} from '../../common/Theme';
+import {Black, BrandBlue, GradientEnd, GradientStart, PinBlue, White} from '../../common/Theme';
 import creditIcon from '../../img/credit.png';
 import usericon from '../../img/usericon.png';
 import {MenuIcon} from '../../common/icons';
@@ -48,7 +48,7 @@ export function Header({balance, credit, language, navigation}: HeaderProps): Re
             accessibilityLabel="Menu"
             hitSlop={8}
             testID="home.menu">
-            <MenuIcon size={35} color="#FFFFFF" />
+            <MenuIcon size={35} color={White} />
           </Pressable>
           <Text style={styles.product}>Vantrelle</Text>
         </View>
@@ -145,12 +145,12 @@ const styles = StyleSheet.create({
   header: {paddingTop: StatusBar.currentHeight ?? 0, paddingBottom: 12, paddingHorizontal: 12},
   topRow: {alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8},
   titleGroup: {alignItems: 'center'},
-  product: {color: '#FFFFFF', fontSize: 22, marginHorizontal: 10},
+  product: {color: White, fontSize: 22, marginHorizontal: 10},
   userIcon: {width: 35, height: 35},
   figures: {
     height: 60,
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: White,
     borderRadius: 8,
     paddingHorizontal: 12,
     alignItems: 'center',
@@ -159,14 +159,14 @@ const styles = StyleSheet.create({
   rightHalf: {justifyContent: 'flex-end'},
   figureIcon: {width: 30, height: 30, marginHorizontal: 8},
   figureText: {alignItems: 'center'},
-  label: {fontWeight: 'bold', color: '#000000'},
+  label: {fontWeight: 'bold', color: Black},
   figure: {fontWeight: 'bold', color: PinBlue, fontSize: 16},
-  detail: {backgroundColor: '#FFFFFF', paddingHorizontal: 12, paddingBottom: 20},
+  detail: {backgroundColor: White, paddingHorizontal: 12, paddingBottom: 20},
   panel: {borderRadius: 12, padding: 10, marginTop: 14},
   buttonPanel: {alignItems: 'center', paddingVertical: 14},
   tileRow: {flexDirection: 'row', justifyContent: 'space-between'},
   tile: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: White,
     borderRadius: 10,
     height: 90,
     alignItems: 'center',
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   button: {
     width: '90%',
     height: 50,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: White,
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
+import {Grey333, Grey555, GreyCCC, White} from '../../common/Theme';
 import logo from '../../img/logo.png';
 import type {NavigationPort} from '../../core/navigation';
 
@@ -35,17 +36,17 @@ export function Offline({navigation}: OfflineProps): React.JSX.Element {
 export default Offline;
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, alignItems: 'center', backgroundColor: '#FFFFFF', paddingTop: 40},
-  title: {fontSize: 22, fontWeight: 'bold', color: '#333', marginTop: 20, textAlign: 'center'},
-  line: {fontSize: 16, color: '#555', marginTop: 8, textAlign: 'center'},
+  screen: {flex: 1, alignItems: 'center', backgroundColor: White, paddingTop: 40},
+  title: {fontSize: 22, fontWeight: 'bold', color: Grey333, marginTop: 20, textAlign: 'center'},
+  line: {fontSize: 16, color: Grey555, marginTop: 8, textAlign: 'center'},
   retry: {
     marginTop: 30,
     height: 60,
     width: '40%',
-    backgroundColor: '#ccc',
+    backgroundColor: GreyCCC,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retryText: {fontSize: 18, fontWeight: 'bold', color: '#333'},
+  retryText: {fontSize: 18, fontWeight: 'bold', color: Grey333},
 });

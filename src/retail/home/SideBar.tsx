@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, type ImageSourcePropType} from 'react-native';
 import {DrawerActions} from '@react-navigation/native';
+import {Grey333, White} from '../../common/Theme';
 import {LanguageResource} from '../../common/ComponentIndex';
 import {normalizeFont} from '../../common/normalizeFont';
 import datacard from '../../img/datacard.png';
@@ -149,12 +150,12 @@ export default class SideBar extends React.Component<SideBarProps, SideBarState>
 }
 
 const styles = StyleSheet.create({
-  panel: {flex: 1, backgroundColor: '#FFFFFF'},
+  panel: {flex: 1, backgroundColor: White},
   content: {paddingHorizontal: 10, paddingBottom: 20},
   logoBox: {alignSelf: 'center', width: '60%', aspectRatio: 1, marginTop: 20, marginBottom: 10},
   logo: {width: '100%', height: '100%'},
   entry: {flexDirection: 'row', alignItems: 'center', padding: 15},
   icon: {width: 25, height: 25},
-  text: {marginLeft: 10, fontSize: normalizeFont(16), color: '#333'},
+  text: {marginLeft: 10, fontSize: normalizeFont(16), color: Grey333},
   pressed: {opacity: 0.7},
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
+import {White} from '../../common/Theme';
 import {pictureUrl} from '../../core/http';
 import {asShown} from '../../core/records';
 import type {Advertisement} from './advertisementApi';
@@ -57,7 +58,7 @@ export function AdvertisementCard({ad, windowWidth, testID}: Props): React.JSX.E
 export default AdvertisementCard;
 
 const styles = StyleSheet.create({
-  card: {width: '100%', borderWidth: 5, borderColor: '#f7f6f2', backgroundColor: '#fff'},
+  card: {width: '100%', borderWidth: 5, borderColor: '#f7f6f2', backgroundColor: White},
   picture: {width: '100%'},
   title: {fontWeight: 'bold', fontSize: 20, color: '#311144', paddingVertical: 6},
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {LanguageResource} from '../../common/ComponentIndex';
 import SplashPage from '../../common/SplashPage';
-import {BrandBlue} from '../../common/Theme';
+import {BrandBlue, Grey111, Grey444, White} from '../../common/Theme';
 import add3 from '../../img/add3.png';
 import remove from '../../img/remove.png';
 import {showAlert} from '../../platform/alert';
@@ -285,7 +285,7 @@ export default class Buycard extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff', direction: 'ltr'},
+  screen: {flex: 1, backgroundColor: White, direction: 'ltr'},
   bar: {
     height: 80,
     flexDirection: 'row',
@@ -305,9 +305,9 @@ const styles = StyleSheet.create({
   body: {alignItems: 'center', paddingBottom: 32},
   picture: {width: '92%', height: 180, borderRadius: 6},
   detail: {width: '92%', marginTop: 16, padding: 14, borderRadius: 8, backgroundColor: '#f4f6fa'},
-  name: {fontSize: 24, fontWeight: 'bold', color: '#111'},
+  name: {fontSize: 24, fontWeight: 'bold', color: Grey111},
   line: {marginTop: 6, fontSize: 17, color: BrandBlue, fontWeight: '600'},
-  description: {marginTop: 8, fontSize: 15, color: '#444'},
+  description: {marginTop: 8, fontSize: 15, color: Grey444},
   pill: {
     marginTop: 24,
     flexDirection: 'row',
@@ -320,7 +320,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#2e9e4f',
   },
   qtyButton: {width: 32, height: 32},
-  quantity: {fontSize: 30, fontWeight: 'bold', color: '#fff', minWidth: 40, textAlign: 'center'},
+  quantity: {fontSize: 30, fontWeight: 'bold', color: White, minWidth: 40, textAlign: 'center'},
   buy: {
     marginTop: 28,
     width: '80%',
@@ -330,5 +330,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buyText: {color: '#fff', fontSize: 20, fontWeight: 'bold'},
+  buyText: {color: White, fontSize: 20, fontWeight: 'bold'},
 });

@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import {Black, Grey666, White} from '../../common/Theme';
 import {nativeDriver, useShift} from '../../platform/motion';
 
 // One-line notice bars that scroll a notification text from right to left without end.
@@ -145,8 +146,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  marquee: {height: 50, backgroundColor: '#fff', flexDirection: 'row'},
-  marqueeText: {fontSize: 23, color: '#666'},
+  marquee: {height: 50, backgroundColor: White, flexDirection: 'row'},
+  marqueeText: {fontSize: 23, color: Grey666},
   homeBar: {height: 50, backgroundColor: '#b2b200', justifyContent: 'center'},
   homeBox: {
     height: 40,
@@ -154,11 +155,11 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: '#f3f3f3',
     flexDirection: 'row',
-    shadowColor: '#000',
+    shadowColor: Black,
     shadowOffset: {width: 0, height: 1},
     shadowOpacity: 0.2,
     shadowRadius: 2,
     elevation: 2,
   },
-  homeText: {fontSize: 23, color: '#000'},
+  homeText: {fontSize: 23, color: Black},
 });

@@ -13,7 +13,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import {BrandBlue, GradientEnd} from '../../common/Theme';
+import {BrandBlue, GradientEnd, White} from '../../common/Theme';
 import {pictureUrl} from '../../core/http';
 import {asShown} from '../../core/records';
 import {CrossIcon} from '../../common/CrossIcon';
@@ -117,7 +117,7 @@ export default class OfferCard extends React.Component<Props, State> {
               accessibilityLabel="Close"
               hitSlop={8}
               testID="offer.fullscreen.close">
-              <CrossIcon size={40} color="#fff" circled />
+              <CrossIcon size={40} color={White} circled />
             </Pressable>
           </View>
           {uri ? (
@@ -214,10 +214,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     backgroundColor: 'rgba(255, 255, 255, 0.45)',
   },
-  dotActive: {backgroundColor: '#fff'},
+  dotActive: {backgroundColor: White},
   full: {flex: 1, backgroundColor: BrandBlue},
   fullTop: {flexDirection: 'row', justifyContent: 'flex-end', padding: 12},
   fullPicture: {flex: 1, width: '100%'},
   strip: {height: 80, justifyContent: 'center', alignItems: 'flex-start'},
-  stripText: {color: '#fff', fontSize: 22, textAlign: 'left'},
+  stripText: {color: White, fontSize: 22, textAlign: 'left'},
 });

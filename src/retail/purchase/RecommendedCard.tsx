@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import {BrandBlue, PinBlue} from '../../common/Theme';
+import {BrandBlue, PinBlue, White} from '../../common/Theme';
 import {asShown} from '../../core/records';
 import {buycardParams, cardKey} from '../products';
 import ProductPicture from '../ProductPicture';
@@ -143,11 +143,11 @@ export default class RecommendedCard extends React.Component<Props> {
 
 const styles = StyleSheet.create({
   block: {height: BLOCK_HEIGHT, backgroundColor: BrandBlue, paddingTop: 12},
-  heading: {color: '#fff', fontSize: 17, textAlign: 'center', fontWeight: '600', marginBottom: 10},
+  heading: {color: White, fontSize: 17, textAlign: 'center', fontWeight: '600', marginBottom: 10},
   // the current card sits in the middle, its neighbours showing at the edges
   track: {paddingHorizontal: (sliderWidth - itemWidth) / 2},
   slot: {width: itemWidth, paddingHorizontal: Math.round(itemWidth * 0.02), height: 230},
-  card: {flex: 1, backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden'},
+  card: {flex: 1, backgroundColor: White, borderRadius: 10, overflow: 'hidden'},
   picture: {width: '100%', height: '80%'},
   line: {color: PinBlue, fontSize: 15, paddingHorizontal: 8, paddingTop: 8},
   detail: {fontSize: 12},

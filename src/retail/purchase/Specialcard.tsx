@@ -1,5 +1,6 @@
 import React from 'react';
 import {Dimensions, ScrollView, StyleSheet, View} from 'react-native';
+import {White} from '../../common/Theme';
 import SplashPage from '../../common/SplashPage';
 import {handleError} from '../../core/reactions';
 import {readAgainQuietly, reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
@@ -110,6 +111,6 @@ export default class Specialcard extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff'},
+  screen: {flex: 1, backgroundColor: White},
   list: {flex: 1},
 });

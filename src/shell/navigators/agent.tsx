@@ -1,6 +1,7 @@
 import React from 'react';
 import {createDrawerNavigator, type DrawerContentComponentProps} from '@react-navigation/drawer';
 import {createStackNavigator} from '@react-navigation/stack';
+import {White} from '../../common/Theme';
 import AgentHome from '../../backoffice/home/AgentHome';
 import AgentProfile from '../../backoffice/home/AgentProfile';
 import AgentSideBar from '../../backoffice/home/AgentSideBar';
@@ -71,7 +72,7 @@ const SuperAgentDrawer = () => <AgentDrawer superAgent />;
 // The agents' sign-in sub-stack: "Signin" alone.
 function AgentSignedOut(): React.JSX.Element {
   return (
-    <SignedOutStack.Navigator screenOptions={{headerShown: false, cardStyle: {backgroundColor: '#FFFFFF'}}}>
+    <SignedOutStack.Navigator screenOptions={{headerShown: false, cardStyle: {backgroundColor: White}}}>
       <SignedOutStack.Screen name="Signin" component={r(Signin)} />
     </SignedOutStack.Navigator>
   );

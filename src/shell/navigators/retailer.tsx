@@ -1,6 +1,7 @@
 import React from 'react';
 import {createDrawerNavigator, type DrawerContentComponentProps} from '@react-navigation/drawer';
 import {createStackNavigator} from '@react-navigation/stack';
+import {White} from '../../common/Theme';
 import Buycard from '../../retail/purchase/Buycard';
 import Datacard from '../../retail/catalogue/Datacard';
 import Helpdesk from '../../retail/account/Helpdesk';
@@ -73,7 +74,7 @@ const RightDrawer = () => <RetailerDrawer side="right" />;
 // The sign-in sub-stack: "Signin" then "Enterpin".
 function RetailerSignedOut(): React.JSX.Element {
   return (
-    <SignedOutStack.Navigator screenOptions={{headerShown: false, cardStyle: {backgroundColor: '#FFFFFF'}}}>
+    <SignedOutStack.Navigator screenOptions={{headerShown: false, cardStyle: {backgroundColor: White}}}>
       <SignedOutStack.Screen name="Signin" component={r(Signin)} />
       <SignedOutStack.Screen name="Enterpin" component={r(Enterpin)} />
     </SignedOutStack.Navigator>

@@ -1,5 +1,6 @@
 import React, {useEffect, useRef} from 'react';
 import {ActivityIndicator, Animated, Platform, StyleSheet, Text, View} from 'react-native';
+import {White} from '../../common/Theme';
 import Button from './Button';
 import {PRINTER_RED} from './deviceListStyles';
 import type {PrinterDevice} from './bluetoothPrinter';
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: White,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,
@@ -83,5 +84,5 @@ const styles = StyleSheet.create({
   name: {fontWeight: 'bold', fontSize: 18, marginBottom: 20, textAlign: 'center'},
   buttons: {width: '50%'},
   filled: {backgroundColor: PRINTER_RED},
-  filledText: {color: '#FFFFFF'},
+  filledText: {color: White},
 });

@@ -9,6 +9,7 @@ import {
   View,
   type NativeEventSubscription,
 } from 'react-native';
+import {White} from '../../common/Theme';
 import {BackArrowIcon} from '../../common/icons';
 import MultiTapHandler, {type TapHandler} from '../../common/MultiTapHandler';
 import normalizeFont from '../../common/normalizeFont';
@@ -332,7 +333,7 @@ export default class PrinterScreen<P> extends React.Component<PrinterScreenProps
             accessibilityLabel="Back"
             hitSlop={8}
             testID="bluetooth.back">
-            <BackArrowIcon size={normalizeFont(55)} color="#FFFFFF" />
+            <BackArrowIcon size={normalizeFont(55)} color={White} />
           </Pressable>
           <Text style={styles.title}>Bluetooth Printer</Text>
           <Text style={styles.state} testID="bluetooth.state">

@@ -1,24 +1,25 @@
 import {StyleSheet} from 'react-native';
+import {BorderGrey, Green, White} from '../../common/Theme';
 
 // The one style sheet of the printer screens' device list and buttons.
 
 export const PRINTER_RED = '#b11300';
-export const BADGE_ON = 'green';
+export const BADGE_ON = Green;
 export const BADGE_OFF = 'gray';
 export const ROW_PRESSED = '#eee';
 
 export const deviceListStyles = StyleSheet.create({
   container: {flex: 0.9, backgroundColor: '#f5fcff'},
-  listContainer: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc'},
+  listContainer: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: BorderGrey},
   listItem: {
     width: '100%',
     paddingHorizontal: 16,
     paddingVertical: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: BorderGrey,
   },
   listItemStatus: {
-    color: '#FFFFFF',
+    color: White,
     fontWeight: 'bold',
     fontSize: 12,
     paddingHorizontal: 5,

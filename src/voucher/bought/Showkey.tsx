@@ -1,5 +1,6 @@
 import React from 'react';
 import {FlatList, StyleSheet, Text, View} from 'react-native';
+import {Black, Grey222, VoucherGreen, White} from '../../common/Theme';
 import {asShown} from '../../core/records';
 import {LanguageResource} from '../../common/ComponentIndex';
 import SplashPage from '../../common/SplashPage';
@@ -56,7 +57,7 @@ interface State {
 }
 
 const PANEL_BLUE = '#364771';
-const BUTTON_GREEN = '#33B474';
+const BUTTON_GREEN = VoucherGreen;
 
 const recordsOf = (params: ShowkeyParams | undefined) => voucherRecords(params?.card, params?.card_keys);
 
@@ -315,7 +316,7 @@ export default class Showkey extends React.Component<Props, State> {
       <View style={styles.screen} testID="showkey.screen">
         <TopStrip
           onBack={() => this.props.navigation.goBack()}
-          arrow={{size: 28, color: '#000000', touch: 48}}
+          arrow={{size: 28, color: Black, touch: 48}}
           height={60}
           testID="showkey.back">
           <Text style={styles.title} testID="showkey.title">
@@ -350,8 +351,8 @@ export default class Showkey extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF', direction: 'ltr'},
-  title: {marginLeft: 8, fontSize: 20, fontWeight: 'bold', color: '#222'},
+  screen: {flex: 1, backgroundColor: White, direction: 'ltr'},
+  title: {marginLeft: 8, fontSize: 20, fontWeight: 'bold', color: Grey222},
   panel: {flex: 1, backgroundColor: PANEL_BLUE},
   list: {paddingVertical: 8},
   actions: {flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12},

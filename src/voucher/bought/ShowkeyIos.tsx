@@ -3,7 +3,7 @@ import {FlatList, Pressable, StatusBar, StyleSheet, Text, View} from 'react-nati
 import {CrossIcon} from '../../common/CrossIcon';
 import MultiTapHandler, {type TapHandler} from '../../common/MultiTapHandler';
 import {reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
-import {BrandBlue, StatusBarTint} from '../../common/Theme';
+import {Black, BrandBlue, StatusBarTint, White} from '../../common/Theme';
 import {ScreenLife} from '../../core/opening';
 import {readKey, StoreKeys} from '../../core/session';
 import {purchaseJob} from '../printers/printJobs';
@@ -167,7 +167,7 @@ export default class ShowkeyIos extends React.Component<Props, State> {
             accessibilityLabel="Close"
             hitSlop={10}
             testID="showkeyios.close">
-            <CrossIcon size={36} color="#000000" />
+            <CrossIcon size={36} color={Black} />
           </Pressable>
         </View>
         <FlatList
@@ -190,7 +190,7 @@ export default class ShowkeyIos extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  page: {flex: 1, backgroundColor: White},
   top: {flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 36, paddingHorizontal: 16},
   list: {paddingBottom: 32},
   button: {
@@ -203,5 +203,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: BrandBlue,
   },
-  buttonText: {color: '#FFFFFF', fontSize: 20, fontWeight: 'bold'},
+  buttonText: {color: White, fontSize: 20, fontWeight: 'bold'},
 });

@@ -1,8 +1,17 @@
 import React from 'react';
+import {Black} from '../../common/Theme';
 import {asShown} from '../../core/records';
 import {LanguageResource} from '../../common/ComponentIndex';
 import {isMirrored} from '../../common/layout';
-import {CardRow, framePropsOf, VoucherCardFrame, type VoucherCardProps} from '../voucherCardParts';
+import {
+  CardRow,
+  framePropsOf,
+  OTHER_KEY_ROWS,
+  rowOf,
+  VoucherCardFrame,
+  type VoucherCardProps,
+} from '../voucherCardParts';
+import type {StyleProp, TextStyle} from 'react-native';
 
 // The card of a data or recharge voucher just bought: its serial (`serial_no`) and secret key. In English
 // the serial stands out in black; mirrored, every value is grey.
@@ -12,30 +21,18 @@ export default function Showkey_other(props: VoucherCardProps): React.JSX.Elemen
   const frame = framePropsOf(props, texts);
   const testID = frame.testID;
   const mirrored = isMirrored(language);
+  const valueStyles: Record<string, StyleProp<TextStyle>> = {serial: !mirrored && {color: Black}};
   return (
     <VoucherCardFrame {...frame} name={asShown(card.product_name)}>
-      <CardRow
-        mirrored={mirrored}
-        language={language}
-        label={texts.Date}
-        value={props.today}
-        testID={`${testID}.date`}
-      />
-      <CardRow
-        mirrored={mirrored}
-        language={language}
-        label={texts.Serial_No}
-        value={asShown(card.serial_no)}
-        valueStyle={!mirrored && {color: '#000000'}}
-        testID={`${testID}.serial`}
-      />
-      <CardRow
-        mirrored={mirrored}
-        language={language}
-        label={texts.Secret_Key}
-        value={asShown(card.secret_key)}
-        testID={`${testID}.secret`}
-      />
+      {OTHER_KEY_ROWS.map(row => (
+        <CardRow
+          key={row.name}
+          mirrored={mirrored}
+          language={language}
+          {...rowOf(row, props, texts, testID)}
+          valueStyle={valueStyles[row.name]}
+        />
+      ))}
     </VoucherCardFrame>
   );
 }

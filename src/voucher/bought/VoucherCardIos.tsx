@@ -1,12 +1,13 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {asShown} from '../../core/records';
-import {GradientEnd} from '../../common/Theme';
+import {Black, GradientEnd, Grey999, White} from '../../common/Theme';
 import type {CardKey, CardProduct} from '../../core/records';
 
 // One bought voucher on the iOS voucher screen: a raised card of fixed height, blue-grey for a VoIP voucher
 // and white for a PIN one, with the transaction's date, the product, the serial number, the codes and the
-// description. English, left to right.
+// description. English, left to right. Its labels are its own, not the catalogue's, and its serial is the
+// key's `serial_no` for either kind, so it keeps its own rows rather than the voucher cards' table.
 
 export interface VoucherCardIosProps {
   card: Partial<CardProduct>;
@@ -50,7 +51,7 @@ export default function VoucherCardIos({
   testID,
 }: VoucherCardIosProps): React.JSX.Element {
   return (
-    <View style={[styles.card, {backgroundColor: voip ? GradientEnd : '#FFFFFF'}]} testID={testID}>
+    <View style={[styles.card, {backgroundColor: voip ? GradientEnd : White}]} testID={testID}>
       <View style={[styles.row, styles.ruled]}>
         <Text style={styles.heading}>Transaction Details</Text>
       </View>
@@ -90,7 +91,7 @@ export default function VoucherCardIos({
   );
 }
 
-const rule = {borderColor: '#999', borderWidth: 0} as const;
+const rule = {borderColor: Grey999, borderWidth: 0} as const;
 
 const styles = StyleSheet.create({
   card: {
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 6,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: Black,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: {width: 0, height: 2},
@@ -110,11 +111,11 @@ const styles = StyleSheet.create({
   doubleRow: {flex: 2, alignItems: 'center', justifyContent: 'center'},
   ruled: {...rule, borderBottomWidth: StyleSheet.hairlineWidth, alignSelf: 'stretch'},
   topRule: {...rule, borderTopWidth: StyleSheet.hairlineWidth, alignSelf: 'stretch'},
-  heading: {fontSize: 22, fontWeight: 'bold', color: '#000000'},
-  line: {fontSize: 16, color: '#000000', textAlign: 'center'},
-  bold: {fontWeight: 'bold', color: '#000000'},
+  heading: {fontSize: 22, fontWeight: 'bold', color: Black},
+  line: {fontSize: 16, color: Black, textAlign: 'center'},
+  bold: {fontWeight: 'bold', color: Black},
   code: {flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', flex: 1},
-  codeLabel: {flex: 1, fontSize: 16, color: '#000000'},
+  codeLabel: {flex: 1, fontSize: 16, color: Black},
   codeValue: {flex: 2, fontSize: 16},
-  description: {marginTop: 4, fontSize: 14, color: '#000000', textAlign: 'center'},
+  description: {marginTop: 4, fontSize: 14, color: Black, textAlign: 'center'},
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Grey222, White} from '../../common/Theme';
 import FormDialog from '../../common/FormDialog';
 import {DialogButton, dialogStyles} from './dialogParts';
 import type {PairedDevice} from '../printers/thermalPrinterTypes';
@@ -68,8 +69,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 10,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: White,
     alignItems: 'center',
   },
-  deviceName: {fontSize: 16, color: '#222'},
+  deviceName: {fontSize: 16, color: Grey222},
 });

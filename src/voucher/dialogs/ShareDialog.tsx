@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
+import {Grey111, White} from '../../common/Theme';
 import FormDialog from '../../common/FormDialog';
 import {DialogButton, dialogStyles} from './dialogParts';
 
@@ -69,8 +70,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderWidth: 1,
     borderColor: '#c7c7cc',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: White,
     fontSize: 18,
-    color: '#111',
+    color: Grey111,
   },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
-import {BrandBlue} from '../../common/Theme';
+import {BrandBlue, Grey222, PanelGrey, White} from '../../common/Theme';
 
 // What the share dialog and the printer chooser have in common: the light grey panel, its heading and the
 // centred row of blue buttons with white bold labels.
@@ -23,8 +23,8 @@ export function DialogButton({
 }
 
 export const dialogStyles = StyleSheet.create({
-  panel: {backgroundColor: '#efeff4', paddingHorizontal: 16},
-  title: {fontSize: 17, fontWeight: 'bold', color: '#222', textAlign: 'center', marginBottom: 14},
+  panel: {backgroundColor: PanelGrey, paddingHorizontal: 16},
+  title: {fontSize: 17, fontWeight: 'bold', color: Grey222, textAlign: 'center', marginBottom: 14},
   buttons: {flexDirection: 'row', justifyContent: 'center', marginTop: 16},
   button: {
     minWidth: 110,
@@ -35,5 +35,5 @@ export const dialogStyles = StyleSheet.create({
     backgroundColor: BrandBlue,
     alignItems: 'center',
   },
-  buttonText: {color: '#FFFFFF', fontWeight: 'bold', fontSize: 16},
+  buttonText: {color: White, fontWeight: 'bold', fontSize: 16},
 });

@@ -1,5 +1,6 @@
 import React, {useEffect, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Black, Grey111, Grey333, Grey555, White} from '../../common/Theme';
 import {closePreview, subscribePreview, type Preview} from './standIn.web';
 // The stand-ins join the registry as the page loads, so tests can script them before any screen opens.
 import './ThermalPrinter.web';
@@ -49,17 +50,17 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: '#cfcfcf',
-    shadowColor: '#000',
+    shadowColor: Black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: {width: 0, height: 2},
     zIndex: 900,
   },
   bar: {flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingRight: 4, paddingVertical: 4},
-  title: {flex: 1, fontSize: 14, fontWeight: '600', color: '#333'},
+  title: {flex: 1, fontSize: 14, fontWeight: '600', color: Grey333},
   close: {width: 32, height: 32, alignItems: 'center', justifyContent: 'center'},
-  closeText: {fontSize: 22, color: '#555'},
-  paper: {backgroundColor: '#fff', marginHorizontal: 8, marginBottom: 8},
+  closeText: {fontSize: 22, color: Grey555},
+  paper: {backgroundColor: White, marginHorizontal: 8, marginBottom: 8},
   paperContent: {padding: 10},
-  receipt: {fontFamily: 'monospace', fontSize: 12, color: '#111', textAlign: 'center'},
+  receipt: {fontFamily: 'monospace', fontSize: 12, color: Grey111, textAlign: 'center'},
 });

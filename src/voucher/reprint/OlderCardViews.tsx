@@ -1,11 +1,22 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {White} from '../../common/Theme';
 import {asShown} from '../../core/records';
 import {CommonStyles} from '../../common/CommonStyles';
 import {LanguageResource} from '../../common/LanguageResource';
 import {isMirrored} from '../../common/layout';
-import {CardRow, VoucherCardFrame, type ShowkeyTexts, type VoucherCardProps} from '../voucherCardParts';
-import type {TransCardProps} from './transCardParts';
+import {
+  CardRow,
+  OTHER_KEY_ROWS,
+  rowOf,
+  VoucherCardFrame,
+  VOIP_KEY_ROWS,
+  type CardRowSpec,
+  type KeyRowSource,
+  type ShowkeyTexts,
+  type VoucherCardProps,
+} from '../voucherCardParts';
+import {TRANS_ROWS, type TransCardProps, type TransRowSource} from './transCardParts';
 
 // The older card views, which the component index hands out under the names of the live ones; no screen
 // draws them. Rows read label first for "English" and mirror for every other value. The catalogue comes
@@ -18,9 +29,12 @@ const showkeyTexts = (language: string): ShowkeyTexts => LanguageResource.getIns
 function TransList({
   props,
   rows,
+  centred,
 }: {
   props: TransCardProps;
-  rows: (texts: ShowkeyTexts) => Array<[string, string, string, boolean?]>;
+  rows: readonly CardRowSpec<TransRowSource>[];
+  // the row whose value stands centred
+  centred?: string;
 }): React.JSX.Element {
   const {language, testID = 'oldtrans.card'} = props;
   const texts = showkeyTexts(language);
@@ -30,52 +44,34 @@ function TransList({
       <View style={[CommonStyles.ListSeperatorText, styles.heading]}>
         <Text style={styles.headingText}>{texts.Transaction_Details}</Text>
       </View>
-      {rows(texts).map(([name, label, value, centred]) => (
+      {rows.map(row => (
         <CardRow
-          key={name}
+          key={row.name}
           mirrored={mirrored}
           language={language}
-          label={label}
-          value={value}
+          {...rowOf(row, props, texts, testID)}
           labelStyle={styles.listLabel}
-          valueStyle={centred && styles.centred}
-          testID={`${testID}.${name}`}
+          valueStyle={row.name === centred ? styles.centred : undefined}
         />
       ))}
     </View>
   );
 }
 
-const purchaseHead = (props: TransCardProps, texts: ShowkeyTexts): Array<[string, string, string]> => [
-  ['date', texts.Date, `${props.today} ${props.time}`],
-  ['id', 'Id ', asShown(props.trans.id)],
-  ['serial', texts.Serial_No, asShown(props.trans.card_no)],
-  ['product', texts.Product, asShown(props.trans.product_name)],
+// The purchase lists number the purchase "Id ".
+const purchaseHead: readonly CardRowSpec<TransRowSource>[] = [
+  TRANS_ROWS.date,
+  {name: 'id', label: () => 'Id ', value: s => asShown(s.trans.id)},
+  TRANS_ROWS.serial,
+  TRANS_ROWS.product,
 ];
 
 export function OldShowtrans_voip(props: TransCardProps): React.JSX.Element {
-  return (
-    <TransList
-      props={props}
-      rows={texts => [
-        ...purchaseHead(props, texts),
-        ['username', texts.Username, asShown(props.trans.user_name)],
-        ['password', texts.Password, asShown(props.trans.password)],
-      ]}
-    />
-  );
+  return <TransList props={props} rows={[...purchaseHead, TRANS_ROWS.username, TRANS_ROWS.password]} />;
 }
 
 export function OldShowtrans_other(props: TransCardProps): React.JSX.Element {
-  return (
-    <TransList
-      props={props}
-      rows={texts => [
-        ...purchaseHead(props, texts),
-        ['secret', texts.Secret_Key, asShown(props.trans.secret_key), true],
-      ]}
-    />
-  );
+  return <TransList props={props} rows={[...purchaseHead, TRANS_ROWS.secret]} centred="secret" />;
 }
 
 // --- vouchers just bought: the card with Print and Share, the description heading always shown ---
@@ -89,7 +85,7 @@ function VoucherCard({
 }: {
   props: OldVoucherProps;
   nameSize?: number;
-  rows: (texts: ShowkeyTexts) => Array<[string, string, string]>;
+  rows: readonly CardRowSpec<KeyRowSource>[];
 }): React.JSX.Element {
   const {language, card, testID = 'oldkey.card'} = props;
   const texts = showkeyTexts(language);
@@ -107,14 +103,12 @@ function VoucherCard({
       buttonTextSize={30}
       onPressprint={props.onPressprint}
       onPressShare={props.onPressShare}>
-      {rows(texts).map(([name, label, value]) => (
+      {rows.map(row => (
         <CardRow
-          key={name}
+          key={row.name}
           mirrored={mirrored}
           language={language}
-          label={label}
-          value={value}
-          testID={`${testID}.${name}`}
+          {...rowOf(row, props, texts, testID)}
         />
       ))}
     </VoucherCardFrame>
@@ -122,39 +116,17 @@ function VoucherCard({
 }
 
 export function OldShowkey_voip(props: OldVoucherProps): React.JSX.Element {
-  const {card, today} = props;
-  return (
-    <VoucherCard
-      props={props}
-      nameSize={30}
-      rows={texts => [
-        ['date', texts.Date, today],
-        ['serial', texts.Serial_No, asShown(card.card_no)],
-        ['username', texts.Username, asShown(card.username)],
-        ['password', texts.Password, asShown(card.password)],
-      ]}
-    />
-  );
+  return <VoucherCard props={props} nameSize={30} rows={VOIP_KEY_ROWS} />;
 }
 
 export function OldShowkey_other(props: OldVoucherProps): React.JSX.Element {
-  const {card, today} = props;
-  return (
-    <VoucherCard
-      props={props}
-      rows={texts => [
-        ['date', texts.Date, today],
-        ['serial', texts.Serial_No, asShown(card.serial_no)],
-        ['secret', texts.Secret_Key, asShown(card.secret_key)],
-      ]}
-    />
-  );
+  return <VoucherCard props={props} rows={OTHER_KEY_ROWS} />;
 }
 
 const styles = StyleSheet.create({
   list: {margin: 10, borderWidth: 1, borderRadius: 6, overflow: 'hidden', paddingBottom: 8},
   heading: {justifyContent: 'center', paddingHorizontal: 12},
-  headingText: {fontWeight: 'bold', fontSize: 21, color: '#FFFFFF'},
+  headingText: {fontWeight: 'bold', fontSize: 21, color: White},
   listLabel: {width: 100, minWidth: 100},
   centred: {textAlign: 'center'},
 });

@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {LanguageResource} from '../../common/ComponentIndex';
 import MultiTapHandler from '../../common/MultiTapHandler';
 import SplashPage from '../../common/SplashPage';
-import {BrandBlue} from '../../common/Theme';
+import {BrandBlue, White} from '../../common/Theme';
 import {timestampDate, timestampTime} from '../../common/dates';
 import {isAndroid} from '../../platform/os';
 import {sessionProbe} from '../../core/balance';
@@ -207,7 +207,7 @@ export default class Showtrans extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF', direction: 'ltr'},
+  screen: {flex: 1, backgroundColor: White, direction: 'ltr'},
   body: {flex: 1},
   actions: {flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 10},
   action: {width: '40%', height: 40, borderRadius: 20, backgroundColor: BrandBlue},

@@ -4,7 +4,7 @@ import {asShown} from '../../core/records';
 import {timestampDate, timestampTime} from '../../common/dates';
 import {BackArrowIcon, ShareIcon} from '../../common/icons';
 import MultiTapHandler, {type TapHandler} from '../../common/MultiTapHandler';
-import {BrandBlue, StatusBarTint} from '../../common/Theme';
+import {Black, BrandBlue, Grey333, Grey888, StatusBarTint, White} from '../../common/Theme';
 import printWhite from '../../img/print_white.png';
 import ShareDialog, {type ShareDialogTexts} from '../dialogs/ShareDialog';
 import {openWhatsapp} from '../voucherPrinting';
@@ -30,8 +30,8 @@ export const SHARE_TEXTS: ShareDialogTexts = {
   share: ' Share ',
 };
 
-const CAPTION = '#888888';
-const VALUE = '#333333';
+const CAPTION = Grey888;
+const VALUE = Grey333;
 
 function Pair({label, value, centred = false}: {label: string; value: string; centred?: boolean}) {
   return (
@@ -119,7 +119,7 @@ export default class ShowtransIos extends React.Component<Props, State> {
                 onPress={() => this.setState({number: '', isWhatsappModalVisible: true})}
                 accessibilityRole="button"
                 testID="showtransios.share">
-                <ShareIcon size={18} color="#FFFFFF" />
+                <ShareIcon size={18} color={White} />
                 <Text style={styles.buttonText}>Share</Text>
               </Pressable>
             </View>
@@ -139,15 +139,15 @@ export default class ShowtransIos extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  page: {flex: 1, backgroundColor: White},
   top: {flexDirection: 'row', paddingTop: 36, paddingHorizontal: 12},
   scroll: {padding: 16},
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: White,
     borderRadius: 12,
     padding: 18,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: Black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: {width: 0, height: 2},
@@ -170,5 +170,5 @@ const styles = StyleSheet.create({
     backgroundColor: BrandBlue,
   },
   icon: {width: 18, height: 18, marginRight: 8, resizeMode: 'contain'},
-  buttonText: {color: '#FFFFFF', fontSize: 16, fontWeight: 'bold', marginLeft: 6},
+  buttonText: {color: White, fontSize: 16, fontWeight: 'bold', marginLeft: 6},
 });

@@ -1,31 +1,26 @@
 import React from 'react';
-import {asShown} from '../../core/records';
 import {LanguageResource} from '../../common/ComponentIndex';
-import {DetailRows, TitleBlock, TransCard, transCardLayout, type TransCardProps} from './transCardParts';
+import {rowOf} from '../voucherCardParts';
+import {
+  DetailRows,
+  TitleBlock,
+  TransCard,
+  transCardLayout,
+  TRANS_ROWS,
+  type TransCardProps,
+} from './transCardParts';
 
 // The card of a past data or recharge purchase: the product and the secret key as titles, then the date and
 // time, transaction number, serial and, when there is one, the description.
 export default function Showtrans_other(props: TransCardProps): React.JSX.Element {
-  const {language, trans} = props;
+  const {language} = props;
   const texts = LanguageResource.getShowkey(language);
   const layout = transCardLayout(props);
   const {mirrored, testID} = layout;
   return (
     <TransCard minHeight="75%" testID={testID}>
-      <TitleBlock
-        label={texts.Product}
-        value={asShown(trans.product_name)}
-        language={language}
-        layout={layout}
-        testID={`${testID}.product`}
-      />
-      <TitleBlock
-        label={texts.Secret_Key}
-        value={asShown(trans.secret_key)}
-        language={language}
-        layout={layout}
-        testID={`${testID}.secret`}
-      />
+      <TitleBlock {...rowOf(TRANS_ROWS.product, props, texts, testID)} language={language} layout={layout} />
+      <TitleBlock {...rowOf(TRANS_ROWS.secret, props, texts, testID)} language={language} layout={layout} />
       <DetailRows
         card={props}
         layout={layout}

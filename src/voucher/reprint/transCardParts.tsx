@@ -1,14 +1,15 @@
 import React from 'react';
 import {StyleSheet, Text, View, type DimensionValue, type TextStyle} from 'react-native';
+import {Black, Grey333, Grey888, White} from '../../common/Theme';
 import {asShown} from '../../core/records';
 import {typefaces} from '../../common/fonts';
 import {isMirroredForArabic, ltrText} from '../../common/layout';
-import {CardRow} from '../voucherCardParts';
-import type {ShowkeyTexts} from '../voucherCardParts';
+import {CardRow, rowOf} from '../voucherCardParts';
+import type {CardRowSpec, ShowkeyTexts} from '../voucherCardParts';
 import type {ProductTxn} from '../../core/records';
 
 // What the cards of a past purchase share: the frame (a white card, corners of 5, raised), the centred title
-// blocks (a small label over a large value) and the rows, label grey in the regular face, value dark in the
+// blocks (a small label over a large value), the table of rows the live and the older cards read, and the rows, label grey in the regular face, value dark in the
 // bold face. They mirror only for "Arabic".
 
 export interface TransCardProps {
@@ -21,8 +22,21 @@ export interface TransCardProps {
   testID?: string;
 }
 
-export const TRANS_LABEL_GREY = '#888888';
-export const TRANS_VALUE_DARK = '#333333';
+// What the rows of a past purchase read: the purchase, its date and its time.
+export type TransRowSource = Pick<TransCardProps, 'trans' | 'today' | 'time'>;
+
+// The rows of a past purchase that its cards, the live and the older ones, show alike.
+export const TRANS_ROWS = {
+  date: {name: 'date', label: t => t.Date, value: s => `${s.today} ${s.time}`},
+  serial: {name: 'serial', label: t => t.Serial_No, value: s => asShown(s.trans.card_no)},
+  product: {name: 'product', label: t => t.Product, value: s => asShown(s.trans.product_name)},
+  username: {name: 'username', label: t => t.Username, value: s => asShown(s.trans.user_name)},
+  password: {name: 'password', label: t => t.Password, value: s => asShown(s.trans.password)},
+  secret: {name: 'secret', label: t => t.Secret_Key, value: s => asShown(s.trans.secret_key)},
+} as const satisfies Record<string, CardRowSpec<TransRowSource>>;
+
+export const TRANS_LABEL_GREY = Grey888;
+export const TRANS_VALUE_DARK = Grey333;
 
 export interface TransCardLayout {
   mirrored: boolean;
@@ -114,7 +128,7 @@ export function DetailRows(props: DetailRowsProps): React.JSX.Element {
   const centred = mirrored && props.centredDescription === true;
   return (
     <>
-      <CardRow {...row} label={texts.Date} value={`${card.today} ${card.time}`} testID={`${testID}.date`} />
+      <CardRow {...row} {...rowOf(TRANS_ROWS.date, card, texts, testID)} />
       <CardRow
         {...row}
         label={props.numberLabel}
@@ -123,10 +137,8 @@ export function DetailRows(props: DetailRowsProps): React.JSX.Element {
       />
       <CardRow
         {...row}
-        label={texts.Serial_No}
-        value={asShown(card.trans.card_no)}
+        {...rowOf(TRANS_ROWS.serial, card, texts, testID)}
         labelStyle={[layout.label, props.serialLabel]}
-        testID={`${testID}.serial`}
       />
       {description !== '' ? (
         <CardRow
@@ -150,9 +162,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
     borderRadius: 5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: White,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: Black,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: {width: 0, height: 2},
