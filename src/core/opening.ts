@@ -1,6 +1,5 @@
 import {showAlert} from '../platform/alert';
-import {currentOS} from '../platform/os';
-import {handleError, handleSessionExpired, type ReactionPorts} from './reactions';
+import {reactToFailure} from './reporter';
 import {readKey, type StoreKey} from './session';
 import type {NavigationPort} from './navigation';
 import type {ReplyFailure, Result} from './replies';
@@ -9,11 +8,6 @@ import type {ReplyFailure, Result} from './replies';
 // reports a failure through the reactions, never after it was left and never with a rejection unhandled.
 
 export const STORE_ERROR_TEXT = 'An error occurred';
-
-// The device's own alert and platform, for the reactions of a screen.
-export function devicePorts(): ReactionPorts {
-  return {alert: showAlert, os: currentOS()};
-}
 
 // One load of a screen: it counts while the screen is on view and no newer load of it has begun.
 export interface LoadTicket {
@@ -108,20 +102,6 @@ export async function readOnOpen<K extends StoreKey>(
     return null;
   }
   return stored;
-}
-
-// The shared reaction to a failed session check: the PIN gate for an expired session, the network message
-// otherwise.
-export function reactToFailure(
-  failure: ReplyFailure,
-  navigation: NavigationPort,
-  networkMessage?: string,
-): void {
-  if (failure.kind === 'SessionExpired') {
-    handleSessionExpired(navigation, devicePorts());
-  } else {
-    handleError(devicePorts(), networkMessage);
-  }
 }
 
 // Runs a screen's opening: the store, then the session check. Gives what it read and the check's answer,

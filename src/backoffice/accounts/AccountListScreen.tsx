@@ -11,7 +11,7 @@ import {readAgentSession, type AgentSession} from '../agentSession';
 import {followKeyboard, type KeyboardState} from '../followKeyboard';
 import {loadFailedText} from '../LoadFailed';
 import PagedTabs from '../PagedTabs';
-import {OutcomeReporter} from '../reportOutcome';
+import {OutcomeReporter} from '../../core/reporter';
 import BackofficeHeader from '../header/BackofficeHeader';
 import {
   accountId,

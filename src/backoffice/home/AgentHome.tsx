@@ -7,12 +7,11 @@ import {GradientEnd, GradientStart} from '../../common/Theme';
 import {readAgainQuietly, reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
 import {exitApp, onHardwareBack} from '../../platform/device';
 import {AgentRoleContext, type AgentRole} from '../../core/agentRole';
-import {devicePorts, ScreenLife} from '../../core/opening';
-import {handleUserBlocked} from '../../core/reactions';
+import {ScreenLife} from '../../core/opening';
+import {devicePorts, handleUserBlocked, OutcomeReporter} from '../../core/reporter';
 import {openWithSession, readAgentSession} from '../agentSession';
 import {homeBalance} from '../api';
 import LoadFailed, {figureText} from '../LoadFailed';
-import {OutcomeReporter} from '../reportOutcome';
 import BackofficeHeader from '../header/BackofficeHeader';
 import {
   afterBalance,

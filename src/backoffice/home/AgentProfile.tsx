@@ -14,7 +14,7 @@ import Head from '../../common/Head';
 import {openWithSession} from '../agentSession';
 import {profileBalance} from '../api';
 import LoadFailed, {figureText} from '../LoadFailed';
-import {OutcomeReporter} from '../reportOutcome';
+import {OutcomeReporter} from '../../core/reporter';
 import HeaderAndroid from '../header/HeaderAndroid';
 import type {Figure} from '../../core/balance';
 import type {AgentScreenProps} from '../../core/routes';

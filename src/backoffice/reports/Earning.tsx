@@ -8,7 +8,7 @@ import {readAgentSession} from '../agentSession';
 import {earnings} from '../api';
 import BackofficeHeader from '../header/BackofficeHeader';
 import LoadFailed, {FAILED_FIGURE} from '../LoadFailed';
-import {failedAtOnce, OutcomeReporter} from '../reportOutcome';
+import {failedAtOnce, OutcomeReporter} from '../../core/reporter';
 import type {AgentScreenProps} from '../../core/routes';
 import type {RoleSegment} from '../../core/session';
 

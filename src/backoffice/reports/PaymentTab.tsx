@@ -5,7 +5,7 @@ import {dashedDay} from '../../common/dates';
 import {creditHistory, paymentHistory, type AgentAccess, type DayRange, type Reply} from '../api';
 import LoadFailed from '../LoadFailed';
 import PagedTabs from '../PagedTabs';
-import {failedAtOnce} from '../reportOutcome';
+import {failedAtOnce} from '../../core/reporter';
 import {
   afterPayment,
   EMPTY_TOTALS,

@@ -1,7 +1,7 @@
 import React from 'react';
 import {productTransactions, type AgentAccess, type DayRange} from '../api';
 import LoadFailed from '../LoadFailed';
-import {failedAtOnce} from '../reportOutcome';
+import {failedAtOnce} from '../../core/reporter';
 import {readSales, type ProductSale} from './reportRecords';
 import ReportTab, {type ReportLoad, type ReportTabState} from './ReportTab';
 import {SalesList} from './ReportRows';

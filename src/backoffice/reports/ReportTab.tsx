@@ -5,7 +5,7 @@ import {fieldDateToIso} from '../../common/dates';
 import {ScreenLife, type LoadTicket} from '../../core/opening';
 import {isIOS} from '../../platform/os';
 import {readAgentSession} from '../agentSession';
-import {OutcomeReporter} from '../reportOutcome';
+import {OutcomeReporter} from '../../core/reporter';
 import {rangeOf, reportReducer, type ReportEvent, type ReportState} from './reportState';
 import type {AgentAccess, DayRange, Reply} from '../api';
 import type {Body} from '../../core/replies';

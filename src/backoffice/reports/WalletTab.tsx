@@ -3,7 +3,7 @@ import {FlatList, type FlatListProps} from 'react-native';
 import {myWalletHistory, walletTransactions, type AgentAccess, type DayRange} from '../api';
 import LoadFailed from '../LoadFailed';
 import PagedTabs from '../PagedTabs';
-import {failedAtOnce} from '../reportOutcome';
+import {failedAtOnce} from '../../core/reporter';
 import {readOwnHistory, readWalletTxns} from './reportRecords';
 import ReportTab, {type ReportLoad, type ReportTabState} from './ReportTab';
 import {byPosition, ListFooter, NoData, Transwallist, WalletMy_List} from './ReportRows';

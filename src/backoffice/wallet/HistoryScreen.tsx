@@ -5,7 +5,7 @@ import {currentOS} from '../../platform/os';
 import {walletHistory} from '../api';
 import BackofficeHeader from '../header/BackofficeHeader';
 import LoadFailed, {loadFailedText} from '../LoadFailed';
-import {OutcomeReporter} from '../reportOutcome';
+import {OutcomeReporter} from '../../core/reporter';
 import {Paylist, Walllist} from './HistoryRow';
 import {HISTORY_KINDS, readWalletHistory, type HistoryRoute} from './walletHistory';
 import type {WalletHistoryEntry} from '../records';

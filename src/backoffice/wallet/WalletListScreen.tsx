@@ -15,7 +15,7 @@ import {followKeyboard, type KeyboardState} from '../followKeyboard';
 import BackofficeHeader from '../header/BackofficeHeader';
 import LoadFailed from '../LoadFailed';
 import PagedTabs from '../PagedTabs';
-import {OutcomeReporter} from '../reportOutcome';
+import {OutcomeReporter} from '../../core/reporter';
 import SearchBox from '../SearchBox';
 import {
   emptyEntries,

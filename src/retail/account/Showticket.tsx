@@ -7,14 +7,13 @@ import {BrandBlue} from '../../common/Theme';
 import {showAlert} from '../../platform/alert';
 import {isAndroid} from '../../platform/os';
 import {showToast} from '../../platform/toast';
-import {handleSessionExpired} from '../../core/reactions';
+import {devicePorts, handleSessionExpired} from '../../core/reporter';
 import {StoreKeys} from '../../core/session';
 import {debugLog} from '../../core/log';
 import {asShown} from '../../core/records';
 import {readOnOpen, ScreenLife} from '../../core/opening';
 import {SubmitGuard} from '../../core/submitGuard';
 import {rowStyle} from '../../common/layout';
-import {devicePorts} from '../../core/opening';
 import {
   closeTicket,
   deleteTicket,

@@ -3,9 +3,9 @@ import {ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, TextInput, V
 import {LanguageResource} from '../../common/ComponentIndex';
 import SplashPage from '../../common/SplashPage';
 import {isIOS} from '../../platform/os';
-import {handleError} from '../../core/reactions';
+import {devicePorts, handleError} from '../../core/reporter';
 import {balanceProbe} from '../../core/balance';
-import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
+import {openScreen, ScreenLife} from '../../core/opening';
 import {StoreKeys} from '../../core/session';
 import Head from '../../common/Head';
 import {SearchIcon} from '../../common/icons';

@@ -8,7 +8,7 @@ import remove from '../../img/remove.png';
 import {showAlert} from '../../platform/alert';
 import {vibrate} from '../../platform/device';
 import {currentOS} from '../../platform/os';
-import {handleSessionExpired} from '../../core/reactions';
+import {devicePorts, handleSessionExpired} from '../../core/reporter';
 import {asShown} from '../../core/records';
 import {NETWORK_FAILURE_TEXT} from '../../core/replies';
 import {StoreKeys} from '../../core/session';
@@ -16,7 +16,7 @@ import {SubmitGuard} from '../../core/submitGuard';
 import {sessionProbe} from '../../core/balance';
 import {CrossIcon} from '../../common/CrossIcon';
 import ProductPicture from '../ProductPicture';
-import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
+import {openScreen, ScreenLife} from '../../core/opening';
 import {buyCard, checkAvailability, purchaseBody} from './purchaseApi';
 import {
   availabilityOutcome,

@@ -1,10 +1,10 @@
 import React from 'react';
 import {Dimensions, ScrollView, StyleSheet, View} from 'react-native';
 import SplashPage from '../../common/SplashPage';
-import {handleError} from '../../core/reactions';
+import {devicePorts, handleError} from '../../core/reporter';
 import {readAgainQuietly, reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
 import {balanceProbe} from '../../core/balance';
-import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
+import {openScreen, ScreenLife} from '../../core/opening';
 import {StoreKeys} from '../../core/session';
 import Head from '../../common/Head';
 import Marquee from './Marquee';

@@ -2,8 +2,8 @@ import {fakeAlerts, type AlertFake} from '../../../jest/alerts';
 import {fakeNavigation} from '../../../jest/screen';
 import {setOSOverride} from '../../platform/os';
 import {showToast} from '../../platform/toast';
-import {failure, type FailureKind} from '../../core/replies';
-import {OutcomeReporter, type Outcome} from '../reportOutcome';
+import {failure, type FailureKind} from '../replies';
+import {OutcomeReporter, type Outcome} from '../reporter';
 
 jest.mock('../../platform/toast', () => ({showToast: jest.fn()}));
 
