@@ -51,7 +51,7 @@ const outliving: Later = (run, ms) => {
 const later = (ports: ReactionPorts): Later => ports.later ?? outliving;
 
 // The device's own alert and platform.
-export const devicePorts = (timer: Later = outliving): ReactionPorts => ({
+const devicePorts = (timer: Later = outliving): ReactionPorts => ({
   alert: showAlert,
   os: currentOS(),
   later: timer,

@@ -100,7 +100,7 @@ export default class PaymentTab extends ReportTab<PaymentList, State> {
       }
       this.sessionReported = load.number;
     }
-    this.outcomes.reportOutcome(failedAtOnce(failure));
+    this.life.reporter.reportOutcome(failedAtOnce(failure));
   }
 
   // The totals line of the users' list.

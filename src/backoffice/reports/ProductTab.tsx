@@ -23,7 +23,7 @@ export default class ProductTab extends ReportTab<'product_list', State> {
   protected async load(load: ReportLoad, access: AgentAccess, range: DayRange): Promise<void> {
     const reply = await this.settle(load, 'product_list', productTransactions(access, range), readSales);
     if (reply && !reply.ok) {
-      this.outcomes.reportOutcome(failedAtOnce(reply.failure));
+      this.life.reporter.reportOutcome(failedAtOnce(reply.failure));
     }
   }
 
