@@ -103,7 +103,7 @@ export default class Buycard extends React.Component<Props, State> {
   }
 
   // Android: the screen's own dialog, and the PIN gate at the same moment; iOS: the English dialog a second
-  // later, whose "Cancel" leaves the retailer here.
+  // later (unless the retailer has left the screen meanwhile), whose "Cancel" leaves the retailer here.
   private sessionExpired(texts: BuyCardTexts): void {
     if (currentOS() === 'android') {
       showAlert(texts.Session_Expired, undefined, [{text: texts.OK}]);
