@@ -1,41 +1,133 @@
 import {showAlert} from '../platform/alert';
-import {currentOS} from '../platform/os';
-import {handleError, handleSessionExpired, type ReactionPorts} from './reactions';
+import {debugLog} from './log';
+import {OutcomeReporter, reactToFailure} from './reporter';
 import {readKey, type StoreKey} from './session';
 import type {NavigationPort} from './navigation';
 import type {ReplyFailure, Result} from './replies';
 
-// How a class screen opens: it reads what it needs of the store, checks the session where it does, and
-// reports a failure through the reactions, never after it was left and never with a rejection unhandled.
+// How a class screen lives and opens: it reads what it needs of the store, checks the session where it does,
+// and reports a failure through its reporter, never after it was left and never with a rejection unhandled.
+// Whatever it starts that must stop when it closes (its reporter, a loader, a timer, a listener) belongs to
+// its life, so its lifecycle is one call each way. The example to copy:
+//
+//   class Example extends React.Component<Props, State> {
+//     private life = new ScreenLife(() => this.props.navigation);
+//     private returns?: ReturnLoader;
+//
+//     componentDidMount(): void {
+//       this.life.mount();
+//       this.life.own(this.props.navigation.addListener('blur', this.onBlur));
+//       this.returns = this.life.own(reloadOnReturn(this.props.navigation, () => this.load()));
+//     }
+//
+//     componentWillUnmount(): void {
+//       this.life.unmount();
+//     }
+//
+//     private async load(): Promise<void> {
+//       const load = this.life.begin();
+//       const opened = await openScreen(load, this.props.navigation, {keys: [StoreKeys.token], probe: ...});
+//       if (!opened) {
+//         return;
+//       }
+//       const list = await listSomething(opened.stored.token);
+//       if (!load.current()) {
+//         return;
+//       }
+//       if (!list.ok) {
+//         this.life.reporter.reportOutcome({kind: 'failed', failure: list.failure, timing: 'delayedOnIOS'});
+//       }
+//       ...
+//     }
+//
+//     private onChip = (): void => {
+//       this.cancelChip = this.life.timer(() => this.showGroup(), GROUP_CHANGE_MS);
+//     };
+//   }
 
 export const STORE_ERROR_TEXT = 'An error occurred';
-
-// The device's own alert and platform, for the reactions of a screen.
-export function devicePorts(): ReactionPorts {
-  return {alert: showAlert, os: currentOS()};
-}
 
 // One load of a screen: it counts while the screen is on view and no newer load of it has begun.
 export interface LoadTicket {
   current(): boolean;
 }
 
-// Whether a screen is still mounted, and which of its loads is the latest. A screen makes one, calls mount
-// and unmount from its lifecycle, and begins a load for each opening or reload.
+// What a screen must stop when it closes: the function that stops it (a navigation listener's, say), or a
+// handle that stops (a loader) or is removed (a native subscription).
+export type Owned = (() => void) | {stop(): void} | {remove(): void};
+
+const stopOf = (owned: Owned): (() => void) =>
+  typeof owned === 'function' ? owned : 'stop' in owned ? () => owned.stop() : () => owned.remove();
+
+// The reporter of a life that was given no navigation (a part of a screen that reports nothing of a session).
+const NO_NAVIGATION: NavigationPort = {
+  navigate: () => debugLog('No navigation to open the PIN gate from'),
+  dispatch: () => undefined,
+};
+
+// Whether a screen is still mounted, which of its loads is the latest, and what it must dispose of when it
+// closes. A screen makes one, calls mount and unmount from its lifecycle (once each), begins a load for each
+// opening or reload, reports through `reporter`, and registers through `own` and `timer` whatever must stop
+// with it.
 export class ScreenLife {
   private mounted = false;
+  // unmounted: what is registered from now on stops at once
+  private ended = false;
   private latest = 0;
+  private owned = new Set<() => void>();
+  // the screen's one reporter: its loads' messages go with the screen, its operations' outcomes outlive it
+  readonly reporter: OutcomeReporter;
+
+  constructor(navigation: () => NavigationPort = () => NO_NAVIGATION) {
+    this.reporter = new OutcomeReporter(navigation);
+  }
 
   mount(): void {
     this.mounted = true;
   }
 
+  // The screen has closed: its loads stop counting, its reporter is disposed of, and everything it owns
+  // stops, in the order it was registered.
   unmount(): void {
     this.mounted = false;
+    this.ended = true;
+    this.reporter.dispose();
+    const owned = [...this.owned];
+    this.owned.clear();
+    owned.forEach(stop => stop());
   }
 
   get alive(): boolean {
     return this.mounted;
+  }
+
+  // Something that must stop with the screen; given back as it is. Registered after the screen closed, it
+  // stops at once.
+  own<T extends Owned>(owned: T): T {
+    const stop = stopOf(owned);
+    if (this.ended) {
+      stop();
+    } else {
+      this.owned.add(stop);
+    }
+    return owned;
+  }
+
+  // Runs `run` in `ms` unless the screen has closed by then. Gives the function that cancels it.
+  timer(run: () => void, ms: number): () => void {
+    if (this.ended) {
+      return () => undefined;
+    }
+    const cancel = () => {
+      clearTimeout(timer);
+      this.owned.delete(cancel);
+    };
+    const timer = setTimeout(() => {
+      this.owned.delete(cancel);
+      run();
+    }, ms);
+    this.owned.add(cancel);
+    return cancel;
   }
 
   // A new load; from now on the loads begun before it no longer count.
@@ -108,20 +200,6 @@ export async function readOnOpen<K extends StoreKey>(
     return null;
   }
   return stored;
-}
-
-// The shared reaction to a failed session check: the PIN gate for an expired session, the network message
-// otherwise.
-export function reactToFailure(
-  failure: ReplyFailure,
-  navigation: NavigationPort,
-  networkMessage?: string,
-): void {
-  if (failure.kind === 'SessionExpired') {
-    handleSessionExpired(navigation, devicePorts());
-  } else {
-    handleError(devicePorts(), networkMessage);
-  }
 }
 
 // Runs a screen's opening: the store, then the session check. Gives what it read and the check's answer,

@@ -7,6 +7,7 @@ import {showAlert} from '../platform/alert';
 import {isIOS} from '../platform/os';
 import {setChooseLang, setPageLang} from '../core/chooser';
 import {ChooserBlue, Grey333, White} from '../common/Theme';
+import {ScreenLife} from '../core/opening';
 import App from './App';
 
 // The first-launch language chooser. The pick is not stored: it lives in the run's values page_lang and
@@ -23,17 +24,21 @@ interface ChooseState {
 
 export default class Choose extends React.Component<object, ChooseState> {
   state: ChooseState = {selec_lang: 'English', page_change: false};
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private life = new ScreenLife();
+  // the pending step of an iOS pick
+  private pending: (() => void) | null = null;
 
   constructor(props: object) {
     super(props);
     this.choose = this.choose.bind(this);
   }
 
+  componentDidMount() {
+    this.life.mount();
+  }
+
   componentWillUnmount() {
-    if (this.timer) {
-      clearTimeout(this.timer);
-    }
+    this.life.unmount();
   }
 
   choose() {
@@ -50,9 +55,9 @@ export default class Choose extends React.Component<object, ChooseState> {
       return;
     }
     // One pending step: a further press inside the delay only sets the values again.
-    if (!this.timer) {
-      this.timer = setTimeout(() => {
-        this.timer = null;
+    if (!this.pending) {
+      this.pending = this.life.timer(() => {
+        this.pending = null;
         this.setState({page_change: true});
       }, IOS_CHOOSE_DELAY_MS);
     }

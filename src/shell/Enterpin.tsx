@@ -8,6 +8,7 @@ import {nativeDriver} from '../platform/motion';
 import {showToast} from '../platform/toast';
 import {send} from '../core/http';
 import {resetTo} from '../core/navigation';
+import {ScreenLife} from '../core/opening';
 import {readKey, StoreKeys, writeKey} from '../core/session';
 import {Black, BodyColor, BrandBlue, PinBlue, StatusBarTint, White} from '../common/Theme';
 import {
@@ -56,15 +57,14 @@ export default class Enterpin extends React.Component<EnterpinProps, EnterpinSta
   // The typed digits as the keys arrive; the state follows it. Keys can come faster than renders, and
   // the fourth must start exactly one check.
   private typed = '';
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private unmounted = false;
+  private life = new ScreenLife();
+
+  componentDidMount(): void {
+    this.life.mount();
+  }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
-    if (this.timer) {
-      clearTimeout(this.timer);
-      this.timer = null;
-    }
+    this.life.unmount();
   }
 
   add_string = (digit: string): void => {
@@ -86,10 +86,7 @@ export default class Enterpin extends React.Component<EnterpinProps, EnterpinSta
   }
 
   private later(step: () => void): void {
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      step();
-    }, PIN_FAILURE_DELAY_MS);
+    this.life.timer(step, PIN_FAILURE_DELAY_MS);
   }
 
   checkPin = async (pin: string): Promise<void> => {
@@ -103,7 +100,7 @@ export default class Enterpin extends React.Component<EnterpinProps, EnterpinSta
       // the stored token could not be read: without it no PIN can pass, so the user signs in again
       outcome = {kind: 'tokenExpired', delayed: false};
     }
-    if (this.unmounted) {
+    if (!this.life.alive) {
       return;
     }
     if ((outcome.kind === 'good' || outcome.kind === 'refused') && outcome.language) {
@@ -112,7 +109,7 @@ export default class Enterpin extends React.Component<EnterpinProps, EnterpinSta
       } catch {
         // the screens keep the language stored before; the check itself stands
       }
-      if (this.unmounted) {
+      if (!this.life.alive) {
         return;
       }
     }

@@ -19,6 +19,7 @@ import {showToast} from '../platform/toast';
 import {choose_lang, page_lang, setPageLang} from '../core/chooser';
 import {send, type Transport} from '../core/http';
 import {resetTo} from '../core/navigation';
+import {ScreenLife} from '../core/opening';
 import {SubmitGuard} from '../core/submitGuard';
 import {onSignIn, readKey, StoreKeys, writeKey} from '../core/session';
 import {BorderGrey, BrandBlue, GradientEnd, SignInBackground, White} from '../common/Theme';
@@ -59,20 +60,23 @@ export default class Signin extends React.Component<SigninProps, SigninState> {
   state: SigninState = {username: '', password: '', loaded: true};
 
   private signingIn = new SubmitGuard();
-  private navTimer: ReturnType<typeof setTimeout> | null = null;
+  private life = new ScreenLife();
+  private cancelMove: (() => void) | null = null;
   private afterMove: (() => void) | null = null;
-  private unmounted = false;
+
+  componentDidMount(): void {
+    this.life.mount();
+    // a move still waiting when the screen is left does not happen, and its caller learns so
+    this.life.own(() => this.clearNavTimer());
+  }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
-    this.clearNavTimer();
+    this.life.unmount();
   }
 
   private clearNavTimer(): void {
-    if (this.navTimer) {
-      clearTimeout(this.navTimer);
-      this.navTimer = null;
-    }
+    this.cancelMove?.();
+    this.cancelMove = null;
     this.afterMove?.();
     this.afterMove = null;
   }
@@ -110,7 +114,7 @@ export default class Signin extends React.Component<SigninProps, SigninState> {
       this.finish(SIGNIN_TEXTS.loginFailed);
       return;
     }
-    if (this.unmounted) {
+    if (!this.life.alive) {
       return;
     }
 
@@ -141,7 +145,7 @@ export default class Signin extends React.Component<SigninProps, SigninState> {
       this.finish(SIGNIN_TEXTS.loginFailed);
       return;
     }
-    if (this.unmounted) {
+    if (!this.life.alive) {
       return;
     }
     this.setState({loaded: true});
@@ -160,8 +164,8 @@ export default class Signin extends React.Component<SigninProps, SigninState> {
     const route = roleRoute(userType);
     this.clearNavTimer();
     this.afterMove = moved;
-    this.navTimer = setTimeout(() => {
-      this.navTimer = null;
+    this.cancelMove = this.life.timer(() => {
+      this.cancelMove = null;
       this.afterMove = null;
       moved();
       const {handle, inRoleNavigator} = this.rootStack();

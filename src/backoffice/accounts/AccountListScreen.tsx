@@ -11,7 +11,6 @@ import {readAgentSession, type AgentSession} from '../agentSession';
 import {followKeyboard, type KeyboardState} from '../followKeyboard';
 import {loadFailedText} from '../LoadFailed';
 import PagedTabs from '../PagedTabs';
-import {OutcomeReporter} from '../reportOutcome';
 import BackofficeHeader from '../header/BackofficeHeader';
 import {
   accountId,
@@ -106,13 +105,11 @@ export default abstract class AccountListScreen extends React.Component<Props, A
     edit: {...CLEARED_VALUES},
   };
 
-  private life = new ScreenLife();
+  private life = new ScreenLife(() => this.props.navigation);
   // the list loads and the server's searches, numbered apart (listRequests.ts)
   private listRequests = new ListRequests<ListName>();
   private editLoads = 0;
   private sending = new SubmitGuard();
-  private outcomes = new OutcomeReporter(() => this.props.navigation);
-  private stopKeyboard?: () => void;
   private session: AgentSession | null = null;
 
   // The variant for the stored role.
@@ -129,8 +126,6 @@ export default abstract class AccountListScreen extends React.Component<Props, A
 
   componentWillUnmount(): void {
     this.life.unmount();
-    this.outcomes.dispose();
-    this.stopKeyboard?.();
   }
 
   private async open(): Promise<void> {
@@ -144,7 +139,7 @@ export default abstract class AccountListScreen extends React.Component<Props, A
       lists[listSpec.name] = {shown: [], whole: [], status: 'loading'};
     }
     this.setState({loaded: true, username: session.username, user_type: session.segment, lists});
-    this.stopKeyboard = followKeyboard(keyboardState => this.setState({keyboardState}));
+    this.life.own(followKeyboard(keyboardState => this.setState({keyboardState})));
     await this.getData();
   }
 
@@ -208,7 +203,7 @@ export default abstract class AccountListScreen extends React.Component<Props, A
   // A list load or an edit load that failed: the PIN gate for an expired session, else the network message;
   // at once on Android, a second later on iOS. Nothing once the screen was left.
   private reportFailure(failure: ReplyFailure): void {
-    this.outcomes.reportOutcome({kind: 'failed', failure, timing: 'delayedOnIOS'});
+    this.life.reporter.reportOutcome({kind: 'failed', failure, timing: 'delayedOnIOS'});
   }
 
   filterSearch = (text: string): void => {
@@ -298,7 +293,7 @@ export default abstract class AccountListScreen extends React.Component<Props, A
   };
 
   private say(title: string): void {
-    this.outcomes.reportOutcome({kind: 'message', title});
+    this.life.reporter.reportOutcome({kind: 'message', title});
   }
 
   // Sends a create or an update. The form stays open, with its values, until the reply says it was done.
@@ -328,7 +323,7 @@ export default abstract class AccountListScreen extends React.Component<Props, A
       } else if (alive) {
         this.setState({editUser: false, edit: {...CLEARED_VALUES}});
       }
-      this.outcomes.reportOperation({
+      this.life.reporter.reportOperation({
         kind: 'done',
         text: which === 'create' ? 'Successfully Created' : 'Successfully Updated',
       });
@@ -339,11 +334,11 @@ export default abstract class AccountListScreen extends React.Component<Props, A
     }
     const {failure} = reply;
     if (failure.kind === 'Refused') {
-      this.outcomes.reportOperation({kind: 'message', title: failure.serverText ?? NOT_SAVED});
+      this.life.reporter.reportOperation({kind: 'message', title: failure.serverText ?? NOT_SAVED});
     } else if (failure.kind === 'SessionExpired') {
-      this.outcomes.reportOperation({kind: 'failed', failure, timing: 'delayedOnIOS'});
+      this.life.reporter.reportOperation({kind: 'failed', failure, timing: 'delayedOnIOS'});
     } else {
-      this.outcomes.reportOperation({
+      this.life.reporter.reportOperation({
         kind: 'message',
         title: 'Something went wrong',
         message: 'Please check internet connection',

@@ -4,15 +4,13 @@ import LinearGradient from 'react-native-linear-gradient';
 import {normalizeFont} from '../../common/normalizeFont';
 import SplashPage from '../../common/SplashPage';
 import {BrandBlue, GradientEnd, GradientStart, White} from '../../common/Theme';
-import {readAgainQuietly, reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
+import {readAgainQuietly, reloadOnReturn} from '../../common/reloadOnReturn';
 import {exitApp, onHardwareBack} from '../../platform/device';
 import {AgentRoleContext, type AgentRole} from '../../core/agentRole';
-import {devicePorts, ScreenLife} from '../../core/opening';
-import {handleUserBlocked} from '../../core/reactions';
+import {ScreenLife} from '../../core/opening';
 import {openWithSession, readAgentSession} from '../agentSession';
 import {homeBalance} from '../api';
 import LoadFailed, {figureText} from '../LoadFailed';
-import {OutcomeReporter} from '../reportOutcome';
 import BackofficeHeader from '../header/BackofficeHeader';
 import {
   afterBalance,
@@ -43,25 +41,21 @@ export default class AgentHome extends React.Component<Props, AgentHomeState> {
 
   state: AgentHomeState = {...initialAgentHomeState};
 
-  private life = new ScreenLife();
-  private outcomes = new OutcomeReporter(() => this.props.navigation);
-  private stopBackButton?: () => void;
-  private returns?: ReturnLoader;
+  private life = new ScreenLife(() => this.props.navigation);
 
   componentDidMount(): void {
     this.life.mount();
-    this.returns = reloadOnReturn(
-      this.props.navigation,
-      () => this.load(),
-      () => this.readFiguresAgain(),
+    this.life.own(
+      reloadOnReturn(
+        this.props.navigation,
+        () => this.load(),
+        () => this.readFiguresAgain(),
+      ),
     );
   }
 
   componentWillUnmount(): void {
     this.life.unmount();
-    this.outcomes.dispose();
-    this.stopBackButton?.();
-    this.returns?.stop();
   }
 
   private async load(): Promise<void> {
@@ -75,7 +69,7 @@ export default class AgentHome extends React.Component<Props, AgentHomeState> {
       this.react(reply.failure);
     }
     // the back button is followed only once the request has settled
-    this.stopBackButton = onHardwareBack(this.handleBackButton);
+    this.life.own(onHardwareBack(this.handleBackButton));
   }
 
   // Back in view after a deposit, lend or collect: the figures as the server now has them, with no overlay
@@ -96,12 +90,12 @@ export default class AgentHome extends React.Component<Props, AgentHomeState> {
   private react(failure: ReplyFailure): void {
     switch (failure.kind) {
       case 'UserBlocked':
-        void handleUserBlocked(this.props.rootNavigation, devicePorts());
+        void this.life.reporter.userBlocked(this.props.rootNavigation);
         return;
       case 'Refused':
         return;
       default:
-        this.outcomes.reportOutcome({kind: 'failed', failure, timing: 'atOnce', iosSession: 'okOnly'});
+        this.life.reporter.reportOutcome({kind: 'failed', failure, timing: 'atOnce', iosSession: 'okOnly'});
     }
   }
 

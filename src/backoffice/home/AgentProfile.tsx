@@ -14,7 +14,6 @@ import Head from '../../common/Head';
 import {openWithSession} from '../agentSession';
 import {profileBalance} from '../api';
 import LoadFailed, {figureText} from '../LoadFailed';
-import {OutcomeReporter} from '../reportOutcome';
 import HeaderAndroid from '../header/HeaderAndroid';
 import type {Figure} from '../../core/balance';
 import type {AgentScreenProps} from '../../core/routes';
@@ -39,8 +38,7 @@ export const MAKER_NAME = 'Orvanel Technologies';
 export default class AgentProfile extends React.Component<Props, State> {
   state: State = {loaded: false, failed: false, username: '', balance: 0, language: 'English'};
 
-  private life = new ScreenLife();
-  private outcomes = new OutcomeReporter(() => this.props.navigation);
+  private life = new ScreenLife(() => this.props.navigation);
 
   componentDidMount(): void {
     this.life.mount();
@@ -49,7 +47,6 @@ export default class AgentProfile extends React.Component<Props, State> {
 
   componentWillUnmount(): void {
     this.life.unmount();
-    this.outcomes.dispose();
   }
 
   private async load(): Promise<void> {
@@ -63,7 +60,7 @@ export default class AgentProfile extends React.Component<Props, State> {
       return;
     }
     this.setState({failed: true});
-    this.outcomes.reportOutcome({kind: 'failed', failure: reply.failure, timing: 'atOnce'});
+    this.life.reporter.reportOutcome({kind: 'failed', failure: reply.failure, timing: 'atOnce'});
   }
 
   handleLogoutButton = (): void => {

@@ -9,7 +9,7 @@ import {readAgentSession} from '../agentSession';
 import {earnings} from '../api';
 import BackofficeHeader from '../header/BackofficeHeader';
 import LoadFailed, {FAILED_FIGURE} from '../LoadFailed';
-import {failedAtOnce, OutcomeReporter} from '../reportOutcome';
+import {failedAtOnce} from '../../core/reporter';
 import type {AgentScreenProps} from '../../core/routes';
 import type {RoleSegment} from '../../core/session';
 
@@ -53,8 +53,7 @@ export default class Earning extends React.Component<Props, State> {
     transfers_grand_sum: 0,
   };
 
-  private life = new ScreenLife();
-  private outcomes = new OutcomeReporter(() => this.props.navigation);
+  private life = new ScreenLife(() => this.props.navigation);
 
   componentDidMount(): void {
     this.life.mount();
@@ -63,7 +62,6 @@ export default class Earning extends React.Component<Props, State> {
 
   componentWillUnmount(): void {
     this.life.unmount();
-    this.outcomes.dispose();
   }
 
   // Sent once per screen: no reload, also when the screen comes back into view.
@@ -84,7 +82,7 @@ export default class Earning extends React.Component<Props, State> {
       return;
     }
     this.setState({failed: true});
-    this.outcomes.reportOutcome(failedAtOnce(reply.failure));
+    this.life.reporter.reportOutcome(failedAtOnce(reply.failure));
   }
 
   render(): React.JSX.Element {

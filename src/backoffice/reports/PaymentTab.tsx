@@ -6,7 +6,7 @@ import {dashedDay} from '../../common/dates';
 import {creditHistory, paymentHistory, type AgentAccess, type DayRange, type Reply} from '../api';
 import LoadFailed from '../LoadFailed';
 import PagedTabs from '../PagedTabs';
-import {failedAtOnce} from '../reportOutcome';
+import {failedAtOnce} from '../../core/reporter';
 import {
   afterPayment,
   EMPTY_TOTALS,
@@ -101,7 +101,7 @@ export default class PaymentTab extends ReportTab<PaymentList, State> {
       }
       this.sessionReported = load.number;
     }
-    this.outcomes.reportOutcome(failedAtOnce(failure));
+    this.life.reporter.reportOutcome(failedAtOnce(failure));
   }
 
   // The totals line of the users' list.

@@ -1,7 +1,7 @@
 import React from 'react';
 import {productTransactions, type AgentAccess, type DayRange} from '../api';
 import LoadFailed from '../LoadFailed';
-import {failedAtOnce} from '../reportOutcome';
+import {failedAtOnce} from '../../core/reporter';
 import {readSales, type ProductSale} from './reportRecords';
 import ReportTab, {type ReportLoad, type ReportTabState} from './ReportTab';
 import {SalesList} from './ReportRows';
@@ -23,7 +23,7 @@ export default class ProductTab extends ReportTab<'product_list', State> {
   protected async load(load: ReportLoad, access: AgentAccess, range: DayRange): Promise<void> {
     const reply = await this.settle(load, 'product_list', productTransactions(access, range), readSales);
     if (reply && !reply.ok) {
-      this.outcomes.reportOutcome(failedAtOnce(reply.failure));
+      this.life.reporter.reportOutcome(failedAtOnce(reply.failure));
     }
   }
 

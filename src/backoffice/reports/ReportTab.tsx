@@ -5,7 +5,6 @@ import {fieldDateToIso} from '../../common/dates';
 import {ScreenLife, type LoadTicket} from '../../core/opening';
 import {isIOS} from '../../platform/os';
 import {readAgentSession} from '../agentSession';
-import {OutcomeReporter} from '../reportOutcome';
 import {rangeOf, reportReducer, type ReportEvent, type ReportState} from './reportState';
 import type {AgentAccess, DayRange, Reply} from '../api';
 import type {Body} from '../../core/replies';
@@ -31,8 +30,7 @@ export default abstract class ReportTab<
   L extends string,
   S extends ReportTabState<L>,
 > extends React.Component<ReportTabProps, S> {
-  protected life = new ScreenLife();
-  protected outcomes = new OutcomeReporter(() => this.props.navigation);
+  protected life = new ScreenLife(() => this.props.navigation);
 
   // the test id prefix of the tab
   protected abstract readonly id: string;
@@ -58,7 +56,6 @@ export default abstract class ReportTab<
 
   componentWillUnmount(): void {
     this.life.unmount();
-    this.outcomes.dispose();
   }
 
   private async open(): Promise<void> {

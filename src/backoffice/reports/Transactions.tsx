@@ -45,7 +45,7 @@ export default class Transactions extends React.Component<Props, State> {
     Payment_model: false,
   };
 
-  private life = new ScreenLife();
+  private life = new ScreenLife(() => this.props.navigation);
 
   componentDidMount(): void {
     this.life.mount();

@@ -3,7 +3,7 @@ import {FlatList, type FlatListProps} from 'react-native';
 import {myWalletHistory, walletTransactions, type AgentAccess, type DayRange} from '../api';
 import LoadFailed from '../LoadFailed';
 import PagedTabs from '../PagedTabs';
-import {failedAtOnce} from '../reportOutcome';
+import {failedAtOnce} from '../../core/reporter';
 import {readOwnHistory, readWalletTxns} from './reportRecords';
 import ReportTab, {type ReportLoad, type ReportTabState} from './ReportTab';
 import {byPosition, ListFooter, NoData, Transwallist, WalletMy_List} from './ReportRows';
@@ -60,14 +60,14 @@ export default class WalletTab extends ReportTab<List, State> {
   private async users(load: ReportLoad, sent: Promise<Reply>): Promise<void> {
     const reply = await this.settle(load, 'walleuser_list', sent, readWalletTxns);
     if (reply && !reply.ok) {
-      this.outcomes.reportOutcome(failedAtOnce(reply.failure));
+      this.life.reporter.reportOutcome(failedAtOnce(reply.failure));
     }
   }
 
   private async mine(load: ReportLoad, sent: Promise<Reply>): Promise<void> {
     const reply = await this.settle(load, 'wallemy_list', sent, readOwnHistory);
     if (reply && !reply.ok && reply.failure.kind !== 'Refused') {
-      this.outcomes.reportOutcome({kind: 'failed', failure: reply.failure, timing: 'delayedOnIOS'});
+      this.life.reporter.reportOutcome({kind: 'failed', failure: reply.failure, timing: 'delayedOnIOS'});
     }
   }
 

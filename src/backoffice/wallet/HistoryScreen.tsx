@@ -6,7 +6,6 @@ import {currentOS} from '../../platform/os';
 import {walletHistory} from '../api';
 import BackofficeHeader from '../header/BackofficeHeader';
 import LoadFailed, {loadFailedText} from '../LoadFailed';
-import {OutcomeReporter} from '../reportOutcome';
 import {Paylist, Walllist} from './HistoryRow';
 import {HISTORY_KINDS, readWalletHistory, type HistoryRoute} from './walletHistory';
 import type {WalletHistoryEntry} from '../records';
@@ -36,8 +35,7 @@ export default abstract class HistoryScreen<R extends HistoryRoute> extends Reac
   state: State = {status: 'loading', entries: [], total_deposit: '', total_revert: ''};
 
   protected abstract readonly route: R;
-  private life = new ScreenLife();
-  private outcomes = new OutcomeReporter(() => this.props.navigation);
+  private life = new ScreenLife(() => this.props.navigation);
 
   componentDidMount(): void {
     this.life.mount();
@@ -53,7 +51,6 @@ export default abstract class HistoryScreen<R extends HistoryRoute> extends Reac
 
   componentWillUnmount(): void {
     this.life.unmount();
-    this.outcomes.dispose();
   }
 
   // both routes take the parameters the wallet lists hand on
@@ -71,7 +68,7 @@ export default abstract class HistoryScreen<R extends HistoryRoute> extends Reac
     if (!reply.ok) {
       this.setState({status: 'failed', failedText: loadFailedText(reply.failure)});
       if (reply.failure.kind !== 'Refused') {
-        this.outcomes.reportOutcome({kind: 'failed', failure: reply.failure, timing: 'delayedOnIOS'});
+        this.life.reporter.reportOutcome({kind: 'failed', failure: reply.failure, timing: 'delayedOnIOS'});
       }
       return;
     }

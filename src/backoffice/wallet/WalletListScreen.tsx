@@ -10,7 +10,6 @@ import {followKeyboard, type KeyboardState} from '../followKeyboard';
 import BackofficeHeader from '../header/BackofficeHeader';
 import LoadFailed from '../LoadFailed';
 import PagedTabs from '../PagedTabs';
-import {OutcomeReporter} from '../reportOutcome';
 import SearchBox from '../SearchBox';
 import {
   emptyEntries,
@@ -102,11 +101,9 @@ export default abstract class WalletListScreen<R extends ListRoute> extends Reac
     sending: false,
   };
 
-  protected life = new ScreenLife();
-  protected outcomes = new OutcomeReporter(() => this.props.navigation);
+  protected life = new ScreenLife(() => this.props.navigation);
   // one operation at a time on this screen
   protected operations = new SubmitGuard();
-  private stopKeyboard?: () => void;
 
   protected abstract readonly texts: ListScreenTexts;
   // the row of one record, with its three handlers (absent for a record without an account)
@@ -125,8 +122,6 @@ export default abstract class WalletListScreen<R extends ListRoute> extends Reac
 
   componentWillUnmount(): void {
     this.life.unmount();
-    this.outcomes.dispose();
-    this.stopKeyboard?.();
   }
 
   private async open(): Promise<void> {
@@ -136,7 +131,7 @@ export default abstract class WalletListScreen<R extends ListRoute> extends Reac
     }
     const {token, username, segment} = session;
     this.setState({loaded: true, token, username, user_type: segment});
-    this.stopKeyboard = followKeyboard(keyboardState => this.setState({keyboardState}));
+    this.life.own(followKeyboard(keyboardState => this.setState({keyboardState})));
     await this.getData({token, segment});
   }
 
@@ -158,7 +153,7 @@ export default abstract class WalletListScreen<R extends ListRoute> extends Reac
       }
       this.setState(state => ({lists: afterListReply(state.lists, access.segment, list, reply)}));
       if (!reply.ok && reply.failure.kind !== 'Refused') {
-        this.outcomes.reportOutcome({kind: 'failed', failure: reply.failure, timing: 'delayedOnIOS'});
+        this.life.reporter.reportOutcome({kind: 'failed', failure: reply.failure, timing: 'delayedOnIOS'});
       }
     }
   };
@@ -194,7 +189,7 @@ export default abstract class WalletListScreen<R extends ListRoute> extends Reac
     void this.operations.run(async () => {
       const {entries, token, user_id, user_type} = this.state;
       if (!isComplete(entries)) {
-        this.outcomes.reportOutcome({kind: 'message', title: COMPLETE_FIELDS_TEXT});
+        this.life.reporter.reportOutcome({kind: 'message', title: COMPLETE_FIELDS_TEXT});
         return;
       }
       this.setState({sending: true});
@@ -209,7 +204,7 @@ export default abstract class WalletListScreen<R extends ListRoute> extends Reac
             : {sending: false, openForm: state.openForm, entries: state.entries},
         );
       }
-      this.outcomes.reportOperation(verdict.outcome);
+      this.life.reporter.reportOperation(verdict.outcome);
       if (alive && verdict.reload) {
         void this.getData(undefined, verdict.reload);
       }

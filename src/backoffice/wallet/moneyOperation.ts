@@ -1,6 +1,6 @@
 import {dashedDay, fieldDateToIso, todayUTC} from '../../common/dates';
 import type {MoneyOperation, Reply} from '../api';
-import type {Outcome} from '../reportOutcome';
+import type {Outcome} from '../../core/reporter';
 
 // The rules every money operation of the credit and wallet screens follows (collect, lend, deposit,
 // revert): the fields it needs, the body it sends, and what comes of its reply.

@@ -3,7 +3,7 @@ import {fakeAlerts, type AlertFake} from '../../../jest/alerts';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../jest/fakeServer';
 import {fakeNavigation} from '../../../jest/screen';
 import {balanceProbe} from '../balance';
-import {openScreen, readOnOpen, ScreenLife, STORE_ERROR_TEXT} from '../opening';
+import {openScreen, readOnOpen, ScreenLife, STORE_ERROR_TEXT, type Owned} from '../opening';
 import {NETWORK_FAILURE_TEXT, SESSION_EXPIRED_TEXT} from '../replies';
 import {StoreKeys, writeKey} from '../session';
 
@@ -148,5 +148,66 @@ describe('opening a screen', () => {
     const stored = await readOnOpen(life.whileMounted, {keys: [StoreKeys.language], unreadable: 'absent'});
     expect(stored).toEqual({language: null});
     expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('what a screen owns', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // the three forms a screen hands its life: a navigation listener's stop, a loader, a native subscription
+  const forms: Array<[string, (stop: () => void) => Owned]> = [
+    ['a function that stops it', stop => stop],
+    ['a handle that stops', stop => ({stop, reload: () => Promise.resolve()})],
+    ['a subscription that is removed', stop => ({remove: stop})],
+  ];
+
+  it.each(forms)('%s stops once, when the screen closes', (_name, form) => {
+    const life = new ScreenLife();
+    const stop = jest.fn();
+    life.mount();
+    const owned = form(stop);
+    expect(life.own(owned)).toBe(owned);
+    expect(stop).not.toHaveBeenCalled();
+    life.unmount();
+    expect(stop).toHaveBeenCalledTimes(1);
+    life.unmount();
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(forms)('%s handed over after the screen closed stops at once', (_name, form) => {
+    const life = new ScreenLife();
+    const stop = jest.fn();
+    life.mount();
+    life.unmount();
+    life.own(form(stop));
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (life: ScreenLife, cancel: () => void) => void, boolean]>([
+    ['runs when its time comes', () => undefined, true],
+    ['does not run once cancelled', (_life, cancel) => cancel(), false],
+    ['does not run once the screen has closed', life => life.unmount(), false],
+  ])('a timer %s', (_name, meanwhile, runs) => {
+    const life = new ScreenLife();
+    const run = jest.fn();
+    life.mount();
+    const cancel = life.timer(run, 1000);
+    jest.advanceTimersByTime(999);
+    meanwhile(life, cancel);
+    jest.advanceTimersByTime(1);
+    expect(run).toHaveBeenCalledTimes(runs ? 1 : 0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('sets no timer once the screen has closed', () => {
+    const life = new ScreenLife();
+    const run = jest.fn();
+    life.mount();
+    life.unmount();
+    life.timer(run, 10)();
+    jest.advanceTimersByTime(10);
+    expect(run).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

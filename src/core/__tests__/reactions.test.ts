@@ -1,5 +1,5 @@
 import {checkApiUrl} from '../config';
-import {handleError, handleSessionExpired, handleUserBlocked} from '../reactions';
+import {handleError, handleSessionExpired, handleUserBlocked} from '../reporter';
 import {readKey, writeKey, type StoreKey} from '../session';
 import type {AlertButton} from '../../platform/alertTypes';
 

@@ -5,7 +5,7 @@ import SplashPage from '../../common/SplashPage';
 import {BrandBlue, Grey222, Grey888, Grey999, PanelGrey, PinBlue, White} from '../../common/Theme';
 import {showAlert} from '../../platform/alert';
 import {balanceProbe} from '../../core/balance';
-import {openScreen, reactToFailure, ScreenLife} from '../../core/opening';
+import {openScreen, ScreenLife} from '../../core/opening';
 import {SubmitGuard} from '../../core/submitGuard';
 import {readKeyOrNull, StoreKeys} from '../../core/session';
 import FormDialog from '../../common/FormDialog';
@@ -50,18 +50,17 @@ export default class Helpdesk extends React.Component<Props, State> {
     isSubmitting: false,
   };
 
-  private life = new ScreenLife();
+  private life = new ScreenLife(() => this.props.navigation);
   private creating = new SubmitGuard();
   private loader?: ReturnLoader;
 
   componentDidMount(): void {
     this.life.mount();
-    this.loader = reloadOnReturn(this.props.navigation, () => this.load());
+    this.loader = this.life.own(reloadOnReturn(this.props.navigation, () => this.load()));
   }
 
   componentWillUnmount(): void {
     this.life.unmount();
-    this.loader?.stop();
   }
 
   // The opening sequence: the session check, then the list. Run again on every return and after a ticket
@@ -86,7 +85,7 @@ export default class Helpdesk extends React.Component<Props, State> {
     }
     if (!list.ok) {
       this.setState({balance, loaded: true});
-      reactToFailure(list.failure, this.props.navigation);
+      this.life.reporter.reportOutcome({kind: 'failed', failure: list.failure, timing: 'atOnce'});
       return;
     }
     this.setState({dataSource: list.data, balance, loaded: true});

@@ -78,19 +78,18 @@ export default class Profile extends React.Component<Props, State> {
     selec_lang: 'English',
   };
 
-  private life = new ScreenLife();
+  private life = new ScreenLife(() => this.props.navigation);
   // one account change at a time
   private changing = new SubmitGuard();
   private loader?: ReturnLoader;
 
   componentDidMount(): void {
     this.life.mount();
-    this.loader = reloadOnReturn(this.props.navigation, () => this.load());
+    this.loader = this.life.own(reloadOnReturn(this.props.navigation, () => this.load()));
   }
 
   componentWillUnmount(): void {
     this.life.unmount();
-    this.loader?.stop();
   }
 
   private async load(): Promise<void> {

@@ -7,14 +7,12 @@ import {Black, BrandBlue, Grey222, Grey888, White} from '../../common/Theme';
 import {showAlert} from '../../platform/alert';
 import {isAndroid} from '../../platform/os';
 import {showToast} from '../../platform/toast';
-import {handleSessionExpired} from '../../core/reactions';
 import {StoreKeys} from '../../core/session';
 import {debugLog} from '../../core/log';
 import {asShown} from '../../core/records';
 import {readOnOpen, ScreenLife} from '../../core/opening';
 import {SubmitGuard} from '../../core/submitGuard';
 import {rowStyle} from '../../common/layout';
-import {devicePorts} from '../../core/opening';
 import {
   closeTicket,
   deleteTicket,
@@ -59,7 +57,7 @@ export default class Showticket extends React.Component<Props, State> {
   state: State = {language: 'English', ...INITIAL};
 
   // only the newest load of the thread may change the screen
-  private life = new ScreenLife();
+  private life = new ScreenLife(() => this.props.navigation);
   // the ticket whose thread is shown (or being loaded)
   private shownId: number | null = null;
   private loading = false;
@@ -67,17 +65,18 @@ export default class Showticket extends React.Component<Props, State> {
   private sending = new SubmitGuard();
   private deleting = new SubmitGuard();
   private storedToken: string | null = null;
-  private unsubscribeFocus?: () => void;
 
   componentDidMount(): void {
     this.life.mount();
     // The drawer keeps this screen between tickets: a visit reloads the thread, for whichever ticket the
     // help desk handed over.
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => {
-      if (this.shownId !== null && !this.loading) {
-        this.openTicket();
-      }
-    });
+    this.life.own(
+      this.props.navigation.addListener('focus', () => {
+        if (this.shownId !== null && !this.loading) {
+          this.openTicket();
+        }
+      }),
+    );
     void this.start();
   }
 
@@ -89,7 +88,6 @@ export default class Showticket extends React.Component<Props, State> {
 
   componentWillUnmount(): void {
     this.life.unmount();
-    this.unsubscribeFocus?.();
   }
 
   private async start(): Promise<void> {
@@ -126,7 +124,7 @@ export default class Showticket extends React.Component<Props, State> {
 
   private react(outcome: CallOutcome): void {
     if (outcome.route === 'Enterpin') {
-      handleSessionExpired(this.props.navigation, devicePorts());
+      this.life.reporter.sessionExpired();
     } else if (outcome.message) {
       showAlert(outcome.message);
     }

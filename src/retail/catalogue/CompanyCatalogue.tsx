@@ -2,13 +2,12 @@ import React from 'react';
 import {Dimensions, StyleSheet, Text, View} from 'react-native';
 import {TabBar, TabView, type SceneRendererProps} from 'react-native-tab-view';
 import SplashPage from '../../common/SplashPage';
-import {handleError} from '../../core/reactions';
 import {balanceProbe} from '../../core/balance';
-import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
+import {openScreen, ScreenLife} from '../../core/opening';
 import {StoreKeys} from '../../core/session';
 import Head from '../../common/Head';
 import {Black, CatalogueBlue, Grey666, MutedGrey, White} from '../../common/Theme';
-import {readAgainQuietly, reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
+import {readAgainQuietly, reloadOnReturn} from '../../common/reloadOnReturn';
 import {buycardParams} from '../products';
 import CardGrid from './CardGrid';
 import {NO_CARDS_KEY, NO_CARDS_TEXT, NO_CARDS_TITLE, type CardProduct, type CompanyTab} from './cards';
@@ -71,21 +70,21 @@ export default class CompanyCatalogue extends React.Component<Props, State> {
     this.renderTabBar = this.renderTabBar.bind(this);
   }
 
-  private life = new ScreenLife();
-  private returns?: ReturnLoader;
+  private life = new ScreenLife(() => this.props.navigation);
 
   componentDidMount() {
     this.life.mount();
-    this.returns = reloadOnReturn(
-      this.props.navigation,
-      () => this.load(),
-      () => this.readBalanceAgain(),
+    this.life.own(
+      reloadOnReturn(
+        this.props.navigation,
+        () => this.load(),
+        () => this.readBalanceAgain(),
+      ),
     );
   }
 
   componentWillUnmount() {
     this.life.unmount();
-    this.returns?.stop();
   }
 
   private token(): string {
@@ -113,7 +112,7 @@ export default class CompanyCatalogue extends React.Component<Props, State> {
       return;
     }
     if (!list.ok) {
-      handleError(devicePorts());
+      this.life.reporter.networkFailure();
       this.setState({loaded: true});
       return;
     }

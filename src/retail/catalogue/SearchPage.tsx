@@ -13,12 +13,11 @@ import {
 import {LanguageResource} from '../../common/ComponentIndex';
 import SplashPage from '../../common/SplashPage';
 import {BodyColor, CatalogueBlue, Grey222, Grey555, Grey666, Grey888, Grey999, White} from '../../common/Theme';
-import {handleError} from '../../core/reactions';
 import {balanceProbe} from '../../core/balance';
-import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
+import {openScreen, ScreenLife} from '../../core/opening';
 import {StoreKeys} from '../../core/session';
 import Head from '../../common/Head';
-import {readAgainQuietly, reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
+import {readAgainQuietly, reloadOnReturn} from '../../common/reloadOnReturn';
 import {SearchIcon} from '../../common/icons';
 import {rowDirection, startAlign} from '../../common/layout';
 import ProductPicture from '../ProductPicture';
@@ -46,8 +45,7 @@ interface State {
 
 export default class SearchPage extends React.Component<Props, State> {
   // only the reply of the latest search is shown
-  private life = new ScreenLife();
-  private returns?: ReturnLoader;
+  private life = new ScreenLife(() => this.props.navigation);
 
   constructor(props: Props) {
     super(props);
@@ -67,16 +65,17 @@ export default class SearchPage extends React.Component<Props, State> {
 
   componentDidMount() {
     this.life.mount();
-    this.returns = reloadOnReturn(
-      this.props.navigation,
-      () => this.load(),
-      () => this.readBalanceAgain(),
+    this.life.own(
+      reloadOnReturn(
+        this.props.navigation,
+        () => this.load(),
+        () => this.readBalanceAgain(),
+      ),
     );
   }
 
   componentWillUnmount() {
     this.life.unmount();
-    this.returns?.stop();
   }
 
   // The drawer keeps this screen mounted: a search opened again from the home arrives as a new `text`,
@@ -113,7 +112,7 @@ export default class SearchPage extends React.Component<Props, State> {
       return;
     }
     if (!found.ok) {
-      handleError(devicePorts());
+      this.life.reporter.networkFailure();
       this.setState({loaded: true});
       return;
     }
@@ -152,7 +151,7 @@ export default class SearchPage extends React.Component<Props, State> {
       return;
     }
     if (!isQuietSearchFailure(found.failure)) {
-      handleError(devicePorts());
+      this.life.reporter.networkFailure();
     }
     this.setState({loaded: true});
   }

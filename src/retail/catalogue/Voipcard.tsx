@@ -3,15 +3,14 @@ import {ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, TextInput, V
 import {LanguageResource} from '../../common/ComponentIndex';
 import SplashPage from '../../common/SplashPage';
 import {isIOS} from '../../platform/os';
-import {handleError} from '../../core/reactions';
 import {balanceProbe} from '../../core/balance';
-import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
+import {openScreen, ScreenLife} from '../../core/opening';
 import {StoreKeys} from '../../core/session';
 import Head from '../../common/Head';
 import {SearchIcon} from '../../common/icons';
 import {rowDirection, startAlign} from '../../common/layout';
 import {Black, CatalogueBlue, Grey222, Grey666, Grey999, White} from '../../common/Theme';
-import {readAgainQuietly, reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
+import {readAgainQuietly, reloadOnReturn} from '../../common/reloadOnReturn';
 import {buycardParams} from '../products';
 import CardGrid from './CardGrid';
 import {filterCards, type CardProduct} from './cards';
@@ -63,12 +62,10 @@ export default class Voipcard extends React.Component<Props, State> {
     search: [],
   };
 
+  private life = new ScreenLife(() => this.props.navigation);
   // the one pending group change; a new tap replaces it, leaving the screen settles it at once
-  private life = new ScreenLife();
-  private chipTimer: ReturnType<typeof setTimeout> | null = null;
+  private cancelChip: (() => void) | null = null;
   private pendingGroup: string | null = null;
-  private unsubscribeBlur: (() => void) | null = null;
-  private returns?: ReturnLoader;
 
   constructor(props: Props) {
     super(props);
@@ -80,19 +77,18 @@ export default class Voipcard extends React.Component<Props, State> {
 
   componentDidMount() {
     this.life.mount();
-    this.unsubscribeBlur = this.props.navigation.addListener('blur', this.settleGroupChange);
-    this.returns = reloadOnReturn(
-      this.props.navigation,
-      () => this.load(),
-      () => this.readBalanceAgain(),
+    this.life.own(this.props.navigation.addListener('blur', this.settleGroupChange));
+    this.life.own(
+      reloadOnReturn(
+        this.props.navigation,
+        () => this.load(),
+        () => this.readBalanceAgain(),
+      ),
     );
   }
 
   componentWillUnmount() {
     this.life.unmount();
-    this.cancelGroupChange();
-    this.unsubscribeBlur?.();
-    this.returns?.stop();
   }
 
   async load(): Promise<void> {
@@ -117,7 +113,7 @@ export default class Voipcard extends React.Component<Props, State> {
       return;
     }
     if (!list.ok) {
-      handleError(devicePorts());
+      this.life.reporter.networkFailure();
       this.setState({loaded: true, refresh: false});
       return;
     }
@@ -143,10 +139,8 @@ export default class Voipcard extends React.Component<Props, State> {
   }
 
   private cancelGroupChange(): void {
-    if (this.chipTimer !== null) {
-      clearTimeout(this.chipTimer);
-    }
-    this.chipTimer = null;
+    this.cancelChip?.();
+    this.cancelChip = null;
     this.pendingGroup = null;
   }
 
@@ -173,7 +167,7 @@ export default class Voipcard extends React.Component<Props, State> {
     this.setState({refresh: true});
     this.cancelGroupChange();
     this.pendingGroup = group;
-    this.chipTimer = setTimeout(() => this.showGroup(group), GROUP_CHANGE_MS);
+    this.cancelChip = this.life.timer(() => this.showGroup(group), GROUP_CHANGE_MS);
   }
 
   onFilterChange(text: string): void {

@@ -1,10 +1,10 @@
 import React from 'react';
 import {fieldDateToIso} from '../../common/dates';
-import {readAgainQuietly, reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
+import {readAgainQuietly, reloadOnReturn} from '../../common/reloadOnReturn';
 import {balanceProbe} from '../../core/balance';
 import {ScreenLife, type LoadTicket} from '../../core/opening';
 import {historyReducer, rangeOf, type HistoryEvent, type HistoryState, type RangeField} from './historyState';
-import type {ParamList} from '../../core/navigation';
+import type {NavigationPort, ParamList} from '../../core/navigation';
 import type {ScreenNavigation} from '../../core/routes';
 import type {DayRange} from './historyApi';
 
@@ -16,29 +16,29 @@ export type HistoryLoad = LoadTicket & {number: number};
 // number, and the replies of a load that a newer one has replaced are dropped. The drawer keeps it mounted,
 // so back in view it reads the header's figures again, quietly; the lists stay as loaded.
 export abstract class HistoryScreen<
-  P extends {navigation: Pick<ScreenNavigation<ParamList>, 'addListener'>},
+  P extends {navigation: Pick<ScreenNavigation<ParamList>, 'addListener'> & NavigationPort},
   Lists extends ListsOf,
   S extends HistoryState<Lists> & {token: string | null},
 > extends React.Component<P, S> {
-  protected life = new ScreenLife();
-  private returns?: ReturnLoader;
+  protected life = new ScreenLife(() => this.props.navigation);
 
   componentDidMount(): void {
     this.life.mount();
-    this.returns = reloadOnReturn(
-      this.props.navigation,
-      () => {
-        const load = this.life.begin();
-        this.dispatch({type: 'load', request: load.number});
-        return this.load(load, rangeOf(this.state));
-      },
-      () => this.readFiguresAgain(),
+    this.life.own(
+      reloadOnReturn(
+        this.props.navigation,
+        () => {
+          const load = this.life.begin();
+          this.dispatch({type: 'load', request: load.number});
+          return this.load(load, rangeOf(this.state));
+        },
+        () => this.readFiguresAgain(),
+      ),
     );
   }
 
   componentWillUnmount(): void {
     this.life.unmount();
-    this.returns?.stop();
   }
 
   // The figures as the server now has them; a load of other days begun meanwhile brings its own.

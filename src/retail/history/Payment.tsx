@@ -4,8 +4,7 @@ import {Black, Grey222, White} from '../../common/Theme';
 import {LanguageResource} from '../../common/ComponentIndex';
 import SplashPage from '../../common/SplashPage';
 import {balanceProbe} from '../../core/balance';
-import {devicePorts, openScreen} from '../../core/opening';
-import {handleError} from '../../core/reactions';
+import {openScreen} from '../../core/opening';
 import {StoreKeys} from '../../core/session';
 import DateRange from '../../common/DateRange';
 import Head from '../../common/Head';
@@ -70,7 +69,7 @@ export default class Payment extends HistoryScreen<Props, Lists, State> {
   // A load that stopped short leaves no entries of the previous range under the new dates.
   private failed(request: number): void {
     this.dispatch({type: 'failed', request, clear: ['dataSource']});
-    handleError(devicePorts());
+    this.life.reporter.networkFailure();
   }
 
   render(): React.JSX.Element {

@@ -5,8 +5,7 @@ import {LanguageResource} from '../../common/ComponentIndex';
 import {currentOS} from '../../platform/os';
 import SplashPage from '../../common/SplashPage';
 import {balanceProbe} from '../../core/balance';
-import {devicePorts, openScreen} from '../../core/opening';
-import {handleError} from '../../core/reactions';
+import {openScreen} from '../../core/opening';
 import {StoreKeys} from '../../core/session';
 import DateRange from '../../common/DateRange';
 import Head from '../../common/Head';
@@ -93,7 +92,7 @@ export default class Transaction extends HistoryScreen<Props, Lists, State> {
   // emptied, and the retailer is told.
   private failed(request: number, clear: Array<keyof Lists>): void {
     this.dispatch({type: 'failed', request, clear});
-    handleError(devicePorts(), TRANSACTION_NETWORK_TEXT);
+    this.life.reporter.networkFailure(TRANSACTION_NETWORK_TEXT);
   }
 
   private openTransaction = (trans: ProductTxn): void => {

@@ -4,13 +4,12 @@ import {LanguageResource} from '../../common/ComponentIndex';
 import SplashPage from '../../common/SplashPage';
 import {Black, BodyColor, BrandBlue, Grey333, Grey999, StatusBarTint, White} from '../../common/Theme';
 import {showAlert} from '../../platform/alert';
-import {handleError, handleSessionExpired} from '../../core/reactions';
 import {StoreKeys} from '../../core/session';
 import {debugLog} from '../../core/log';
 import {SearchIcon} from '../../common/icons';
 import {rowDirection, startAlign} from '../../common/layout';
-import {devicePorts, readOnOpen, ScreenLife} from '../../core/opening';
-import {readAgainQuietly, reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
+import {readOnOpen, ScreenLife} from '../../core/opening';
+import {readAgainQuietly, reloadOnReturn} from '../../common/reloadOnReturn';
 import {balanceProbe, homePageRequest, type Advertisement, type Figure} from './homeApi';
 import {Header, UserDetail} from './HomeParts';
 import {Offline} from './Offline';
@@ -53,21 +52,21 @@ export const EMPTY_SEARCH_TEXT = 'Type Something to search..';
 export default class Home extends React.Component<HomeProps, HomeState> {
   state: HomeState = {...initialHomeState};
 
-  private life = new ScreenLife();
-  private returns?: ReturnLoader;
+  private life = new ScreenLife(() => this.props.navigation);
 
   componentDidMount(): void {
     this.life.mount();
-    this.returns = reloadOnReturn(
-      this.props.navigation,
-      () => this.startUp(),
-      () => this.readFiguresAgain(),
+    this.life.own(
+      reloadOnReturn(
+        this.props.navigation,
+        () => this.startUp(),
+        () => this.readFiguresAgain(),
+      ),
     );
   }
 
   componentWillUnmount(): void {
     this.life.unmount();
-    this.returns?.stop();
   }
 
   // The start-up requests, one after the other: the balance (which also checks the session), then the home
@@ -100,10 +99,10 @@ export default class Home extends React.Component<HomeProps, HomeState> {
       }));
     } else if (balance.failure.kind === 'SessionExpired') {
       this.setState({loaded: true});
-      handleSessionExpired(this.props.navigation, devicePorts());
+      this.life.reporter.sessionExpired();
       return;
     } else {
-      handleError(devicePorts());
+      this.life.reporter.networkFailure();
       this.setState({offline: true, loaded: true});
     }
 

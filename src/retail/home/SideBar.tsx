@@ -69,7 +69,7 @@ export interface SideBarState {
 export default class SideBar extends React.Component<SideBarProps, SideBarState> {
   state: SideBarState = {balance: 0, balance_to_pay: 0, token: '', username: '', language: 'English'};
 
-  private life = new ScreenLife();
+  private life = new ScreenLife(() => this.props.navigation);
 
   componentDidMount(): void {
     this.life.mount();

@@ -8,7 +8,6 @@ import remove from '../../img/remove.png';
 import {showAlert} from '../../platform/alert';
 import {vibrate} from '../../platform/device';
 import {currentOS} from '../../platform/os';
-import {handleSessionExpired} from '../../core/reactions';
 import {asShown} from '../../core/records';
 import {NETWORK_FAILURE_TEXT} from '../../core/replies';
 import {StoreKeys} from '../../core/session';
@@ -16,7 +15,7 @@ import {SubmitGuard} from '../../core/submitGuard';
 import {sessionProbe} from '../../core/balance';
 import {CrossIcon} from '../../common/CrossIcon';
 import ProductPicture from '../ProductPicture';
-import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
+import {openScreen, ScreenLife} from '../../core/opening';
 import {buyCard, checkAvailability, purchaseBody} from './purchaseApi';
 import {
   availabilityOutcome,
@@ -49,7 +48,7 @@ type BuyCardTexts = ReturnType<typeof LanguageResource.getBuyCardLang>;
 export default class Buycard extends React.Component<Props, State> {
   state: State = {language: 'English', loaded: false, qty_count: 1};
 
-  private life = new ScreenLife();
+  private life = new ScreenLife(() => this.props.navigation);
   // One purchase at a time: held from the confirmation's OK until the purchase steps end. A second OK (or a
   // second confirmation's OK) meanwhile starts nothing, so no voucher is paid for twice.
   private purchasing = new SubmitGuard();
@@ -104,15 +103,14 @@ export default class Buycard extends React.Component<Props, State> {
   }
 
   // Android: the screen's own dialog, and the PIN gate at the same moment; iOS: the English dialog a second
-  // later, whose "Cancel" leaves the retailer here.
+  // later (unless the retailer has left the screen meanwhile), whose "Cancel" leaves the retailer here.
   private sessionExpired(texts: BuyCardTexts): void {
-    const ports = devicePorts();
-    if (ports.os === 'android') {
+    if (currentOS() === 'android') {
       showAlert(texts.Session_Expired, undefined, [{text: texts.OK}]);
       this.props.navigation.navigate('Enterpin');
       return;
     }
-    handleSessionExpired(this.props.navigation, ports, 'delayedConfirm');
+    this.life.reporter.sessionExpired('delayedConfirm');
   }
 
   private changeBy(delta: -1 | 1): void {

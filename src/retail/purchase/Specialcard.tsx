@@ -2,10 +2,9 @@ import React from 'react';
 import {Dimensions, ScrollView, StyleSheet, View} from 'react-native';
 import {White} from '../../common/Theme';
 import SplashPage from '../../common/SplashPage';
-import {handleError} from '../../core/reactions';
-import {readAgainQuietly, reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
+import {readAgainQuietly, reloadOnReturn} from '../../common/reloadOnReturn';
 import {balanceProbe} from '../../core/balance';
-import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
+import {openScreen, ScreenLife} from '../../core/opening';
 import {StoreKeys} from '../../core/session';
 import Head from '../../common/Head';
 import Marquee from './Marquee';
@@ -28,28 +27,28 @@ interface State {
 export default class Specialcard extends React.Component<Props, State> {
   state: State = {balance: 0, language: 'English', ads: [], loaded: false};
 
-  private life = new ScreenLife();
-  private returns?: ReturnLoader;
+  private life = new ScreenLife(() => this.props.navigation);
   private token: string | null = null;
 
   // The drawer keeps the screen mounted: back in view, the header's balance is read again, quietly.
   componentDidMount(): void {
     this.life.mount();
-    this.returns = reloadOnReturn(
-      this.props.navigation,
-      () => this.load(),
-      () =>
-        readAgainQuietly(
-          this.life.whileMounted,
-          () => balanceProbe(this.token),
-          good => this.setState({balance: good.data.balance}),
-        ),
+    this.life.own(
+      reloadOnReturn(
+        this.props.navigation,
+        () => this.load(),
+        () =>
+          readAgainQuietly(
+            this.life.whileMounted,
+            () => balanceProbe(this.token),
+            good => this.setState({balance: good.data.balance}),
+          ),
+      ),
     );
   }
 
   componentWillUnmount(): void {
     this.life.unmount();
-    this.returns?.stop();
   }
 
   // The screen may be opened with the usual tile parameters, or with none at all.
@@ -80,7 +79,7 @@ export default class Specialcard extends React.Component<Props, State> {
     }
     if (!list.ok) {
       // the overlay is lifted, the balance shown, and the retailer told why the list is empty
-      handleError(devicePorts());
+      this.life.reporter.networkFailure();
       this.setState({balance: probe.balance, loaded: true});
       return;
     }

@@ -7,7 +7,6 @@ import {
   Switch,
   Text,
   View,
-  type NativeEventSubscription,
 } from 'react-native';
 import {White} from '../../common/Theme';
 import {BackArrowIcon} from '../../common/icons';
@@ -70,12 +69,8 @@ interface State<P> {
 export const PRINT_GUARD_MS = 500;
 
 export default class PrinterScreen<P> extends React.Component<PrinterScreenProps<P>, State<P>> {
-  private life = new ScreenLife();
+  private life = new ScreenLife(() => this.props.navigation);
   private linking = new SubmitGuard();
-  private offTimer: ReturnType<typeof setTimeout> | null = null;
-  private following: Array<() => void> = [];
-  private stopBackPress?: NativeEventSubscription;
-  private stopBeforeRemove?: () => void;
   // set while the screen leaves by itself (OK on the Bluetooth-off alert): the window's hold does not apply
   private leaving = false;
   // one guard per print control: each connected printer's row, and the window's Print
@@ -104,16 +99,15 @@ export default class PrinterScreen<P> extends React.Component<PrinterScreenProps
     // While the device window is open a system back does nothing: only Close closes it. (The browser has no
     // back key to hold, and warns about the handler.)
     if (Platform.OS !== 'web') {
-      this.stopBackPress = BackHandler.addEventListener(
-        'hardwareBackPress',
-        () => this.state.device !== null,
-      );
+      this.life.own(BackHandler.addEventListener('hardwareBackPress', () => this.state.device !== null));
     }
-    this.stopBeforeRemove = this.props.navigation.addListener('beforeRemove', event => {
-      if (this.state.device !== null && !this.leaving) {
-        event.preventDefault();
-      }
-    });
+    this.life.own(
+      this.props.navigation.addListener('beforeRemove', event => {
+        if (this.state.device !== null && !this.leaving) {
+          event.preventDefault();
+        }
+      }),
+    );
     void this.open();
   }
 
@@ -125,13 +119,6 @@ export default class PrinterScreen<P> extends React.Component<PrinterScreenProps
 
   componentWillUnmount(): void {
     this.life.unmount();
-    if (this.offTimer !== null) {
-      clearTimeout(this.offTimer);
-    }
-    this.following.forEach(stop => stop());
-    this.following = [];
-    this.stopBackPress?.remove();
-    this.stopBeforeRemove?.();
   }
 
   // The opening: whether Bluetooth is on and the printers, asked together. Each answer counts by itself; the
@@ -153,15 +140,14 @@ export default class PrinterScreen<P> extends React.Component<PrinterScreenProps
       loaded: true,
     });
     if (enabled.status === 'fulfilled' && !isEnabled) {
-      this.offTimer = setTimeout(this.showOffAlert, OFF_ALERT_DELAY_MS);
+      this.life.timer(this.showOffAlert, OFF_ALERT_DELAY_MS);
     }
     if (this.props.variant.followsEvents) {
-      this.following = LINK_EVENTS.map(event => link.on(event, payload => this.onLinkEvent(event, payload)));
+      LINK_EVENTS.forEach(event => this.life.own(link.on(event, payload => this.onLinkEvent(event, payload))));
     }
   }
 
   private showOffAlert = (): void => {
-    this.offTimer = null;
     showAlert(
       this.props.variant.offTitle,
       TURN_ON_MESSAGE,

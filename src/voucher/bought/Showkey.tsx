@@ -6,8 +6,7 @@ import {LanguageResource} from '../../common/ComponentIndex';
 import SplashPage from '../../common/SplashPage';
 import {showAlert} from '../../platform/alert';
 import {sessionProbe} from '../../core/balance';
-import {devicePorts, openScreen, ScreenLife} from '../../core/opening';
-import {handleError} from '../../core/reactions';
+import {openScreen, ScreenLife} from '../../core/opening';
 import {SESSION_EXPIRED_TEXT} from '../../core/replies';
 import {StoreKeys} from '../../core/session';
 import {BIND_TIMEOUT_MS, createPrintQueue, RECEIPT_PAUSE_MS, withTimeout} from '../printers/sunmiCore';
@@ -78,7 +77,7 @@ export default class Showkey extends React.Component<Props, State> {
     loaded: false,
   };
 
-  private life = new ScreenLife();
+  private life = new ScreenLife(() => this.props.navigation);
   // the built-in receipts of this screen print one after the other, never mixed
   private queue = createPrintQueue();
   // whether the built-in printer is there, asked once at mount (false until then); a print waits for it
@@ -138,7 +137,7 @@ export default class Showkey extends React.Component<Props, State> {
         if (failure.kind === 'SessionExpired') {
           showAlert(SESSION_EXPIRED_TEXT);
         } else {
-          handleError(devicePorts());
+          this.life.reporter.networkFailure();
         }
       },
     });

@@ -2,8 +2,8 @@ import React from 'react';
 import {FlatList, Pressable, StatusBar, StyleSheet, Text, View} from 'react-native';
 import {CrossIcon} from '../../common/CrossIcon';
 import MultiTapHandler, {type TapHandler} from '../../common/MultiTapHandler';
-import {reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
 import {Black, BrandBlue, StatusBarTint, White} from '../../common/Theme';
+import {reloadOnReturn} from '../../common/reloadOnReturn';
 import {ScreenLife} from '../../core/opening';
 import {readKey, StoreKeys} from '../../core/session';
 import {purchaseJob} from '../printers/printJobs';
@@ -45,23 +45,23 @@ export const PRINT_GUARD_MS = 500;
 export default class ShowkeyIos extends React.Component<Props, State> {
   state: State = {isConnected: null, isWhatsappModalVisible: false, number: '', sharing: null};
 
-  private life = new ScreenLife();
-  private focus?: ReturnLoader;
+  private life = new ScreenLife(() => this.props.navigation);
   // one tap guard per card's Print
   private printers = new Map<number, TapHandler<[]>>();
 
   componentDidMount(): void {
     this.life.mount();
-    this.focus = reloadOnReturn(this.props.navigation, () => {
-      // a tap after a visit elsewhere is a new tap, not the second of a burst
-      this.printers.clear();
-      return this.checkPrinter();
-    });
+    this.life.own(
+      reloadOnReturn(this.props.navigation, () => {
+        // a tap after a visit elsewhere is a new tap, not the second of a burst
+        this.printers.clear();
+        return this.checkPrinter();
+      }),
+    );
   }
 
   componentWillUnmount(): void {
     this.life.unmount();
-    this.focus?.stop();
   }
 
   // The focus step: is the stored printer connected? No stored printer is no printer; a store read or a

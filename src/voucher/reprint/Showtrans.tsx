@@ -7,7 +7,7 @@ import {BrandBlue, White} from '../../common/Theme';
 import {timestampDate, timestampTime} from '../../common/dates';
 import {isAndroid} from '../../platform/os';
 import {sessionProbe} from '../../core/balance';
-import {openScreen, reactToFailure, ScreenLife} from '../../core/opening';
+import {openScreen, ScreenLife} from '../../core/opening';
 import {StoreKeys} from '../../core/session';
 import {createPrintQueue} from '../printers/sunmiCore';
 import {SunmiPrinter} from '../printers/SunmiPrinter';
@@ -55,7 +55,7 @@ export default class Showtrans extends React.Component<Props, State> {
     number: '',
   };
 
-  private life = new ScreenLife();
+  private life = new ScreenLife(() => this.props.navigation);
   // a Print asked for while a built-in receipt prints waits for it
   private queue = createPrintQueue();
   // of a burst of taps less than 500 ms apart only the first prints
@@ -91,7 +91,7 @@ export default class Showtrans extends React.Component<Props, State> {
         return sessionProbe(stored.token);
       },
       react: failure => {
-        reactToFailure(failure, this.props.navigation);
+        this.life.reporter.reportOutcome({kind: 'failed', failure, timing: 'atOnce'});
         if (failure.kind === 'NetworkFailure') {
           this.probeBuiltInPrinter();
         }

@@ -452,6 +452,17 @@ describe('the session check when the screen opens', () => {
     expect(props.navigation.routes()).toEqual(['Enterpin']);
   });
 
+  it('on iOS drops the dialog still waiting when the retailer leaves the screen within the second', async () => {
+    setOSOverride('ios');
+    server.on('GET', BALANCE, {status: 401, body: {detail: 'Invalid token.'}});
+    const props = await show();
+    act(() => jest.advanceTimersByTime(500));
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(alert).not.toHaveBeenCalled();
+    expect(props.navigation.routes()).toEqual([]);
+  });
+
   it.each([
     ['no reply', {noReply: true} as FakeAnswer],
     ['a server error', {status: 503, raw: 'down'} as FakeAnswer],

@@ -2,8 +2,9 @@ import {fakeAlerts, type AlertFake} from '../../../jest/alerts';
 import {fakeNavigation} from '../../../jest/screen';
 import {setOSOverride} from '../../platform/os';
 import {showToast} from '../../platform/toast';
-import {failure, type FailureKind} from '../../core/replies';
-import {OutcomeReporter, type Outcome} from '../reportOutcome';
+import {failure, type FailureKind} from '../replies';
+import {ScreenLife} from '../opening';
+import {OutcomeReporter, reactToFailure, type Outcome} from '../reporter';
 
 jest.mock('../../platform/toast', () => ({showToast: jest.fn()}));
 
@@ -204,5 +205,127 @@ describe('outcome messages', () => {
     late.reportOperation(outcome);
     jest.advanceTimersByTime(1000);
     expect(shown(navigation)).toEqual(told);
+  });
+});
+
+// Every screen owns one reporter through its life: what its loads were still to say goes with it, what came
+// of an operation the user sent does not.
+describe("a screen's reporter", () => {
+  const onIOS = (life: ScreenLife) => {
+    setOSOverride('ios');
+    life.mount();
+    return life;
+  };
+
+  // a load's message still waiting out the iOS delay when the screen closes
+  test.each<[string, (reporter: OutcomeReporter) => void, string]>([
+    [
+      'the purchase screen\'s session alert ("Cancel" / "OK")',
+      reporter => reporter.sessionExpired('delayedConfirm'),
+      'Session Expired',
+    ],
+    [
+      "a list's expired session",
+      reporter => reporter.reportOutcome(failed('SessionExpired', 'delayedOnIOS')),
+      'Session Expired',
+    ],
+    [
+      "a list's network failure",
+      reporter => reporter.reportOutcome(failed('NetworkFailure', 'delayedOnIOS')),
+      'Something went wrong, Please check internet connection',
+    ],
+    [
+      'a success',
+      reporter => reporter.reportOutcome({kind: 'done', text: 'Successfully Updated'}),
+      'Successfully Updated',
+    ],
+    [
+      'a delayed message',
+      reporter => reporter.reportOutcome({kind: 'message', title: 'Wrong PIN', timing: 'delayed'}),
+      'Wrong PIN',
+    ],
+  ])('%s is dropped when the screen closes within the delay', (_name, tellWith, title) => {
+    const navigation = fakeNavigation();
+    const kept = onIOS(new ScreenLife(() => navigation));
+    tellWith(kept.reporter);
+    const left = onIOS(new ScreenLife(() => navigation));
+    tellWith(left.reporter);
+    jest.advanceTimersByTime(500);
+    left.unmount();
+    jest.advanceTimersByTime(500);
+    // the screen still open tells it, the one left does not
+    expect(alerts.titles()).toEqual([title]);
+    kept.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test.each<[string, (reporter: OutcomeReporter) => void]>([
+    ['an expired session', reporter => reporter.sessionExpired()],
+    ['a network failure', reporter => reporter.networkFailure()],
+    ['a failure', reporter => reporter.reportOutcome(failed('SessionExpired', 'atOnce'))],
+  ])("%s found by a load after the screen closed says nothing and opens nothing", (_name, tellWith) => {
+    setOSOverride('android');
+    const navigation = fakeNavigation();
+    const life = new ScreenLife(() => navigation);
+    life.mount();
+    life.unmount();
+    tellWith(life.reporter);
+    jest.advanceTimersByTime(1000);
+    expect(shown(navigation)).toEqual({toasts: [], alerts: [], routes: []});
+  });
+
+  test.each<[string, 'android' | 'ios', Outcome, object]>([
+    [
+      'a deposit done, on iOS',
+      'ios',
+      {kind: 'done', text: 'Deposited Successfully', iosText: ' Deposited Successfully'},
+      {toasts: [], alerts: [[' Deposited Successfully', 'OK']], routes: []},
+    ],
+    [
+      'a save whose session expired, on Android',
+      'android',
+      failed('SessionExpired', 'delayedOnIOS'),
+      {toasts: [], alerts: [['Session Expired', '']], routes: ['Enterpin']},
+    ],
+  ])("an operation's outcome still shows once its screen was left: %s", (_name, os, outcome, told) => {
+    setOSOverride(os);
+    const navigation = fakeNavigation();
+    const life = new ScreenLife(() => navigation);
+    life.mount();
+    life.unmount();
+    life.reporter.reportOperation(outcome);
+    jest.advanceTimersByTime(1000);
+    expect(shown(navigation)).toEqual(told);
+  });
+
+  test('a screen has one reporter, and closing one screen silences no other', () => {
+    setOSOverride('ios');
+    const navigation = fakeNavigation();
+    const first = new ScreenLife(() => navigation);
+    const second = new ScreenLife(() => navigation);
+    expect(first.reporter).toBe(first.reporter);
+    expect(first.reporter).not.toBe(second.reporter);
+    first.mount();
+    second.mount();
+    first.reporter.reportOutcome(failed('NetworkFailure', 'delayedOnIOS'));
+    second.reporter.reportOutcome(failed('SessionExpired', 'delayedOnIOS'));
+    first.unmount();
+    jest.advanceTimersByTime(1000);
+    expect(alerts.titles()).toEqual(['Session Expired']);
+  });
+
+  test('the shared reaction of an opening tells at once what the reporter tells', () => {
+    setOSOverride('ios');
+    const navigation = fakeNavigation();
+    reactToFailure(failure('SessionExpired'), navigation);
+    reactToFailure(failure('NetworkFailure'), navigation, 'Server down');
+    expect(shown(navigation)).toEqual({
+      toasts: [],
+      alerts: [
+        ['Session Expired', ''],
+        ['Server down', ''],
+      ],
+      routes: ['Enterpin'],
+    });
   });
 });
