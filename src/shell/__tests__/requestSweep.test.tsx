@@ -1,8 +1,8 @@
-import {ANSWER_KINDS, runDoubleTap} from './sweep/harness';
+import {ANSWER_KINDS, runDoubleTap} from '../../../jest/sweep/harness';
 import {exportedFunctions, requestModuleFiles, uncovered} from './sweep/requestModules';
 import {cells, doubleTaps, part, scenarios, sweep} from './sweep/table';
 
-// Every screen, every request it sends, every answer of the sweep (see ./sweep/harness.tsx): what the user
+// Every screen, every request it sends, every answer of the sweep (see jest/sweep/harness.tsx): what the user
 // is left with. The table is in ./sweep/table.ts; this file runs its shell and retailer cells, the agents'
 // cells run beside it (requestSweepAgent*.test.tsx).
 

@@ -22,7 +22,7 @@ import WalletTab from '../../../backoffice/reports/WalletTab';
 import SingleDatepicker from '../../../common/SingleDatepicker';
 import {isTokenAnswer, probe} from './retailScenarios';
 import type {OS} from '../../../platform/os';
-import type {AnswerKind, DoubleTap, Outcome, RequestStep, Scenario} from './harness';
+import type {AnswerKind, DoubleTap, Outcome, RequestStep, Scenario} from '../../../../jest/sweep/harness';
 
 // The agents' screens and the requests each sends, with what the user must be left with for every answer, on
 // Android and, where the messages differ there (the 1000 ms delays, the session alert with "Cancel" and

@@ -22,7 +22,14 @@ import Enterpin from '../../Enterpin';
 import Signin from '../../Signin';
 import Showkey from '../../../voucher/bought/Showkey';
 import Showtrans from '../../../voucher/reprint/Showtrans';
-import type {AnswerKind, Ctx, DoubleTap, Outcome, RequestStep, Scenario} from './harness';
+import type {
+  AnswerKind,
+  Ctx,
+  DoubleTap,
+  Outcome,
+  RequestStep,
+  Scenario,
+} from '../../../../jest/sweep/harness';
 
 // The retailer's screens and the requests each sends, with what the user must be left with for every answer.
 

@@ -1,5 +1,4 @@
 /* eslint-env jest */
-import {agentScenarios, backofficeDoubleTaps, backofficeScenarios} from './backofficeScenarios';
 import {
   ANSWER_KINDS,
   expectedReport,
@@ -8,7 +7,8 @@ import {
   type DoubleTap,
   type RequestStep,
   type Scenario,
-} from './harness';
+} from '../../../../jest/sweep/harness';
+import {agentScenarios, backofficeDoubleTaps, backofficeScenarios} from './backofficeScenarios';
 import {retailActionScenarios, retailDoubleTaps, retailScenarios, shellScenarios} from './retailScenarios';
 
 // The one table of the sweep: every screen, every request it sends, every answer. Jest runs it in four files

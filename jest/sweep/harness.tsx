@@ -3,12 +3,12 @@ import React from 'react';
 import {ActivityIndicator} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, render, screen} from '@testing-library/react-native';
-import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
-import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
-import {flush, screenProps, type FakeNavigation} from '../../../../jest/screen';
-import {setOSOverride, type OS} from '../../../platform/os';
-import * as toast from '../../../platform/toast';
-import {writeKey, type StoreKey} from '../../../core/session';
+import {fakeAlerts, type AlertFake} from '../alerts';
+import {fakeServer, type FakeAnswer, type FakeServer} from '../fakeServer';
+import {flush, screenProps, type FakeNavigation} from '../screen';
+import {setOSOverride, type OS} from '../../src/platform/os';
+import * as toast from '../../src/platform/toast';
+import {writeKey, type StoreKey} from '../../src/core/session';
 
 // The failure sweep: every screen, every request it sends, every way a server or a network can answer. A
 // cell renders the screen against a stand-in server that answers everything well but the one request, and
