@@ -1,7 +1,7 @@
 /* eslint-env jest */
 import React from 'react';
-import {act, fireEvent, screen} from '@testing-library/react-native';
-import {tapTwiceInOneFrame} from '../../../../jest/screen';
+import {act, screen} from '@testing-library/react-native';
+import {isTokenAnswer, press, probe, scenarioNamed, twice, typeInto} from '../../../../jest/sweep/steps';
 import {AgentRoleContext, type AgentRole} from '../../../core/agentRole';
 import {NETWORK_FAILURE_TEXT, SESSION_EXPIRED_TEXT, USER_BLOCKED_TEXT} from '../../../core/replies';
 import {NOT_SAVED} from '../../../backoffice/accounts/AccountListScreen';
@@ -20,7 +20,6 @@ import PaymentTab from '../../../backoffice/reports/PaymentTab';
 import Transactions from '../../../backoffice/reports/Transactions';
 import WalletTab from '../../../backoffice/reports/WalletTab';
 import SingleDatepicker from '../../../common/SingleDatepicker';
-import {isTokenAnswer, probe} from './retailScenarios';
 import type {OS} from '../../../platform/os';
 import type {AnswerKind, DoubleTap, Outcome, RequestStep, Scenario} from '../../../../jest/sweep/harness';
 
@@ -40,14 +39,6 @@ const storeOf = (role: AgentRole) =>
   } as const);
 
 const quiet: Outcome = {alert: null, toast: null};
-
-const press = (testID: string): void => {
-  fireEvent.press(screen.getByTestId(testID));
-};
-
-const typeInto = (testID: string, text: string): void => {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-};
 
 // How a back-office reply is judged (a 2xx reply with a truthy `success` is good, one without it refused; a
 // failed request is an expired session by its `detail`, else a network failure), with what the request's
@@ -947,15 +938,7 @@ export const agentScenarios = {
 
 export const backofficeScenarios: Scenario[] = Object.values(agentScenarios).flat();
 
-const scenario = (name: string): Scenario => {
-  const found = backofficeScenarios.find(s => s.name === name);
-  if (!found) {
-    throw new Error(`no scenario ${name}`);
-  }
-  return found;
-};
-
-const twice = (testID: string) => () => tapTwiceInOneFrame(testID);
+const scenario = (name: string): Scenario => scenarioNamed(backofficeScenarios, name);
 
 const operationTap = (setup: WalletScreenSetup, role: AgentRole, operation: OperationSetup): DoubleTap => ({
   name: `the ${role}'s ${operation.button}`,

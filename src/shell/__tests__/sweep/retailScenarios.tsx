@@ -1,7 +1,19 @@
 /* eslint-env jest */
 import React from 'react';
-import {act, fireEvent, screen} from '@testing-library/react-native';
-import {tapTwiceInOneFrame} from '../../../../jest/screen';
+import {card, store, TOKEN} from '../../../../jest/sweep/retailer';
+import {
+  answerTwice,
+  BALANCE_PATH,
+  isTokenAnswer,
+  press,
+  probe,
+  probeClass,
+  quiet,
+  scenarioNamed,
+  toPinGate,
+  twice,
+  typeInto,
+} from '../../../../jest/sweep/steps';
 import {NETWORK_FAILURE_TEXT, SESSION_EXPIRED_TEXT} from '../../../core/replies';
 import {CREATE_NO_REPLY_TEXT, CREATE_REFUSED_TEXT} from '../../../retail/account/helpdeskLogic';
 import {DELETE_NO_REPLY_TEXT, DELETE_REFUSED_TEXT} from '../../../retail/account/ticketLogic';
@@ -22,70 +34,11 @@ import Enterpin from '../../Enterpin';
 import Signin from '../../Signin';
 import Showkey from '../../../voucher/bought/Showkey';
 import Showtrans from '../../../voucher/reprint/Showtrans';
-import type {
-  AnswerKind,
-  Ctx,
-  DoubleTap,
-  Outcome,
-  RequestStep,
-  Scenario,
-} from '../../../../jest/sweep/harness';
+import type {AnswerKind, DoubleTap, Outcome, RequestStep, Scenario} from '../../../../jest/sweep/harness';
 
 // The retailer's screens and the requests each sends, with what the user must be left with for every answer.
 
 const NET = NETWORK_FAILURE_TEXT;
-const TOKEN = 'tok-sweep';
-const store = {token: TOKEN, language: 'English', username: 'Omar'} as const;
-
-export const isTokenAnswer = (kind: AnswerKind): boolean =>
-  kind === 'invalid token' || kind === 'Arabic invalid token' || kind === 'Arabic invalid token.';
-
-const quiet: Outcome = {alert: null};
-
-const card = {
-  id: 11,
-  product_name: 'Sky 2 GB',
-  price: 5,
-  data: '2 GB',
-  image: '/media/p.png',
-  card_type: 'data',
-};
-
-// The balance probe (the status test): 200 with a figure goes on; another status is an expired session
-// (but 5xx); a body without a usable figure, or no reply, is a network failure.
-export function probeClass(kind: AnswerKind): 'ok' | 'session' | 'network' {
-  if (kind === 'after leaving' || kind === 'fields as text') {
-    return 'ok';
-  }
-  if (isTokenAnswer(kind) || kind === 'permission') {
-    return 'session';
-  }
-  return 'network';
-}
-
-export const BALANCE_PATH = '/api/wallet/my-balance/';
-
-export const probe = (
-  on: {session: Outcome; network: Outcome},
-  id = 'core/balance:balanceProbe',
-): RequestStep => ({
-  id,
-  method: 'GET',
-  path: BALANCE_PATH,
-  good: {status: 200, body: {success: true, balance: 250, balance_to_pay: 75}},
-  fields: ['balance'],
-  expect: kind => {
-    const c = probeClass(kind);
-    return c === 'ok' ? quiet : on[c];
-  },
-});
-
-const toPinGate = (stops: readonly string[] = []): Outcome => ({
-  alert: SESSION_EXPIRED_TEXT,
-  route: 'Enterpin',
-  stops,
-});
-
 // A catalogue list read whatever its status: a good reply without its field is empty; an error reply, a
 // field of the wrong form or no usable body is the network message.
 function catalogueList(
@@ -123,10 +76,6 @@ const RECHARGE_LIST = 'retail/catalogue/cardsApi:listRechargeCards';
 const SEARCH = 'retail/catalogue/cardsApi:searchCards';
 
 const companyTabs = {c1: ['Skylink', [card]]};
-
-const press = (testID: string): void => {
-  fireEvent.press(screen.getByTestId(testID));
-};
 
 const availability = (kind: AnswerKind): Outcome => {
   switch (kind) {
@@ -483,10 +432,6 @@ const viewStep = (closed: boolean): RequestStep => ({
 });
 const ticketParams = {trans: TICKET, token: TOKEN, language: 'English'};
 
-const typeInto = (testID: string, text: string): void => {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-};
-
 export const retailActionScenarios: Scenario[] = [
   {
     name: 'Helpdesk create',
@@ -841,21 +786,8 @@ export const shellScenarios: Scenario[] = [
   },
 ];
 
-const scenario = (name: string): Scenario => {
-  const found = [...retailScenarios, ...retailActionScenarios, ...shellScenarios].find(s => s.name === name);
-  if (!found) {
-    throw new Error(`no scenario ${name}`);
-  }
-  return found;
-};
-
-// Two presses of the same control before a render: one request.
-const twice = (testID: string) => () => tapTwiceInOneFrame(testID);
-const answerTwice = (button: string) => (ctx: Ctx) =>
-  act(() => {
-    ctx.alert.press(button);
-    ctx.alert.press(button);
-  });
+const scenario = (name: string): Scenario =>
+  scenarioNamed([...retailScenarios, ...retailActionScenarios, ...shellScenarios], name);
 
 export const retailDoubleTaps: DoubleTap[] = [
   {
