@@ -169,6 +169,21 @@ export interface Scenario {
   requests: readonly RequestStep[];
 }
 
+// The parts of the sweep's table, which Jest runs side by side, a file each: the cells of the shell, the
+// retailer's screens and the voucher screens (with the completeness check and the double taps), and the
+// agents' cells of their accounts, of their money and of their reports.
+export const SWEEP_PARTS = ['shellAndRetail', 'agentAccounts', 'agentMoney', 'agentReports'] as const;
+export type SweepPart = (typeof SWEEP_PARTS)[number];
+
+// What the scenario module of an area (`<area>.sweep.tsx` in the area's __tests__ folder, which the sweep's
+// runner collects) exports as `sweep`: the area's screens with the requests each sends, the part of the table
+// they run in, and the controls of those screens that send, pressed twice.
+export interface SweepModule {
+  part: SweepPart;
+  scenarios: readonly Scenario[];
+  doubleTaps?: readonly DoubleTap[];
+}
+
 const isOpening = (step: RequestStep) => step.trigger === undefined;
 
 export interface CellReport {

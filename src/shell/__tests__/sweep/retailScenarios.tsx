@@ -26,8 +26,6 @@ import SearchPage from '../../../retail/catalogue/SearchPage';
 import Voipcard from '../../../retail/catalogue/Voipcard';
 import Payment from '../../../retail/history/Payment';
 import Transaction, {TRANSACTION_NETWORK_TEXT} from '../../../retail/history/Transaction';
-import Home from '../../../retail/home/Home';
-import SideBar from '../../../retail/home/SideBar';
 import Buycard from '../../../retail/purchase/Buycard';
 import Specialcard from '../../../retail/purchase/Specialcard';
 import Enterpin from '../../Enterpin';
@@ -120,39 +118,6 @@ const buyAndConfirm = () => {
 };
 
 export const retailScenarios: Scenario[] = [
-  {
-    name: 'Home',
-    store,
-    render: props => <Home {...props} />,
-    requests: [
-      probe({session: toPinGate(['retail/home/homeApi:homePageRequest']), network: {alert: NET}}),
-      {
-        id: 'retail/home/homeApi:homePageRequest',
-        method: 'GET',
-        path: '/api/cards/home-page/',
-        good: {status: 200, body: {ads: []}},
-        fields: ['ads'],
-        // the home page brings nothing the home shows: the home stays as it is
-        expect: () => quiet,
-      },
-    ],
-  },
-  {
-    name: 'SideBar',
-    store,
-    render: props => <SideBar {...props} />,
-    requests: [
-      {
-        id: 'core/balance:balanceRequest',
-        method: 'GET',
-        path: BALANCE_PATH,
-        good: {status: 200, body: {success: true, balance: 250, balance_to_pay: 75}},
-        fields: ['balance'],
-        // the side bar hands on what it has; a failure is only logged
-        expect: () => quiet,
-      },
-    ],
-  },
   {
     name: 'Voipcard',
     store,
