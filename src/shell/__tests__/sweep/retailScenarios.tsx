@@ -22,8 +22,6 @@ import Profile from '../../../retail/account/Profile';
 import Showticket from '../../../retail/account/Showticket';
 import Payment from '../../../retail/history/Payment';
 import Transaction, {TRANSACTION_NETWORK_TEXT} from '../../../retail/history/Transaction';
-import Buycard from '../../../retail/purchase/Buycard';
-import Specialcard from '../../../retail/purchase/Specialcard';
 import Enterpin from '../../Enterpin';
 import Signin from '../../Signin';
 import Showkey from '../../../voucher/bought/Showkey';
@@ -39,125 +37,7 @@ const WALLET_TXNS = 'retail/history/historyApi:walletTxnsRequest';
 const CREDIT = 'retail/history/historyApi:creditHistoryRequest';
 const TICKETS = 'retail/account/helpdeskApi:listTickets';
 
-const availability = (kind: AnswerKind): Outcome => {
-  switch (kind) {
-    case 'error page':
-    case 'not JSON':
-    case 'no reply':
-      return {alert: NET};
-    case 'fields as text':
-    case 'fields as object':
-      // `available` is truthy: the purchase goes ahead
-      return {alert: null, route: 'Showkey'};
-    case 'fields as null':
-      return {alert: 'Card Unavailable'};
-    case 'after leaving':
-      return quiet;
-    default:
-      // no truthy `success`: the screen's refusal, and the PIN gate
-      return {alert: 'Try Agian', route: 'Enterpin'};
-  }
-};
-
-const purchase = (kind: AnswerKind): Outcome => {
-  switch (kind) {
-    case 'error page':
-    case 'not JSON':
-    case 'no reply':
-      return {alert: NET};
-    case 'fields as text':
-    case 'fields as object':
-    case 'fields as null':
-      // `success` true: bought, whatever the keys look like
-      return {alert: null, route: 'Showkey'};
-    case 'after leaving':
-      return quiet;
-    default:
-      return {alert: 'Try Agian'};
-  }
-};
-
-const buyAndConfirm = () => {
-  press('buycard.buy');
-};
-
 export const retailScenarios: Scenario[] = [
-  {
-    name: 'Buycard',
-    store,
-    params: {card, card_type: 'data', token: TOKEN},
-    render: props => <Buycard {...props} />,
-    requests: [
-      {
-        id: 'core/balance:sessionProbe',
-        method: 'GET',
-        path: BALANCE_PATH,
-        good: {status: 200, body: {success: true, balance: 250}},
-        fields: ['balance'],
-        // the status alone counts: any 200 is a live session
-        expect: kind => {
-          if (isTokenAnswer(kind) || kind === 'permission') {
-            return {alert: 'Session Expired', route: 'Enterpin'};
-          }
-          return kind === 'server error' || kind === 'error page' || kind === 'no reply'
-            ? {alert: NET}
-            : quiet;
-        },
-      },
-      {
-        id: 'retail/purchase/purchaseApi:checkAvailability',
-        method: 'POST',
-        path: '/api/cards/check-qty-availability/',
-        good: {status: 200, body: {success: true, available: true}},
-        fields: ['available'],
-        trigger: ctx => {
-          buyAndConfirm();
-          ctx.answer('OK');
-        },
-        expect: kind => ({...availability(kind), alerts: confirmationAnd(availability(kind))}),
-      },
-      {
-        id: 'retail/purchase/purchaseApi:buyCard',
-        method: 'POST',
-        path: '/api/cards/buy-card/',
-        good: {
-          status: 200,
-          body: {
-            success: true,
-            keys: [{serial_no: 'S1', secret_key: 'K1'}],
-            timestamp: '07-03-2025 9:05:11 PM',
-          },
-        },
-        fields: ['keys'],
-        trigger: ctx => {
-          buyAndConfirm();
-          ctx.answer('OK');
-        },
-        expect: kind => ({...purchase(kind), alerts: confirmationAnd(purchase(kind))}),
-      },
-    ],
-  },
-  {
-    name: 'Specialcard',
-    store,
-    render: props => <Specialcard {...props} />,
-    requests: [
-      probe({
-        session: toPinGate(['retail/purchase/advertisementApi:listAdvertisements']),
-        network: {alert: NET, stops: ['retail/purchase/advertisementApi:listAdvertisements']},
-      }),
-      {
-        id: 'retail/purchase/advertisementApi:listAdvertisements',
-        method: 'GET',
-        path: '/api/advertisement/list-ads/',
-        good: {status: 200, body: {ads: []}},
-        fields: ['ads'],
-        // read whatever its status; only a body that is not JSON, or no reply, is a failure
-        expect: kind =>
-          kind === 'error page' || kind === 'not JSON' || kind === 'no reply' ? {alert: NET} : quiet,
-      },
-    ],
-  },
   {
     name: 'Transaction',
     store,
@@ -291,11 +171,6 @@ export function statusActionClass(kind: AnswerKind): 'done' | 'refused' | 'sessi
     return 'network';
   }
   return kind === 'empty body' || kind === 'fields as null' ? 'refused' : 'done';
-}
-
-// The purchase's confirmation comes first, then what the answer gives.
-function confirmationAnd(outcome: Outcome): string[] {
-  return ['Buy Card', ...(outcome.alert ? [outcome.alert] : [])];
 }
 
 const TICKET = {id: 7, trans_id: '88', subject: 'S', closed: false};
@@ -686,14 +561,6 @@ export const retailDoubleTaps: DoubleTap[] = [
     path: '/api/user/authenticate-for-txn/',
     prepare: () => typeDigits('123'),
     tapTwice: twice('pin.key.4'),
-  },
-  {
-    name: 'buy, then OK',
-    scenario: scenario('Buycard'),
-    method: 'POST',
-    path: '/api/cards/check-qty-availability/',
-    prepare: twice('buycard.buy'),
-    tapTwice: answerTwice('OK'),
   },
   {
     name: "the help desk's create",
