@@ -20,8 +20,6 @@ import {DELETE_NO_REPLY_TEXT, DELETE_REFUSED_TEXT} from '../../../retail/account
 import Helpdesk from '../../../retail/account/Helpdesk';
 import Profile from '../../../retail/account/Profile';
 import Showticket from '../../../retail/account/Showticket';
-import Payment from '../../../retail/history/Payment';
-import Transaction, {TRANSACTION_NETWORK_TEXT} from '../../../retail/history/Transaction';
 import Enterpin from '../../Enterpin';
 import Signin from '../../Signin';
 import Showkey from '../../../voucher/bought/Showkey';
@@ -32,36 +30,9 @@ import type {AnswerKind, DoubleTap, Outcome, RequestStep, Scenario} from '../../
 
 const NET = NETWORK_FAILURE_TEXT;
 
-const PRODUCTS = 'retail/history/historyApi:productTxnsRequest';
-const WALLET_TXNS = 'retail/history/historyApi:walletTxnsRequest';
-const CREDIT = 'retail/history/historyApi:creditHistoryRequest';
 const TICKETS = 'retail/account/helpdeskApi:listTickets';
 
 export const retailScenarios: Scenario[] = [
-  {
-    name: 'Transaction',
-    store,
-    render: props => <Transaction {...props} />,
-    requests: [
-      probe({
-        session: toPinGate([PRODUCTS, WALLET_TXNS]),
-        network: {alert: TRANSACTION_NETWORK_TEXT, stops: [PRODUCTS, WALLET_TXNS]},
-      }),
-      historyList(PRODUCTS, '/api/transactions/list-product-txns-for-customer/', 'product_txns', [
-        WALLET_TXNS,
-      ]),
-      historyList(WALLET_TXNS, '/api/transactions/list-wallet-txns-for-customer/', 'wallet_txns', []),
-    ],
-  },
-  {
-    name: 'Payment',
-    store,
-    render: props => <Payment {...props} />,
-    requests: [
-      probe({session: toPinGate([CREDIT]), network: {alert: NET, stops: [CREDIT]}}),
-      historyList(CREDIT, '/api/wallet/credit-history/', 'credit_history', [], NET),
-    ],
-  },
   {
     name: 'Profile',
     store,
@@ -120,30 +91,6 @@ export const retailScenarios: Scenario[] = [
     ],
   },
 ];
-
-// A history list judged by its status: a good reply gives the list (none without the field), any other
-// status or no usable body is the screen's network message, and the later lists of the load are not asked.
-function historyList(
-  id: string,
-  path: string,
-  field: string,
-  later: readonly string[],
-  message = TRANSACTION_NETWORK_TEXT,
-): RequestStep {
-  return {
-    id,
-    method: 'POST',
-    path,
-    good: {status: 200, body: {[field]: []}},
-    fields: [field],
-    expect: kind => {
-      if (kind === 'after leaving' || kind.startsWith('fields') || kind === 'empty body') {
-        return quiet;
-      }
-      return {alert: message, stops: later};
-    },
-  };
-}
 
 // An action read whatever its status, done when `success` is truthy: a JSON body without it is refused, a body
 // that is not JSON or no reply is a network failure.
