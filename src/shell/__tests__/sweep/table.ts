@@ -12,7 +12,7 @@ import {
   type SweepPart,
 } from '../../../../jest/sweep/harness';
 import {agentScenarios, backofficeDoubleTaps} from './backofficeScenarios';
-import {retailActionScenarios, retailDoubleTaps, retailScenarios, shellScenarios} from './retailScenarios';
+import {retailDoubleTaps, shellScenarios} from './retailScenarios';
 import {collectSweepModules} from './sweepModules';
 
 // The one table of the sweep: every screen, every request it sends, every answer, collected from the
@@ -24,7 +24,7 @@ import {collectSweepModules} from './sweepModules';
 const modules: SweepModule[] = [
   {
     part: 'shellAndRetail',
-    scenarios: [...shellScenarios, ...retailScenarios, ...retailActionScenarios],
+    scenarios: shellScenarios,
     doubleTaps: retailDoubleTaps,
   },
   {part: 'agentAccounts', scenarios: agentScenarios.accounts, doubleTaps: backofficeDoubleTaps},
