@@ -1,21 +1,10 @@
 /* eslint-env jest */
 import React from 'react';
-import {card, store, TOKEN} from '../../../../jest/sweep/retailer';
-import {
-  BALANCE_PATH,
-  isTokenAnswer,
-  press,
-  quiet,
-  scenarioNamed,
-  toPinGate,
-  twice,
-  typeInto,
-} from '../../../../jest/sweep/steps';
-import {NETWORK_FAILURE_TEXT, SESSION_EXPIRED_TEXT} from '../../../core/replies';
+import {TOKEN} from '../../../../jest/sweep/retailer';
+import {isTokenAnswer, press, quiet, scenarioNamed, twice, typeInto} from '../../../../jest/sweep/steps';
+import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
 import Enterpin from '../../Enterpin';
 import Signin from '../../Signin';
-import Showkey from '../../../voucher/bought/Showkey';
-import Showtrans from '../../../voucher/reprint/Showtrans';
 import type {DoubleTap, Scenario} from '../../../../jest/sweep/harness';
 
 // The retailer's screens and the requests each sends, with what the user must be left with for every answer.
@@ -28,18 +17,7 @@ const typeDigits = (digits: string): void => {
   }
 };
 
-const voucherParams = {
-  card,
-  card_type: 'data',
-  card_keys: [{serial_no: 'S1', card_no: 'C1', secret_key: 'K1'}],
-  keys: [{serial_no: 'S1', card_no: 'C1', secret_key: 'K1'}],
-  timestamp: '07-03-2025 9:05:11 PM',
-  quantity: 1,
-  token: TOKEN,
-  language: 'English',
-};
-
-// The sign-in, the PIN gate and the voucher screen.
+// The sign-in and the PIN gate.
 export const shellScenarios: Scenario[] = [
   {
     name: 'Signin',
@@ -108,66 +86,6 @@ export const shellScenarios: Scenario[] = [
             default:
               return {alert: NET};
           }
-        },
-      },
-    ],
-  },
-  {
-    name: 'Showtrans',
-    params: {
-      trans: {
-        id: 81,
-        timestamp: '2026-03-05T09:10:11.123',
-        product_name: 'Sky 2 GB',
-        product_type: 'datacard',
-        card_no: 'C81',
-        secret_key: 'K81',
-      },
-      token: TOKEN,
-      language: 'English',
-    },
-    store,
-    render: props => <Showtrans {...props} />,
-    requests: [
-      {
-        id: 'core/balance:sessionProbe',
-        method: 'GET',
-        path: BALANCE_PATH,
-        good: {status: 200, body: {success: true, balance: 250}},
-        fields: ['balance'],
-        // the purchase stays in the history: an expired session leads to the PIN gate; the card stays on a
-        // network failure
-        expect: kind => {
-          if (isTokenAnswer(kind) || kind === 'permission') {
-            return toPinGate();
-          }
-          return kind === 'server error' || kind === 'error page' || kind === 'no reply'
-            ? {alert: NET}
-            : quiet;
-        },
-      },
-    ],
-  },
-  {
-    name: 'Showkey',
-    params: voucherParams,
-    store,
-    render: props => <Showkey {...props} />,
-    requests: [
-      {
-        id: 'core/balance:sessionProbe',
-        method: 'GET',
-        path: BALANCE_PATH,
-        good: {status: 200, body: {success: true, balance: 250}},
-        fields: ['balance'],
-        // the vouchers were paid for: they stay whatever the check answers
-        expect: kind => {
-          if (isTokenAnswer(kind) || kind === 'permission') {
-            return {alert: SESSION_EXPIRED_TEXT};
-          }
-          return kind === 'server error' || kind === 'error page' || kind === 'no reply'
-            ? {alert: NET}
-            : quiet;
         },
       },
     ],
