@@ -12,7 +12,6 @@ import {
   type SweepPart,
 } from '../../../../jest/sweep/harness';
 import {agentScenarios, backofficeDoubleTaps} from './backofficeScenarios';
-import {retailDoubleTaps, shellScenarios} from './retailScenarios';
 import {collectSweepModules} from './sweepModules';
 
 // The one table of the sweep: every screen, every request it sends, every answer, collected from the
@@ -22,11 +21,6 @@ import {collectSweepModules} from './sweepModules';
 // requestSweepAgentMoney, requestSweepAgentReports).
 
 const modules: SweepModule[] = [
-  {
-    part: 'shellAndRetail',
-    scenarios: shellScenarios,
-    doubleTaps: retailDoubleTaps,
-  },
   {part: 'agentAccounts', scenarios: agentScenarios.accounts, doubleTaps: backofficeDoubleTaps},
   {part: 'agentMoney', scenarios: agentScenarios.money},
   {part: 'agentReports', scenarios: agentScenarios.reports},

@@ -1,13 +1,14 @@
 /* eslint-env jest */
 import React from 'react';
-import {TOKEN} from '../../../../jest/sweep/retailer';
-import {isTokenAnswer, press, quiet, scenarioNamed, twice, typeInto} from '../../../../jest/sweep/steps';
-import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
-import Enterpin from '../../Enterpin';
-import Signin from '../../Signin';
-import type {DoubleTap, Scenario} from '../../../../jest/sweep/harness';
+import {TOKEN} from '../../../jest/sweep/retailer';
+import {isTokenAnswer, press, quiet, scenarioNamed, twice, typeInto} from '../../../jest/sweep/steps';
+import {NETWORK_FAILURE_TEXT} from '../../core/replies';
+import Enterpin from '../Enterpin';
+import Signin from '../Signin';
+import type {DoubleTap, Scenario, SweepModule} from '../../../jest/sweep/harness';
 
-// The retailer's screens and the requests each sends, with what the user must be left with for every answer.
+// The failure sweep's scenarios of the sign-in and the PIN gate: the request each sends, with what the user
+// must be left with for every answer, and its control pressed twice (the sweep's runner collects them).
 
 const NET = NETWORK_FAILURE_TEXT;
 
@@ -17,8 +18,7 @@ const typeDigits = (digits: string): void => {
   }
 };
 
-// The sign-in and the PIN gate.
-export const shellScenarios: Scenario[] = [
+const scenarios: Scenario[] = [
   {
     name: 'Signin',
     render: props => <Signin {...props} />,
@@ -92,9 +92,9 @@ export const shellScenarios: Scenario[] = [
   },
 ];
 
-const scenario = (name: string): Scenario => scenarioNamed(shellScenarios, name);
+const scenario = (name: string): Scenario => scenarioNamed(scenarios, name);
 
-export const retailDoubleTaps: DoubleTap[] = [
+const doubleTaps: DoubleTap[] = [
   {
     name: 'sign-in',
     scenario: scenario('Signin'),
@@ -115,3 +115,5 @@ export const retailDoubleTaps: DoubleTap[] = [
     tapTwice: twice('pin.key.4'),
   },
 ];
+
+export const sweep: SweepModule = {part: 'shellAndRetail', scenarios, doubleTaps};
