@@ -1,11 +1,31 @@
 /* eslint-env jest */
 import React from 'react';
 import {act, screen} from '@testing-library/react-native';
-import {isTokenAnswer, press, probe, scenarioNamed, twice, typeInto} from '../../../../jest/sweep/steps';
+import {press, probe, scenarioNamed, twice, typeInto} from '../../../../jest/sweep/steps';
 import {AgentRoleContext, type AgentRole} from '../../../core/agentRole';
-import {NETWORK_FAILURE_TEXT, SESSION_EXPIRED_TEXT, USER_BLOCKED_TEXT} from '../../../core/replies';
+import {SESSION_EXPIRED_TEXT, USER_BLOCKED_TEXT} from '../../../core/replies';
+import {
+  API,
+  bothRoles,
+  DECIDING_LIST,
+  doneOutcome,
+  failedSays,
+  type FieldsAs,
+  judged,
+  type Judged,
+  LIST_FIELDS,
+  listOutcome,
+  loadOutcome,
+  NET,
+  OSES,
+  quiet,
+  sessionOutcome,
+  showing,
+  storeOf,
+  SUCCESS_FIELD,
+  TOKEN,
+} from '../../../backoffice/__tests__/agentSweep';
 import {NOT_SAVED} from '../../../backoffice/accounts/AccountListScreen';
-import {LOAD_REFUSED_TEXT} from '../../../backoffice/LoadFailed';
 import AgentHome from '../../../backoffice/home/AgentHome';
 import AgentProfile from '../../../backoffice/home/AgentProfile';
 import SubAgentlist from '../../../backoffice/accounts/SubAgentlist';
@@ -26,99 +46,6 @@ import type {AnswerKind, DoubleTap, Outcome, RequestStep, Scenario} from '../../
 // The agents' screens and the requests each sends, with what the user must be left with for every answer, on
 // Android and, where the messages differ there (the 1000 ms delays, the session alert with "Cancel" and
 // "OK"), on iOS.
-
-const NET = NETWORK_FAILURE_TEXT;
-const TOKEN = 'tok-agent-sweep';
-const API = 'backoffice/api';
-
-const storeOf = (role: AgentRole) =>
-  ({
-    token: TOKEN,
-    username: 'Sami Agent',
-    user_type: role === 'superagent' ? 'SUPER_AGENT' : 'SUB RESELLER',
-  } as const);
-
-const quiet: Outcome = {alert: null, toast: null};
-
-// How a back-office reply is judged (a 2xx reply with a truthy `success` is good, one without it refused; a
-// failed request is an expired session by its `detail`, else a network failure), with what the request's
-// fields of the wrong form come to.
-type Judged = 'done' | 'refused' | 'session' | 'blocked' | 'network';
-
-interface FieldsAs {
-  text: Judged;
-  object: Judged;
-  null: Judged;
-}
-
-// A list or a record the screen reads without needing it: a field of the wrong form holds nothing.
-const LIST_FIELDS: FieldsAs = {text: 'done', object: 'done', null: 'done'};
-// `success` itself: a text or an object is truthy, null is not.
-const SUCCESS_FIELD: FieldsAs = {text: 'done', object: 'done', null: 'refused'};
-// The list that decides whether the reply is taken (the payment report's `items`): any other form refuses it.
-const DECIDING_LIST: FieldsAs = {text: 'refused', object: 'refused', null: 'refused'};
-
-function judged(kind: AnswerKind, fields: FieldsAs, permission: Judged = 'network'): Judged {
-  if (isTokenAnswer(kind)) {
-    return 'session';
-  }
-  switch (kind) {
-    case 'empty body':
-      return 'refused';
-    case 'fields as text':
-      return fields.text;
-    case 'fields as object':
-      return fields.object;
-    case 'fields as null':
-      return fields.null;
-    case 'permission':
-      return permission;
-    case 'after leaving':
-      return 'done';
-    default:
-      return 'network';
-  }
-}
-
-// An expired session: on Android the alert and at once the PIN gate; on iOS, 1000 ms later, the alert with
-// "Cancel" and "OK" (OK opens the gate).
-const sessionOutcome = (os: OS): Outcome =>
-  os === 'ios'
-    ? {alert: SESSION_EXPIRED_TEXT, route: null, timing: 'delayed', buttons: ['Cancel', 'OK']}
-    : {alert: SESSION_EXPIRED_TEXT, route: 'Enterpin', timing: 'atOnce'};
-
-// Any other failure: the network message, at once on Android, 1000 ms later on iOS.
-const networkOutcome = (os: OS): Outcome => ({
-  alert: NET,
-  timing: os === 'ios' ? 'delayed' : 'atOnce',
-  toast: null,
-});
-
-// A failure of a list, history or edit load (at once on Android, a second later on iOS); a refusal says nothing.
-function loadOutcome(judgement: Judged, os: OS): Outcome {
-  switch (judgement) {
-    case 'session':
-      return sessionOutcome(os);
-    case 'network':
-    case 'blocked':
-      return networkOutcome(os);
-    default:
-      return quiet;
-  }
-}
-
-// A done operation: a toast on Android; on iOS an alert with one "OK", 1000 ms later.
-const doneOutcome = (os: OS, text: string, iosText = text): Outcome =>
-  os === 'ios'
-    ? {alert: iosText, timing: 'delayed', buttons: ['OK'], toast: null}
-    : {alert: null, toast: text};
-
-const showing = (outcome: Outcome, ...shows: string[]): Outcome => ({...outcome, shows});
-
-// What a failed load says in its place: a refusal is no network fault ("Something went wrong", the reply
-// giving no reason here); a load without a reply or with a failed one says the network text.
-const failedSays = (judgement: Judged): string[] =>
-  judgement === 'refused' ? [LOAD_REFUSED_TEXT] : judgement === 'network' ? [NET] : [];
 
 // --- records ---
 
@@ -340,22 +267,6 @@ function saveOutcome(kind: AnswerKind, os: OS, doneText: string, form: string, r
     default:
       return showing({alert: 'Something went wrong', timing: 'delayed', buttons: ['OK'], toast: null}, form);
   }
-}
-
-// A list load: its rows, its empty text for a list of the wrong form, or the failure text.
-function listOutcome(
-  kind: AnswerKind,
-  os: OS,
-  list: {testID: string; row: string; failed?: string},
-): Outcome {
-  const judgement = judged(kind, LIST_FIELDS);
-  if (judgement !== 'done') {
-    return {
-      ...showing(loadOutcome(judgement, os), list.failed ?? `${list.testID}.failed`),
-      says: failedSays(judgement),
-    };
-  }
-  return showing(quiet, kind.startsWith('fields') ? `${list.testID}.empty` : list.row);
 }
 
 function accountListScenario(setup: AccountListSetup, os: OS): Scenario {
@@ -790,8 +701,6 @@ function walletTabScenario(role: AgentRole, os: OS): Scenario {
   };
 }
 
-const OSES: OS[] = ['android', 'ios'];
-
 // The payment report: a payment reply is taken by its `items` list, whatever its `success`; a payment list's
 // failure is told at once, a refusal only at opening; the own credit history's refusal is never told, its
 // failure only after a date change. Either way the page shows the failure text.
@@ -900,8 +809,6 @@ function earningScenario(role: AgentRole, os: OS): Scenario {
     ],
   };
 }
-
-const bothRoles = ['subreseller', 'superagent'] as const;
 
 // The agents' scenarios in three groups, which Jest runs side by side (sweep/table.ts).
 export const agentScenarios = {
