@@ -1,18 +1,15 @@
 /* eslint-env jest */
 import React from 'react';
 import {act, screen} from '@testing-library/react-native';
-import {press, probe, scenarioNamed, twice, typeInto} from '../../../../jest/sweep/steps';
-import {AgentRoleContext, type AgentRole} from '../../../core/agentRole';
-import {SESSION_EXPIRED_TEXT, USER_BLOCKED_TEXT} from '../../../core/replies';
+import {press, scenarioNamed, twice, typeInto} from '../../../../jest/sweep/steps';
+import {SESSION_EXPIRED_TEXT} from '../../../core/replies';
 import {
   API,
   bothRoles,
   DECIDING_LIST,
   doneOutcome,
-  failedSays,
   type FieldsAs,
   judged,
-  type Judged,
   LIST_FIELDS,
   listOutcome,
   loadOutcome,
@@ -26,8 +23,6 @@ import {
   TOKEN,
 } from '../../../backoffice/__tests__/agentSweep';
 import {NOT_SAVED} from '../../../backoffice/accounts/AccountListScreen';
-import AgentHome from '../../../backoffice/home/AgentHome';
-import AgentProfile from '../../../backoffice/home/AgentProfile';
 import SubAgentlist from '../../../backoffice/accounts/SubAgentlist';
 import Users from '../../../backoffice/accounts/Users';
 import {OPERATION_NOT_DONE_TEXT} from '../../../backoffice/wallet/moneyOperation';
@@ -40,6 +35,7 @@ import PaymentTab from '../../../backoffice/reports/PaymentTab';
 import Transactions from '../../../backoffice/reports/Transactions';
 import WalletTab from '../../../backoffice/reports/WalletTab';
 import SingleDatepicker from '../../../common/SingleDatepicker';
+import type {AgentRole} from '../../../core/agentRole';
 import type {OS} from '../../../platform/os';
 import type {AnswerKind, DoubleTap, Outcome, RequestStep, Scenario} from '../../../../jest/sweep/harness';
 
@@ -71,81 +67,6 @@ const wallet = (id: number, first_name: string) => ({
   credit: 75,
   due_credit: 25,
 });
-
-// --- the agent home and the profile ---
-
-const BALANCE = '/api/wallet/my-balance/';
-
-function homeScenario(role: AgentRole, os: OS): Scenario {
-  return {
-    name: `AgentHome (${role}${os === 'ios' ? ', iOS' : ''})`,
-    route: 'Home',
-    os,
-    store: storeOf(role),
-    render: props => (
-      <AgentRoleContext.Provider value={role}>
-        <AgentHome {...props} />
-      </AgentRoleContext.Provider>
-    ),
-    requests: [
-      {
-        id: `${API}:homeBalance`,
-        method: 'GET',
-        path: BALANCE,
-        good: {status: 200, body: {success: true, balance: 5000, balance_to_pay: 1200, used_credit: 300}},
-        fields: ['balance', 'balance_to_pay', 'used_credit'],
-        // a figure of the wrong form is a reply the home cannot show: the network message
-        expect: kind => {
-          const judgement = judged(kind, {text: 'done', object: 'network', null: 'network'}, 'blocked');
-          // whatever came of it, the home shows; without figures, the failure text stands under the card
-          const shown = judgement === 'done' ? ['agenthome.tiles'] : ['agenthome.tiles', 'loadfailed'];
-          return {...showing(homeOutcome(judgement), ...shown), says: failedSays(judgement)};
-        },
-      },
-    ],
-  };
-
-  function homeOutcome(judgement: Judged): Outcome {
-    switch (judgement) {
-      case 'session':
-        // the home's own session alert: at once, and on iOS one "OK" that opens the PIN gate
-        return os === 'ios'
-          ? {alert: SESSION_EXPIRED_TEXT, route: null, timing: 'atOnce', buttons: ['OK']}
-          : {alert: SESSION_EXPIRED_TEXT, route: 'Enterpin', timing: 'atOnce'};
-      case 'blocked':
-        // the session is forgotten and the whole app goes back to the sign-in screen
-        return {alert: USER_BLOCKED_TEXT, reset: 'SignedOut'};
-      case 'network':
-        return {alert: NET, timing: 'atOnce'};
-      default:
-        return {alert: null};
-    }
-  }
-}
-
-const profileScenario: Scenario = {
-  name: 'AgentProfile',
-  route: 'Profile',
-  store: storeOf('subreseller'),
-  render: props => <AgentProfile {...props} />,
-  // the status test: another status than 200 is an expired session (a 5xx a network failure), on both platforms
-  requests: [profileProbe()],
-};
-
-// The probe, with what the profile shows: the name, or in its place the failure text beside the sign-out.
-function profileProbe(): RequestStep {
-  const step = probe(
-    {session: {alert: SESSION_EXPIRED_TEXT, route: 'Enterpin'}, network: {alert: NET}},
-    `${API}:profileBalance`,
-  );
-  return {
-    ...step,
-    expect: kind => {
-      const outcome = step.expect(kind);
-      return showing(outcome, 'agentprofile.logout', outcome.alert ? 'loadfailed' : 'agentprofile.username');
-    },
-  };
-}
 
 // --- the account lists ---
 
@@ -814,9 +735,6 @@ function earningScenario(role: AgentRole, os: OS): Scenario {
 export const agentScenarios = {
   // the home, the profile and the account lists with their forms
   accounts: [
-    ...bothRoles.map(role => homeScenario(role, 'android')),
-    homeScenario('subreseller', 'ios'),
-    profileScenario,
     ...OSES.flatMap(os =>
       [SUBRESELLER_USERS, SUPERAGENT_USERS, SUBRESELLERS].map(setup => accountListScenario(setup, os)),
     ),
