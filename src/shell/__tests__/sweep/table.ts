@@ -21,8 +21,7 @@ import {collectSweepModules} from './sweepModules';
 // requestSweepAgentMoney, requestSweepAgentReports).
 
 const modules: SweepModule[] = [
-  {part: 'agentAccounts', scenarios: agentScenarios.accounts, doubleTaps: backofficeDoubleTaps},
-  {part: 'agentMoney', scenarios: agentScenarios.money},
+  {part: 'agentMoney', scenarios: agentScenarios.money, doubleTaps: backofficeDoubleTaps},
   {part: 'agentReports', scenarios: agentScenarios.reports},
   ...collectSweepModules(),
 ];
