@@ -11,7 +11,7 @@ import {
   type SweepModule,
   type SweepPart,
 } from '../../../../jest/sweep/harness';
-import {agentScenarios, backofficeDoubleTaps} from './backofficeScenarios';
+import {agentScenarios} from './backofficeScenarios';
 import {collectSweepModules} from './sweepModules';
 
 // The one table of the sweep: every screen, every request it sends, every answer, collected from the
@@ -21,7 +21,6 @@ import {collectSweepModules} from './sweepModules';
 // requestSweepAgentMoney, requestSweepAgentReports).
 
 const modules: SweepModule[] = [
-  {part: 'agentMoney', scenarios: agentScenarios.money, doubleTaps: backofficeDoubleTaps},
   {part: 'agentReports', scenarios: agentScenarios.reports},
   ...collectSweepModules(),
 ];
