@@ -11,19 +11,15 @@ import {
   type SweepModule,
   type SweepPart,
 } from '../../../../jest/sweep/harness';
-import {agentScenarios} from './backofficeScenarios';
 import {collectSweepModules} from './sweepModules';
 
 // The one table of the sweep: every screen, every request it sends, every answer, collected from the
-// scenario modules of the features (./sweepModules.ts). Jest runs it in four files side by side: the shell's
-// and the retailer's cells with the completeness check and the double taps (requestSweep.test.tsx), and the
-// agents' cells of their accounts, their money and their reports (requestSweepAgentAccounts,
-// requestSweepAgentMoney, requestSweepAgentReports).
+// scenario modules of the shell and the features (./sweepModules.ts). Jest runs it in four files side by side:
+// the cells of the shell, the retailer's and the voucher screens with the completeness check and the double
+// taps (requestSweep.test.tsx), and the agents' cells of their accounts, their money and their reports
+// (requestSweepAgentAccounts, requestSweepAgentMoney, requestSweepAgentReports).
 
-const modules: SweepModule[] = [
-  {part: 'agentReports', scenarios: agentScenarios.reports},
-  ...collectSweepModules(),
-];
+const modules: SweepModule[] = collectSweepModules();
 
 export const scenarios: Scenario[] = modules.flatMap(module => module.scenarios);
 

@@ -15,21 +15,19 @@ import {
   quiet,
   showing,
   storeOf,
-} from '../../../backoffice/__tests__/agentSweep';
-import Earning from '../../../backoffice/reports/Earning';
-import PaymentTab from '../../../backoffice/reports/PaymentTab';
-import Transactions from '../../../backoffice/reports/Transactions';
-import WalletTab from '../../../backoffice/reports/WalletTab';
+} from '../../__tests__/agentSweep';
+import Earning from '../Earning';
+import PaymentTab from '../PaymentTab';
+import Transactions from '../Transactions';
+import WalletTab from '../WalletTab';
 import SingleDatepicker from '../../../common/SingleDatepicker';
 import type {AgentRole} from '../../../core/agentRole';
 import type {OS} from '../../../platform/os';
-import type {AnswerKind, Outcome, RequestStep, Scenario} from '../../../../jest/sweep/harness';
+import type {AnswerKind, Outcome, RequestStep, Scenario, SweepModule} from '../../../../jest/sweep/harness';
 
-// The agents' screens and the requests each sends, with what the user must be left with for every answer, on
-// Android and, where the messages differ there (the 1000 ms delays, the session alert with "Cancel" and
-// "OK"), on iOS.
-
-// --- the reports ---
+// The failure sweep's scenarios of the agents' reports (the product, wallet and payment tabs) and the
+// earnings: the requests each sends as it opens and after a date change, with what the user must be left with
+// for every answer (the sweep's runner collects them).
 
 const SALE = {
   timestamp: '2026-03-05 10:00:00',
@@ -261,19 +259,15 @@ function earningScenario(role: AgentRole, os: OS): Scenario {
   };
 }
 
-// The agents' scenarios in three groups, which Jest runs side by side (sweep/table.ts).
-export const agentScenarios = {
-  // the report tabs and the earnings
-  reports: [
-    ...OSES.map(productScenario),
-    ...bothRoles.map(role => walletTabScenario(role, 'android')),
-    walletTabScenario('subreseller', 'ios'),
-    // their messages come at once on iOS too: one role there pins it
-    ...bothRoles.map(role => paymentTabScenario(role, 'android')),
-    paymentTabScenario('subreseller', 'ios'),
-    ...bothRoles.map(role => earningScenario(role, 'android')),
-    earningScenario('subreseller', 'ios'),
-  ],
-} satisfies Record<string, Scenario[]>;
+const scenarios: Scenario[] = [
+  ...OSES.map(productScenario),
+  ...bothRoles.map(role => walletTabScenario(role, 'android')),
+  walletTabScenario('subreseller', 'ios'),
+  // their messages come at once on iOS too: one role there pins it
+  ...bothRoles.map(role => paymentTabScenario(role, 'android')),
+  paymentTabScenario('subreseller', 'ios'),
+  ...bothRoles.map(role => earningScenario(role, 'android')),
+  earningScenario('subreseller', 'ios'),
+];
 
-export const backofficeScenarios: Scenario[] = Object.values(agentScenarios).flat();
+export const sweep: SweepModule = {part: 'agentReports', scenarios};
