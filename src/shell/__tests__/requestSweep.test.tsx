@@ -4,8 +4,9 @@ import {sweepModuleOf} from './sweep/sweepModules';
 import {cells, doubleTaps, part, scenarios, sweep} from './sweep/table';
 
 // Every screen, every request it sends, every answer of the sweep (see jest/sweep/harness.tsx): what the user
-// is left with. The table is in ./sweep/table.ts; this file runs its shell and retailer cells, the agents'
-// cells run beside it (requestSweepAgent*.test.tsx).
+// is left with. Each area describes its screens in its own scenario module (`<area>.sweep.tsx` beside its
+// tests), which ./sweep/table.ts collects; this file runs the cells of the shell, the retailer's and the
+// voucher screens, the agents' cells run beside it (requestSweepAgent*.test.tsx).
 
 // the readers and helpers of the request modules, which send nothing
 const NOT_REQUESTS = new Set<string>([
