@@ -1,10 +1,12 @@
-import {ANSWER_KINDS, runDoubleTap} from './sweep/harness';
+import {ANSWER_KINDS, runDoubleTap} from '../../../jest/sweep/harness';
 import {exportedFunctions, requestModuleFiles, uncovered} from './sweep/requestModules';
+import {sweepModuleOf} from './sweep/sweepModules';
 import {cells, doubleTaps, part, scenarios, sweep} from './sweep/table';
 
-// Every screen, every request it sends, every answer of the sweep (see ./sweep/harness.tsx): what the user
-// is left with. The table is in ./sweep/table.ts; this file runs its shell and retailer cells, the agents'
-// cells run beside it (requestSweepAgent*.test.tsx).
+// Every screen, every request it sends, every answer of the sweep (see jest/sweep/harness.tsx): what the user
+// is left with. Each area describes its screens in its own scenario module (`<area>.sweep.tsx` beside its
+// tests), which ./sweep/table.ts collects; this file runs the cells of the shell, the retailer's and the
+// voucher screens, the agents' cells run beside it (requestSweepAgent*.test.tsx).
 
 // the readers and helpers of the request modules, which send nothing
 const NOT_REQUESTS = new Set<string>([
@@ -88,5 +90,47 @@ describe('the sweep knows every request', () => {
     expect(uncovered(later, known, NOT_REQUESTS)).toEqual([
       'shell/__tests__/sweep/fixtures/laterApi:removeThing',
     ]);
+  });
+});
+
+describe("the sweep collects the features' scenario modules", () => {
+  const step = {id: 'retail/home/homeApi:homePageRequest', method: 'GET', path: '/', expect: () => null};
+  const screenOf = (name: string) => ({name, render: () => null, requests: [step]});
+  const own = screenOf('Own');
+
+  test.each([
+    ['nothing', {}, 'exports no `sweep` table'],
+    ['a table of no part', {sweep: {part: 'agentMoneys', scenarios: [own]}}, 'names no part of the table'],
+    ['no scenario', {sweep: {part: 'shellAndRetail', scenarios: []}}, 'holds no scenario'],
+    [
+      'a scenario without requests',
+      {sweep: {part: 'shellAndRetail', scenarios: [{...own, requests: []}]}},
+      'holds the scenario "Own" without requests',
+    ],
+    [
+      'a request without an expectation',
+      {sweep: {part: 'shellAndRetail', scenarios: [{...own, requests: [{...step, expect: undefined}]}]}},
+      'holds a request of "Own" without an id, a path or an expectation',
+    ],
+    [
+      "a double tap on another module's screen",
+      {
+        sweep: {
+          part: 'shellAndRetail',
+          scenarios: [own],
+          doubleTaps: [{name: 'save', scenario: screenOf('Other'), tapTwice: () => undefined}],
+        },
+      },
+      'holds the double tap "save", which presses on none of its screens',
+    ],
+  ])('a module that exports %s fails the sweep', (_what, exports, message) => {
+    expect(() => sweepModuleOf('retail/later/__tests__/later.sweep.tsx', exports)).toThrow(
+      `the scenario module retail/later/__tests__/later.sweep.tsx ${message}`,
+    );
+  });
+
+  test('a valid module is taken as it is', () => {
+    const table = {part: 'agentMoney', scenarios: [own], doubleTaps: []};
+    expect(sweepModuleOf('retail/later/__tests__/later.sweep.tsx', {sweep: table})).toEqual(table);
   });
 });

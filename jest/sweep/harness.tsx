@@ -3,12 +3,12 @@ import React from 'react';
 import {ActivityIndicator} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, render, screen} from '@testing-library/react-native';
-import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
-import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
-import {flush, screenProps, type FakeNavigation} from '../../../../jest/screen';
-import {setOSOverride, type OS} from '../../../platform/os';
-import * as toast from '../../../platform/toast';
-import {writeKey, type StoreKey} from '../../../core/session';
+import {fakeAlerts, type AlertFake} from '../alerts';
+import {fakeServer, type FakeAnswer, type FakeServer} from '../fakeServer';
+import {flush, screenProps, type FakeNavigation} from '../screen';
+import {setOSOverride, type OS} from '../../src/platform/os';
+import * as toast from '../../src/platform/toast';
+import {writeKey, type StoreKey} from '../../src/core/session';
 
 // The failure sweep: every screen, every request it sends, every way a server or a network can answer. A
 // cell renders the screen against a stand-in server that answers everything well but the one request, and
@@ -167,6 +167,21 @@ export interface Scenario {
   route?: string;
   render: (props: ReturnType<typeof screenProps>) => React.ReactElement;
   requests: readonly RequestStep[];
+}
+
+// The parts of the sweep's table, which Jest runs side by side, a file each: the cells of the shell, the
+// retailer's screens and the voucher screens (with the completeness check and the double taps), and the
+// agents' cells of their accounts, of their money and of their reports.
+export const SWEEP_PARTS = ['shellAndRetail', 'agentAccounts', 'agentMoney', 'agentReports'] as const;
+export type SweepPart = (typeof SWEEP_PARTS)[number];
+
+// What the scenario module of an area (`<area>.sweep.tsx` in the area's __tests__ folder, which the sweep's
+// runner collects) exports as `sweep`: the area's screens with the requests each sends, the part of the table
+// they run in, and the controls of those screens that send, pressed twice.
+export interface SweepModule {
+  part: SweepPart;
+  scenarios: readonly Scenario[];
+  doubleTaps?: readonly DoubleTap[];
 }
 
 const isOpening = (step: RequestStep) => step.trigger === undefined;
