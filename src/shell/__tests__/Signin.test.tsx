@@ -2,7 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../jest/fakeServer';
-import {flush, screenProps} from '../../../jest/screen';
+import {flush, screenProps, type ScreenTestProps} from '../../../jest/screen';
 import SplashPage from '../../common/SplashPage';
 import {showToast} from '../../platform/toast';
 import * as chooser from '../../core/chooser';
@@ -45,7 +45,7 @@ afterEach(() => {
 
 // Lets the request, the reply and the store writes run, without moving the clock.
 
-type Props = ReturnType<typeof screenProps>;
+type Props = ScreenTestProps<'Signin'>;
 
 // Renders the screen inside a role navigator (with the root stack's handle) or in the root stack (without).
 function show(where: 'role' | 'root' = 'role'): Props {

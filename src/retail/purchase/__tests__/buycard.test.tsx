@@ -3,7 +3,7 @@ import {Alert, Vibration} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
-import {flush, screenProps} from '../../../../jest/screen';
+import {flush, screenProps, type ScreenTestProps} from '../../../../jest/screen';
 import {setOSOverride, type OS} from '../../../platform/os';
 import Buycard from '../Buycard';
 import {changeQuantity, detailLine, productName, voucherRoute} from '../buycardLogic';
@@ -63,7 +63,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-type Props = ReturnType<typeof screenProps>;
+type Props = ScreenTestProps<'Buycard'>;
 
 async function show(params: Record<string, unknown> = {}): Promise<Props> {
   const props = screenProps('Buycard', {

@@ -50,6 +50,10 @@ function element(variant: Variant, productName = 'Skylink 3 GB') {
     const props = screenProps('Bluetooth', {trans: {...pinTrans, product_name: productName}});
     return {props, element: <Bluetooth {...props} />};
   }
+  return buyCardElement(productName);
+}
+
+function buyCardElement(productName = 'Skylink 3 GB') {
   const props = screenProps('BluetoothBuyCard', {
     card: {...pinCard, product_name: productName},
     keys: pinKey,
@@ -434,7 +438,7 @@ describe('printing', () => {
   });
 
   test('BluetoothBuyCard prints the voucher of its latest parameters', async () => {
-    const {props, element: screenElement} = element('BluetoothBuyCard');
+    const {props, element: screenElement} = buyCardElement();
     const {rerender} = await renderScreen(screenElement);
     await connected(P1.id);
     const params = {...props.route.params, keys: {...pinKey, serial_no: 'SN-NEW-9'}};

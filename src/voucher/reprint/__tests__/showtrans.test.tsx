@@ -261,12 +261,16 @@ describe('the transaction card views', () => {
     render(<View_ language={language} trans={trans} today="05-03-2024" time="14:07:09" />);
 
   it('the screen shows the ISO timestamp as date and time, and a timestamp without "T" still renders', async () => {
-    const {unmount} = render(<Showtrans {...(screenProps('Showtrans', {trans: voipTrans}) as any)} />);
+    const {unmount} = render(<Showtrans {...(screenProps('Showtrans', {trans: voipTrans, token: 't', language: 'English'}) as any)} />);
     expect(screen.getByTestId('showtrans.card.date')).toHaveTextContent('05-03-2024 14:07:09');
     unmount();
     render(
       <Showtrans
-        {...(screenProps('Showtrans', {trans: {...voipTrans, timestamp: '05-03-2024 2:07:09 PM'}}) as any)}
+        {...(screenProps('Showtrans', {
+          trans: {...voipTrans, timestamp: '05-03-2024 2:07:09 PM'},
+          token: 't',
+          language: 'English',
+        }) as any)}
       />,
     );
     expect(screen.getByTestId('showtrans.card.date')).toBeTruthy();
