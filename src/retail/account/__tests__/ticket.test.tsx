@@ -1,14 +1,19 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {StyleSheet, type AlertButton} from 'react-native';
-import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
-import {fakeNavigation, flush, screenProps, tapTwiceInOneFrame} from '../../../../jest/screen';
+import {
+  fakeNavigation,
+  flush,
+  screenProps,
+  screenTest,
+  tapTwiceInOneFrame,
+  toastMock as showToast,
+} from '../../../../jest/screen';
 import {setOSOverride} from '../../../platform/os';
-import * as toast from '../../../platform/toast';
 import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
 import {writeKey} from '../../../core/session';
 import Showticket from '../Showticket';
-import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
+import type {FakeAnswer} from '../../../../jest/fakeServer';
 import type {ShowticketParams} from '../../../core/routes';
 
 const ID = 1041;
@@ -35,23 +40,17 @@ const thread = (closed: boolean, extra: object[] = []): FakeAnswer => ({
 // a ticket as the help desk list hands it on
 const ticket = (id: number) => ({id, trans_id: '88123', subject: 'Voucher already used', closed: false});
 
-let server: FakeServer;
-let alert: AlertFake;
 let log: jest.SpyInstance;
-let showToast: jest.SpyInstance;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  alert = fakeAlerts();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
-  setOSOverride('android');
-  server = fakeServer();
+const {server, alerts: alert} = screenTest({
+  fakeTimers: true,
+  server: true,
+  alerts: true,
+  os: 'android',
+  restoreMocks: true,
 });
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 async function open(view: FakeAnswer = thread(false), language = 'English', params?: ShowticketParams) {
