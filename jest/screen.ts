@@ -116,25 +116,42 @@ export function fakeNavigation(): FakeNavigation {
 export type ScreenRoutes = RetailerRoutes & AgentRoutes;
 export type ScreenRouteName = keyof ScreenRoutes & string;
 
+// The parameters that every route of R takes (a table of screens names several).
+type ParamsOfEach<R extends ScreenRouteName> = (
+  R extends ScreenRouteName ? (params: [ScreenRoutes[R]]) => void : never
+) extends (params: infer Each extends [unknown]) => void
+  ? Each[0]
+  : never;
+
 // The parameters of a route: they may be left out only where the route can do without them.
-type ParamsArg<R extends ScreenRouteName> = undefined extends ScreenRoutes[R]
-  ? [params?: ScreenRoutes[R]]
-  : [params: ScreenRoutes[R]];
+type ParamsArg<R extends ScreenRouteName> = undefined extends ParamsOfEach<R>
+  ? [params?: ParamsOfEach<R>]
+  : [params: ParamsOfEach<R>];
 
-// The props of a screen: its navigation, its route with parameters, and the root stack's handle.
-export interface ScreenTestProps<R extends ScreenRouteName> {
-  navigation: FakeNavigation;
-  rootNavigation: FakeNavigation;
-  route: RouteProp<ScreenRoutes, R>;
-}
+// Whether R names more than one route.
+type Several<R, All = R> = R extends unknown ? ([All] extends [R] ? false : true) : never;
 
-// The props for a route named by a plain string, as a table of scenarios over many screens names it: its
-// route fits every screen's route type, which is why the table hands it on and never reads it.
+// The props of a screen: its navigation, its route with parameters, and the root stack's handle. For one of
+// several routes (a table of screens), the props that fit the screen of each (see AnyScreenProps).
+export type ScreenTestProps<R extends ScreenRouteName> = true extends Several<R>
+  ? AnyScreenProps
+  : {
+      navigation: FakeNavigation;
+      rootNavigation: FakeNavigation;
+      route: RouteProp<ScreenRoutes, R>;
+    };
+
+// The props for one of several routes, or for a route named by a plain string (a table of scenarios over
+// many screens): the route is typed by none of them (never), so that the props fit every screen; a table
+// hands it on and reads it nowhere.
 export interface AnyScreenProps {
   navigation: FakeNavigation;
   rootNavigation: FakeNavigation;
   route: never;
 }
+
+// A screen of a table of screens, opened with the props of a route named by a plain string.
+export type AnyScreen = React.JSXElementConstructor<AnyScreenProps>;
 
 // A name given as a plain string, never a route's own name (those take the typed form).
 type PlainString<N extends string> = string extends N ? N : never;
@@ -142,7 +159,10 @@ type PlainString<N extends string> = string extends N ? N : never;
 // The props of a screen opened at the route `name` with `params`, as its navigator hands them.
 export function screenProps<R extends ScreenRouteName>(name: R, ...params: ParamsArg<R>): ScreenTestProps<R>;
 export function screenProps<N extends string>(name: PlainString<N>, params?: object): AnyScreenProps;
-export function screenProps(name: string, params?: object): ScreenTestProps<ScreenRouteName> | AnyScreenProps {
+export function screenProps(
+  name: string,
+  params?: object,
+): {navigation: FakeNavigation; rootNavigation: FakeNavigation; route: RouteProp<ScreenRoutes, ScreenRouteName>} {
   const navigation = fakeNavigation();
   const rootNavigation = fakeNavigation();
   // the route is built from the name and parameters the signatures above have checked
