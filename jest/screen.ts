@@ -184,6 +184,8 @@ export interface ScreenTestOptions {
   alerts?: boolean | AlertFakeOptions;
   // the platform each test runs on (every test starts on the real one)
   os?: OS;
+  // console.log silenced in each test, its calls recorded (the handle `log`)
+  quietLog?: boolean;
   // every spy restored after each test
   restoreMocks?: boolean;
 }
@@ -193,10 +195,12 @@ export interface ScreenTest {
   readonly server: FakeServer;
   // the alert fake of the running test (with `alerts`)
   readonly alerts: AlertFake;
+  // what the running test wrote to console.log (with `quietLog`)
+  readonly log: jest.Mock<void, unknown[]>;
 }
 
 // Sets up each test of the file (or of the describe it is called in) as `options` say and cleans up after
-// it: fake timers, the fake server, the alert fake, the platform, spies. Every fake server a test installs,
+// it: fake timers, the fake server, the alert fake, the platform, the console log, spies. Every fake server a test installs,
 // the ones it makes itself included, is taken down after it. The handles returned stay the same from test
 // to test and reach the running test's fakes.
 export function screenTest(options: ScreenTestOptions = {}): ScreenTest {
@@ -208,6 +212,8 @@ export function screenTest(options: ScreenTestOptions = {}): ScreenTest {
     }
     return server;
   };
+  const log = jest.fn<void, unknown[]>();
+  let logSpy: jest.SpyInstance | null = null;
   const serverHandle: FakeServer = {
     get requests() {
       return liveServer().requests;
@@ -237,11 +243,17 @@ export function screenTest(options: ScreenTestOptions = {}): ScreenTest {
     if (options.os) {
       setOSOverride(options.os);
     }
+    if (options.quietLog) {
+      log.mockReset();
+      logSpy = jest.spyOn(console, 'log').mockImplementation(log);
+    }
   });
   afterEach(() => {
     restoreFakeServers();
     server = null;
     alerts?.uninstall();
+    logSpy?.mockRestore();
+    logSpy = null;
     if (options.restoreMocks) {
       jest.restoreAllMocks();
     }
@@ -256,6 +268,12 @@ export function screenTest(options: ScreenTestOptions = {}): ScreenTest {
         throw new Error('no alert fake: screenTest({alerts: true}) sets one up for each test');
       }
       return alerts.fake;
+    },
+    get log() {
+      if (!options.quietLog) {
+        throw new Error('no console log spy: screenTest({quietLog: true}) sets one up for each test');
+      }
+      return log;
     },
   };
 }
