@@ -5,7 +5,13 @@ import {setOSOverride, type OS} from '../src/platform/os';
 import {showToast} from '../src/platform/toast';
 import {lastingAlertFake, type AlertFake, type AlertFakeOptions} from './alerts';
 import {fakeServer, restoreFakeServers, type FakeServer} from './fakeServer';
-import type {AgentRoutes, GateRoutes, RetailerRoutes, RootStackParams, ScreenNavigation} from '../src/core/routes';
+import type {
+  AgentRoutes,
+  GateRoutes,
+  RetailerRoutes,
+  RootStackParams,
+  ScreenNavigation,
+} from '../src/core/routes';
 import type {Navigator} from '../src/core/navigation';
 import type {RouteProp} from '@react-navigation/native';
 
@@ -162,7 +168,11 @@ export function screenProps<N extends string>(name: PlainString<N>, params?: obj
 export function screenProps(
   name: string,
   params?: object,
-): {navigation: FakeNavigation; rootNavigation: FakeNavigation; route: RouteProp<ScreenRoutes, ScreenRouteName>} {
+): {
+  navigation: FakeNavigation;
+  rootNavigation: FakeNavigation;
+  route: RouteProp<ScreenRoutes, ScreenRouteName>;
+} {
   const navigation = fakeNavigation();
   const rootNavigation = fakeNavigation();
   // the route is built from the name and parameters the signatures above have checked

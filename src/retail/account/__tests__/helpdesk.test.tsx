@@ -19,7 +19,12 @@ const tickets = [
 ];
 const goodList: FakeAnswer = {status: 200, body: {success: true, tickets}};
 
-const {server, alerts: alert} = screenTest({fakeTimers: true, server: true, alerts: true, restoreMocks: true});
+const {server, alerts: alert} = screenTest({
+  fakeTimers: true,
+  server: true,
+  alerts: true,
+  restoreMocks: true,
+});
 
 async function open(
   {

@@ -22,7 +22,9 @@ const ads = [
 const {server, alerts: alert} = screenTest({
   fakeTimers: true,
   server: answering =>
-    answering.on('GET', BALANCE, {body: {success: true, balance: 180}}).on('GET', ADS, {body: {success: true, ads}}),
+    answering
+      .on('GET', BALANCE, {body: {success: true, balance: 180}})
+      .on('GET', ADS, {body: {success: true, ads}}),
   alerts: true,
   os: 'android',
   restoreMocks: true,
