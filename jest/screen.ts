@@ -74,6 +74,8 @@ export interface FakeNavigation
   toggleDrawer: jest.Mock;
   getParent: jest.Mock;
   addListener: jest.Mock;
+  // the state of the navigator, which a few screens look into: absent unless a test gives it
+  getState?: () => {routeNames: string[]};
   // fires the listeners of an event ('focus', 'blur', 'beforeRemove')
   emit(event: string, payload?: unknown): void;
   // the route names passed to navigate, in order
