@@ -212,9 +212,9 @@ export interface ScreenTest {
 }
 
 // Sets up each test of the file (or of the describe it is called in) as `options` say and cleans up after
-// it: fake timers, the fake server, the alert fake, the platform, the console log, spies. Every fake server a test installs,
-// the ones it makes itself included, is taken down after it. The handles returned stay the same from test
-// to test and reach the running test's fakes.
+// it: fake timers, the fake server, the alert fake, the platform, the console log, spies. Every fake server
+// a test installs, the ones it makes itself included, is taken down after it. The handles returned stay the
+// same from test to test and reach the running test's fakes.
 export function screenTest(options: ScreenTestOptions = {}): ScreenTest {
   const alerts = options.alerts ? lastingAlertFake(options.alerts === true ? {} : options.alerts) : null;
   let server: FakeServer | null = null;
