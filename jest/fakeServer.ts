@@ -24,6 +24,16 @@ export interface FakeServer {
   restore(): void;
 }
 
+// The servers installed and not yet restored, the latest last.
+const installed: FakeServer[] = [];
+
+// Restores every fake server still installed, the latest first, so that fetch is the one before them all.
+export function restoreFakeServers(): void {
+  while (installed.length > 0) {
+    installed[installed.length - 1].restore();
+  }
+}
+
 export function fakeServer(base = ''): FakeServer {
   const routes = new Map<string, Handler>();
   const requests: RecordedRequest[] = [];
@@ -67,7 +77,12 @@ export function fakeServer(base = ''): FakeServer {
     },
     restore() {
       global.fetch = original;
+      const at = installed.indexOf(server);
+      if (at >= 0) {
+        installed.splice(at, 1);
+      }
     },
   };
+  installed.push(server);
   return server;
 }

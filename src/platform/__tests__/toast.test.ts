@@ -2,6 +2,9 @@ import {Dimensions} from 'react-native';
 import Toast from 'react-native-toast-message';
 import {showToast, type ToastOptions} from '../toast';
 
+// the real toast call, which every other test sees as a mock
+jest.unmock('../toast');
+
 describe('showToast', () => {
   afterEach(() => jest.restoreAllMocks());
 

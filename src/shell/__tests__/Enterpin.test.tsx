@@ -1,41 +1,26 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {fakeServer, type FakeAnswer, type FakeServer} from '../../../jest/fakeServer';
-import {flush, fakeNavigation, screenProps} from '../../../jest/screen';
+import {flush, fakeNavigation, screenProps, screenTest, toastMock as showToast} from '../../../jest/screen';
 import {vibrate} from '../../platform/device';
-import {showToast} from '../../platform/toast';
 import Enterpin from '../Enterpin';
 import {writeKey} from '../../core/session';
-import {fakeAlerts, type AlertFake} from '../../../jest/alerts';
+import type {FakeAnswer} from '../../../jest/fakeServer';
 
-jest.mock('../../platform/toast', () => ({showToast: jest.fn()}));
 jest.mock('../../platform/device', () => ({vibrate: jest.fn()}));
 
 const CHECK = '/api/user/authenticate-for-txn/';
 const NETWORK = 'Something went wrong, Please check internet connection';
 
-let server: FakeServer;
-let alert: AlertFake;
-
+const {server, alerts: alert} = screenTest({fakeTimers: true, server: true, alerts: true});
 beforeEach(async () => {
-  jest.useFakeTimers();
-  server = fakeServer();
-  alert = fakeAlerts();
-  (showToast as jest.Mock).mockClear();
   (vibrate as jest.Mock).mockClear();
   await writeKey('token', 'tok-77');
   await AsyncStorage.setItem('language', 'English');
 });
 
-afterEach(() => {
-  server.restore();
-  alert.mockRestore();
-  jest.useRealTimers();
-});
-
 function show(props = screenProps('Enterpin')) {
-  render(<Enterpin {...(props as any)} />);
+  render(<Enterpin {...props} />);
   return props;
 }
 
@@ -222,9 +207,8 @@ describe('where the gate sits', () => {
     server.on('POST', CHECK, {body: {success: true, langcode: 'en'}});
     const props = screenProps('Enterpin');
     const roleStack = fakeNavigation();
-    const nav = props.navigation as any;
-    nav.getState = () => ({routeNames: ['Signin', 'Enterpin']});
-    nav.getParent.mockReturnValue(roleStack);
+    props.navigation.getState = () => ({routeNames: ['Signin', 'Enterpin']});
+    props.navigation.getParent.mockReturnValue(roleStack);
     show(props);
     await type('1234');
     expect(roleStack.lastReset()).toEqual(['Drawer']);
@@ -234,7 +218,7 @@ describe('where the gate sits', () => {
   it('in a role stack, resets that stack', async () => {
     server.on('POST', CHECK, {body: {success: true, langcode: 'en'}});
     const props = screenProps('Enterpin');
-    (props.navigation as any).getState = () => ({routeNames: ['Drawer', 'Home', 'Enterpin', 'Signin']});
+    props.navigation.getState = () => ({routeNames: ['Drawer', 'Home', 'Enterpin', 'Signin']});
     show(props);
     await type('1234');
     expect(props.navigation.lastReset()).toEqual(['Drawer']);

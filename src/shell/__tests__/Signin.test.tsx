@@ -1,17 +1,19 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {fakeServer, type FakeAnswer, type FakeServer} from '../../../jest/fakeServer';
-import {flush, screenProps} from '../../../jest/screen';
+import {
+  flush,
+  screenProps,
+  screenTest,
+  toastMock as showToast,
+  type ScreenTestProps,
+} from '../../../jest/screen';
 import SplashPage from '../../common/SplashPage';
-import {showToast} from '../../platform/toast';
 import * as chooser from '../../core/chooser';
 import {readKey} from '../../core/session';
 import Signin from '../Signin';
 import {judgeLogin, loginBody, roleRoute} from '../signinLogic';
-import {fakeAlerts, type AlertFake} from '../../../jest/alerts';
-
-jest.mock('../../platform/toast', () => ({showToast: jest.fn()}));
+import type {FakeAnswer} from '../../../jest/fakeServer';
 
 const LOGIN = '/api/user/login/';
 
@@ -25,33 +27,21 @@ const goodReply = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-let server: FakeServer;
-let alert: AlertFake;
-
+const {server, alerts: alert} = screenTest({fakeTimers: true, server: true, alerts: true});
 beforeEach(() => {
-  jest.useFakeTimers();
-  server = fakeServer();
-  alert = fakeAlerts();
   chooser.setPageLang(false);
   chooser.setChooseLang(null);
-  (showToast as jest.Mock).mockClear();
-});
-
-afterEach(() => {
-  server.restore();
-  alert.mockRestore();
-  jest.useRealTimers();
 });
 
 // Lets the request, the reply and the store writes run, without moving the clock.
 
-type Props = ReturnType<typeof screenProps>;
+type Props = ScreenTestProps<'Signin'>;
 
 // Renders the screen inside a role navigator (with the root stack's handle) or in the root stack (without).
 function show(where: 'role' | 'root' = 'role'): Props {
   const props = screenProps('Signin');
   const shown = where === 'role' ? props : {...props, rootNavigation: undefined};
-  render(<Signin {...(shown as any)} />);
+  render(<Signin {...shown} />);
   return props;
 }
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import {act, render, screen} from '@testing-library/react-native';
 import {NativeModules, StyleSheet} from 'react-native';
-import {screenProps} from '../../../jest/screen';
-import Enterpin, {type EnterpinProps} from '../Enterpin';
-import Signin, {type SigninProps} from '../Signin';
+import {screenProps, screenTest} from '../../../jest/screen';
+import Enterpin from '../Enterpin';
+import Signin from '../Signin';
 
 // The entry animations of the sign-in and the PIN gate: on a device the native side runs them (Jest's
 // stand-in of the native animation module records what it was given); in the browser, which has no native
@@ -19,22 +19,14 @@ jest.mock('../../platform/motion', () => ({
 
 const native = NativeModules.NativeAnimatedModule;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  native.startAnimatingNode.mockClear();
-});
-afterEach(() => jest.useRealTimers());
+screenTest({fakeTimers: true});
+beforeEach(() => native.startAnimatingNode.mockClear());
 
 const SCREENS: Array<[string, () => React.JSX.Element, string, number]> = [
   // the logo, the fields and the button
-  ['the sign-in', () => <Signin {...(screenProps('Signin') as unknown as SigninProps)} />, 'signin.login', 3],
+  ['the sign-in', () => <Signin {...screenProps('Signin')} />, 'signin.login', 3],
   // the four cells and the four rows of keys
-  [
-    'the PIN gate',
-    () => <Enterpin {...(screenProps('Enterpin') as unknown as EnterpinProps)} />,
-    'pin.cell.4',
-    8,
-  ],
+  ['the PIN gate', () => <Enterpin {...screenProps('Enterpin')} />, 'pin.cell.4', 8],
 ];
 
 describe.each(SCREENS)('%s', (_name, Screen, lastToAppear, animations) => {

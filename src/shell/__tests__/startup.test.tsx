@@ -152,7 +152,7 @@ describe('root navigation from a role navigator', () => {
     expect(await screen.findByTestId('stub.Enterpin')).toBeTruthy();
     const {rootNavigation} = lastProps('Enterpin');
     expect(rootNavigation).toBeDefined();
-    act(() => resetTo(rootNavigation, 'SignedOut'));
+    act(() => resetTo(rootNavigation!, 'SignedOut'));
     expect(await screen.findByTestId('stub.Signin')).toBeTruthy();
     expect(screen.queryByTestId('wrapper.AgentWrapper')).toBeNull();
   });

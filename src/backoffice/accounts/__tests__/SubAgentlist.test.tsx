@@ -1,14 +1,11 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
-import {flush, screenProps} from '../../../../jest/screen';
+import {flush, screenProps, screenTest} from '../../../../jest/screen';
 import {setOSOverride} from '../../../platform/os';
 import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
 import {writeKey} from '../../../core/session';
 import SubAgentlist from '../SubAgentlist';
-
-jest.mock('../../../platform/toast', () => ({showToast: jest.fn()}));
 
 const LIST = '/api/superagent/subresellers/';
 const reseller = (id: number, first_name: string) => ({
@@ -36,17 +33,8 @@ const listed = (resellers: unknown[]): FakeAnswer => ({
 });
 
 let server: FakeServer;
-let alerts: AlertFake;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  alerts = fakeAlerts();
-});
-afterEach(() => {
-  server?.restore();
-  alerts.mockRestore();
-  jest.useRealTimers();
-});
+const {alerts} = screenTest({fakeTimers: true, alerts: true});
 
 async function open(list: FakeAnswer | (() => Promise<FakeAnswer>) = listed(ALL)) {
   setOSOverride('android');

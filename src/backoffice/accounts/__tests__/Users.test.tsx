@@ -1,18 +1,14 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
 import {fakeBackKey} from '../../../../jest/backKey';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
-import {flush, screenProps} from '../../../../jest/screen';
+import {flush, screenProps, screenTest, toastMock as showToast} from '../../../../jest/screen';
 import {setOSOverride, type OS} from '../../../platform/os';
-import {showToast} from '../../../platform/toast';
 import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
 import {writeKey} from '../../../core/session';
 import {CLEARED_VALUES} from '../accountRecords';
 import Users from '../Users';
-
-jest.mock('../../../platform/toast', () => ({showToast: jest.fn()}));
 
 type Role = 'subreseller' | 'superagent';
 
@@ -45,18 +41,8 @@ const PATHS = {
 };
 
 let server: FakeServer;
-let alerts: AlertFake;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  alerts = fakeAlerts();
-  (showToast as jest.Mock).mockClear();
-});
-afterEach(() => {
-  server?.restore();
-  alerts.mockRestore();
-  jest.useRealTimers();
-});
+const {alerts} = screenTest({fakeTimers: true, alerts: true});
 
 const good = (users: unknown[], areas = AREAS): FakeAnswer => ({body: {success: true, users, areas}});
 
@@ -378,7 +364,7 @@ describe('the outcome of a save', () => {
     await flush();
     const want = expected(name, action, os);
     expect(alertTitles()).toEqual(want.atOnce);
-    expect((showToast as jest.Mock).mock.calls.map(c => c[0])).toEqual(want.toast);
+    expect(showToast.mock.calls.map(c => c[0])).toEqual(want.toast);
     await flush(1000);
     expect(alertTitles()).toEqual(want.later);
     expect(navigation.routes()).toEqual(want.route);

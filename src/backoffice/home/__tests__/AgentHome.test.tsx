@@ -1,8 +1,7 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
-import {flush, screenProps} from '../../../../jest/screen';
+import {flush, screenProps, screenTest} from '../../../../jest/screen';
 import {exitApp, onHardwareBack} from '../../../platform/device';
 import {setOSOverride, type OS} from '../../../platform/os';
 import {AgentRoleContext, type AgentRole} from '../../../core/agentRole';
@@ -24,18 +23,13 @@ const good: FakeAnswer = {
 };
 
 let server: FakeServer;
-let alerts: AlertFake;
 let stopBack: jest.Mock;
 
+const {alerts} = screenTest({alerts: true});
 beforeEach(() => {
-  alerts = fakeAlerts();
   stopBack = jest.fn();
   (onHardwareBack as jest.Mock).mockReset().mockReturnValue(stopBack);
   (exitApp as jest.Mock).mockReset();
-});
-afterEach(() => {
-  server?.restore();
-  alerts.mockRestore();
 });
 
 async function open(role: AgentRole, os: OS, answer: FakeAnswer | (() => Promise<FakeAnswer>) = good) {

@@ -1,8 +1,7 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
-import {flush, screenProps} from '../../../../jest/screen';
+import {flush, screenProps, screenTest} from '../../../../jest/screen';
 import {setOSOverride, type OS} from '../../../platform/os';
 import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
 import * as session from '../../../core/session';
@@ -12,16 +11,8 @@ const BALANCE = '/api/wallet/my-balance/';
 const TOKEN = 'tok-profile';
 
 let server: FakeServer;
-let alerts: AlertFake;
 
-beforeEach(() => {
-  alerts = fakeAlerts();
-});
-afterEach(() => {
-  server?.restore();
-  alerts.mockRestore();
-  jest.restoreAllMocks();
-});
+const {alerts} = screenTest({alerts: true, restoreMocks: true});
 
 async function open(
   os: OS,

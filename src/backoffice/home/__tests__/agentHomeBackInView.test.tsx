@@ -1,8 +1,7 @@
 import React from 'react';
 import {act, render, screen} from '@testing-library/react-native';
-import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
-import {flush, screenProps} from '../../../../jest/screen';
+import {flush, screenProps, screenTest} from '../../../../jest/screen';
 import {onHardwareBack} from '../../../platform/device';
 import {setOSOverride, type OS} from '../../../platform/os';
 import {AgentRoleContext, type AgentRole} from '../../../core/agentRole';
@@ -30,18 +29,10 @@ const afterDeposit: FakeAnswer = {
 };
 
 let server: FakeServer;
-let alerts: AlertFake;
-let log: jest.SpyInstance;
 
+const {alerts} = screenTest({alerts: true, quietLog: true});
 beforeEach(() => {
-  alerts = fakeAlerts();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   (onHardwareBack as jest.Mock).mockReset().mockReturnValue(jest.fn());
-});
-afterEach(() => {
-  server?.restore();
-  alerts.mockRestore();
-  log.mockRestore();
 });
 
 async function open(role: AgentRole, os: OS, first: FakeAnswer = good) {

@@ -1,8 +1,7 @@
 import React from 'react';
 import {render, screen} from '@testing-library/react-native';
-import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
-import {flush, screenProps} from '../../../../jest/screen';
+import {flush, screenProps, screenTest} from '../../../../jest/screen';
 import {setOSOverride, type OS} from '../../../platform/os';
 import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
 import {writeKey} from '../../../core/session';
@@ -10,14 +9,7 @@ import Earning, {LABEL_COLOURS} from '../Earning';
 import type {RoleSegment} from '../../../core/session';
 
 let server: FakeServer;
-let alerts: AlertFake;
-beforeEach(() => {
-  alerts = fakeAlerts();
-});
-afterEach(() => {
-  server?.restore();
-  alerts.mockRestore();
-});
+const {alerts} = screenTest({alerts: true});
 
 const EARNINGS = (role: RoleSegment) => `/api/${role}/earnings/`;
 

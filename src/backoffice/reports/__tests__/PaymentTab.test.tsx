@@ -1,7 +1,6 @@
 import {Dimensions, ScrollView} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
-import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
-import {flush} from '../../../../jest/screen';
+import {flush, screenTest} from '../../../../jest/screen';
 import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
 import {GAIN_GREEN, LOSS_RED} from '../../signedAmount';
 import {heldDays, heldReplies, openReport, pick, text, type Answer} from './reportKit';
@@ -19,17 +18,8 @@ jest.mock('@react-native-community/datetimepicker', () => {
 });
 
 let server: FakeServer;
-let alerts: AlertFake;
-beforeEach(() => {
-  // 23:30 UTC on the 5th: still the 5th by the UTC clock
-  jest.useFakeTimers({now: new Date('2026-03-05T23:30:00Z')});
-  alerts = fakeAlerts();
-});
-afterEach(() => {
-  server?.restore();
-  alerts.mockRestore();
-  jest.useRealTimers();
-});
+// 23:30 UTC on the 5th: still the 5th by the UTC clock
+const {alerts} = screenTest({fakeTimers: {now: new Date('2026-03-05T23:30:00Z')}, alerts: true});
 
 type Page = 'resellers' | 'users' | 'mine';
 const PAGES: Record<RoleSegment, Page[]> = {subreseller: ['users', 'mine'], superagent: ['resellers', 'users', 'mine']};

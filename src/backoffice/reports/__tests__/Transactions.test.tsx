@@ -1,6 +1,5 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
-import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
-import {flush} from '../../../../jest/screen';
+import {flush, screenTest} from '../../../../jest/screen';
 import SingleDatepicker from '../../../common/SingleDatepicker';
 import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
 import {heldReplies, openReport, pick, text, type Answer} from './reportKit';
@@ -9,17 +8,8 @@ import type {OS} from '../../../platform/os';
 import type {RoleSegment} from '../../../core/session';
 
 let server: FakeServer;
-let alerts: AlertFake;
-beforeEach(() => {
-  // 23:30 UTC on the 5th: the 6th east of Greenwich, still the 5th by the UTC clock
-  jest.useFakeTimers({now: new Date('2026-03-05T23:30:00Z')});
-  alerts = fakeAlerts();
-});
-afterEach(() => {
-  server?.restore();
-  alerts.mockRestore();
-  jest.useRealTimers();
-});
+// 23:30 UTC on the 5th: the 6th east of Greenwich, still the 5th by the UTC clock
+const {alerts} = screenTest({fakeTimers: {now: new Date('2026-03-05T23:30:00Z')}, alerts: true});
 
 const TODAY = '?fromdate=2026-03-05&todate=2026-03-05';
 const SALE = {

@@ -28,8 +28,6 @@ import {
 } from './walletScreenKit';
 import type {OS} from '../../../platform/os';
 
-jest.mock('../../../platform/toast', () => ({showToast: jest.fn()}));
-
 const LEND = (id: number | string) => `/api/wallet/lend/${id}/`;
 const COLLECT = (id: number | string) => `/api/wallet/collect-cash/${id}/`;
 

@@ -21,8 +21,6 @@ import {
 } from './walletScreenKit';
 import type {FakeAnswer} from '../../../../jest/fakeServer';
 
-jest.mock('../../../platform/toast', () => ({showToast: jest.fn()}));
-
 const DEPOSIT = (id: number | string) => `/api/wallet/deposit-to-wallet/${id}/`;
 const REVERT = (id: number | string) => `/api/wallet/revert-from-wallet/${id}/`;
 

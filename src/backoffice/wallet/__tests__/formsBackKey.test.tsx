@@ -4,8 +4,6 @@ import Payments from '../Payments';
 import Wallet from '../Wallet';
 import {fill, installKit, openAs, press} from './walletScreenKit';
 
-jest.mock('../../../platform/toast', () => ({showToast: jest.fn()}));
-
 installKit();
 
 let back: BackKeyFake;

@@ -1,8 +1,7 @@
 import React from 'react';
 import {render, screen} from '@testing-library/react-native';
-import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
-import {flush, screenProps} from '../../../../jest/screen';
+import {flush, screenProps, screenTest, type AnyScreen} from '../../../../jest/screen';
 import {setOSOverride, type OS} from '../../../platform/os';
 import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
 import Pay_history from '../Pay_history';
@@ -10,16 +9,7 @@ import Wallet_history from '../Wallet_history';
 import type {HistoryParams} from '../../../core/routes';
 
 let server: FakeServer;
-let alerts: AlertFake;
-beforeEach(() => {
-  jest.useFakeTimers();
-  alerts = fakeAlerts();
-});
-afterEach(() => {
-  server?.restore();
-  alerts.mockRestore();
-  jest.useRealTimers();
-});
+const {alerts} = screenTest({fakeTimers: true, alerts: true});
 
 const params = (user_type: 'subreseller' | 'superagent', user_id: number | string = 101): HistoryParams => ({
   user_id,
@@ -52,7 +42,7 @@ const ENTRIES = [
 ];
 
 async function open(
-  Screen: React.ComponentType<any>,
+  Screen: AnyScreen,
   given: HistoryParams,
   answer: FakeAnswer | (() => Promise<FakeAnswer>),
   os: OS = 'android',

@@ -2,18 +2,16 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
-import {flush, screenProps} from '../../../../jest/screen';
+import {flush, screenProps, screenTest, toastTexts, type AnyScreen} from '../../../../jest/screen';
 import {setOSOverride, type OS} from '../../../platform/os';
-import {showToast} from '../../../platform/toast';
 import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
 import {writeKey} from '../../../core/session';
+import type {AlertFake} from '../../../../jest/alerts';
 import type {RoleSegment} from '../../../core/session';
 
 // What the tests of the credit and wallet screens share: the seeded lists, opening a screen as either agent,
-// reading its rows, and the table of a money operation's outcomes. A test file that uses it mocks
-// '../../../platform/toast' itself.
+// reading its rows, and the table of a money operation's outcomes.
 
 export const TOKEN = 'tok-agent-7';
 export const SUB_USERS = '/api/subreseller/user-wallets/';
@@ -46,24 +44,15 @@ export type Answers = Record<string, FakeAnswer | (() => Promise<FakeAnswer>)>;
 
 export const kit: {server: FakeServer; alerts: AlertFake} = {} as never;
 
-// Fake timers on a clock late in a UTC day, the alert fake and a clean toast spy, for each test.
+// Fake timers on a clock late in a UTC day and the alert fake, for each test.
 export function installKit(): void {
-  beforeEach(() => {
-    jest.useFakeTimers({now: new Date('2026-03-05T23:30:00Z')});
-    kit.alerts = fakeAlerts();
-    (showToast as jest.Mock).mockClear();
-  });
-  afterEach(() => {
-    kit.server?.restore();
-    kit.alerts.mockRestore();
-    jest.useRealTimers();
-  });
+  kit.alerts = screenTest({fakeTimers: {now: new Date('2026-03-05T23:30:00Z')}, alerts: true}).alerts;
 }
 
 // Opens a screen as an agent, with the seeded lists and the answers given (GET for the lists, POST for the
 // money operations).
 export async function openAs(
-  Screen: React.ComponentType<any>,
+  Screen: AnyScreen,
   role: RoleSegment,
   os: OS = 'android',
   answers: Answers = {},
@@ -97,7 +86,7 @@ export const press = (testID: string) => fireEvent.press(screen.getByTestId(test
 export const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 export const alertsShown = () =>
   kit.alerts.mock.calls.map(([title, , buttons]) => [title, (buttons ?? []).map(b => b.text)]);
-export const toasts = () => (showToast as jest.Mock).mock.calls.map(call => call[0]);
+export const toasts = toastTexts;
 
 export function fill(form: string, amount = '50', pin = '2345', desc = 'March stock') {
   type(`${form}.amount`, amount);
@@ -210,7 +199,7 @@ export const outcomeTable = () =>
   );
 
 export interface OperationUnderTest {
-  Screen: React.ComponentType<any>;
+  Screen: AnyScreen;
   // the screen's test id prefix, the row control that opens the form, the form's test id
   id: string;
   control: string;

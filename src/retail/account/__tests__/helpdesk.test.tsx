@@ -1,11 +1,11 @@
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
-import {flush, screenProps, tapTwiceInOneFrame} from '../../../../jest/screen';
+import {flush, screenProps, screenTest, tapTwiceInOneFrame} from '../../../../jest/screen';
 import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
 import {writeKey} from '../../../core/session';
 import Helpdesk from '../Helpdesk';
-import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
+import type {FakeAnswer} from '../../../../jest/fakeServer';
+import type {RetailerRoutes} from '../../../core/routes';
 
 const BALANCE = '/api/wallet/my-balance/';
 const LIST = '/api/helpdesk/list-tickets-for-user-or-agent/';
@@ -19,17 +19,11 @@ const tickets = [
 ];
 const goodList: FakeAnswer = {status: 200, body: {success: true, tickets}};
 
-let server: FakeServer;
-let alert: AlertFake;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  alert = fakeAlerts();
-});
-afterEach(() => {
-  server?.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
+const {server, alerts: alert} = screenTest({
+  fakeTimers: true,
+  server: true,
+  alerts: true,
+  restoreMocks: true,
 });
 
 async function open(
@@ -38,11 +32,10 @@ async function open(
     list = goodList,
     language = 'English',
   }: {balance?: FakeAnswer; list?: FakeAnswer; language?: string} = {},
-  params?: object,
+  params?: RetailerRoutes['Helpdesk'],
 ) {
   await writeKey('token', TOKEN);
   await writeKey('language', language);
-  server = server ?? fakeServer();
   server.on('GET', BALANCE, balance).on('GET', LIST, list);
   const props = screenProps('Helpdesk', params);
   render(<Helpdesk {...props} />);
@@ -50,10 +43,6 @@ async function open(
   await flush(10);
   return props;
 }
-
-beforeEach(() => {
-  server = fakeServer();
-});
 
 const alertTitles = () => alert.mock.calls.map(call => call[0]);
 const rows = () => screen.queryAllByTestId(/^helpdesk\.ticket\.\d+$/).map(row => row.props.testID);

@@ -2,17 +2,15 @@ import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
-import {flush, screenProps} from '../../../../jest/screen';
+import {flush, screenProps, screenTest, toastMock as showToast} from '../../../../jest/screen';
 import * as device from '../../../platform/device';
 import {setOSOverride} from '../../../platform/os';
-import * as toast from '../../../platform/toast';
 import * as chooser from '../../../core/chooser';
 import {MAKER_URL} from '../../../core/config';
 import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
 import {readKey, writeKey} from '../../../core/session';
 import Profile from '../Profile';
 import {CURRENT_LANGUAGE_TEXT} from '../profileLogic';
-import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
 import type {AlertButton} from 'react-native';
 
 const BALANCE = '/api/wallet/my-balance/';
@@ -24,24 +22,14 @@ const TOKEN = 'tok-profile-7';
 const goodBalance: FakeAnswer = {status: 200, body: {success: true, balance: 250, balance_to_pay: 75}};
 
 let server: FakeServer;
-let alert: AlertFake;
 let restart: jest.SpyInstance;
 let openUrl: jest.SpyInstance;
-let showToast: jest.SpyInstance;
 
+const {alerts: alert} = screenTest({fakeTimers: true, alerts: true, os: 'android', restoreMocks: true});
 beforeEach(() => {
-  jest.useFakeTimers();
-  alert = fakeAlerts();
   restart = jest.spyOn(device, 'restartApp').mockImplementation(() => undefined);
   openUrl = jest.spyOn(device, 'openUrl').mockResolvedValue(true);
-  showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
   chooser.setChooseLang(null);
-  setOSOverride('android');
-});
-afterEach(() => {
-  server?.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 async function open(

@@ -1,14 +1,20 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {StyleSheet, type AlertButton} from 'react-native';
-import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
-import {flush, screenProps, tapTwiceInOneFrame} from '../../../../jest/screen';
+import {
+  fakeNavigation,
+  flush,
+  screenProps,
+  screenTest,
+  tapTwiceInOneFrame,
+  toastMock as showToast,
+} from '../../../../jest/screen';
 import {setOSOverride} from '../../../platform/os';
-import * as toast from '../../../platform/toast';
 import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
 import {writeKey} from '../../../core/session';
 import Showticket from '../Showticket';
-import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
+import type {FakeAnswer} from '../../../../jest/fakeServer';
+import type {ShowticketParams} from '../../../core/routes';
 
 const ID = 1041;
 const VIEW = `/api/helpdesk/view-ticket/${ID}/`;
@@ -31,33 +37,30 @@ const thread = (closed: boolean, extra: object[] = []): FakeAnswer => ({
   },
 });
 
-let server: FakeServer;
-let alert: AlertFake;
+// a ticket as the help desk list hands it on
+const ticket = (id: number) => ({id, trans_id: '88123', subject: 'Voucher already used', closed: false});
+
 let log: jest.SpyInstance;
-let showToast: jest.SpyInstance;
 
+const {server, alerts: alert} = screenTest({
+  fakeTimers: true,
+  server: true,
+  alerts: true,
+  os: 'android',
+  restoreMocks: true,
+});
 beforeEach(() => {
-  jest.useFakeTimers();
-  alert = fakeAlerts();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
-  setOSOverride('android');
-  server = fakeServer();
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
-async function open(view: FakeAnswer = thread(false), language = 'English', params?: object) {
+async function open(view: FakeAnswer = thread(false), language = 'English', params?: ShowticketParams) {
   await writeKey('token', STORED_TOKEN);
   await writeKey('language', language);
   server.on('POST', VIEW, view);
   const props = screenProps(
     'Showticket',
     params ?? {
-      trans: {id: ID, subject: 'Voucher already used'},
+      trans: ticket(ID),
       token: ROUTE_TOKEN,
       language,
       notification: null,
@@ -107,7 +110,7 @@ describe('the thread', () => {
   });
 
   it('uses the stored token when it was opened without one', async () => {
-    await open(thread(false), 'English', {trans: {id: ID}});
+    await open(thread(false), 'English', {trans: ticket(ID), token: '', language: 'English'});
     expect(server.sent(VIEW)[0].headers.Authorization).toBe(`Token ${STORED_TOKEN}`);
   });
 
@@ -154,8 +157,8 @@ describe('the thread', () => {
     view.rerender(
       <Showticket
         navigation={navigation}
-        rootNavigation={screenProps('x').rootNavigation}
-        route={{...route, params: {trans: {id: 1042}, token: ROUTE_TOKEN}}}
+        rootNavigation={fakeNavigation()}
+        route={{...route, params: {trans: ticket(1042), token: ROUTE_TOKEN, language: 'English'}}}
       />,
     );
     await act(async () => navigation.emit('focus'));

@@ -1,16 +1,15 @@
 import React from 'react';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {LanguageResource} from '../../../common/ComponentIndex';
-import {fakeServer, type FakeServer} from '../../../../jest/fakeServer';
-import {flush, screenProps} from '../../../../jest/screen';
+import {flush, screenProps, screenTest, type AnyScreen} from '../../../../jest/screen';
 import {StoreKeys, writeKey} from '../../../core/session';
 import {DATA_LIST_PATH, RECHARGE_LIST_PATH, SEARCH_PATH, VOIP_LIST_PATH} from '../cardsApi';
 import Datacard from '../Datacard';
 import RechargeCard from '../RechargeCard';
 import SearchPage from '../SearchPage';
 import Voipcard, {GROUP_CHANGE_MS} from '../Voipcard';
-import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
 import type {CardProduct} from '../cards';
+import type {RetailerRoutes} from '../../../core/routes';
 
 jest.mock('../../../img/loader.jpg', () => 'loader', {virtual: true});
 jest.mock('../../../img/namelogo.png', () => 'namelogo', {virtual: true});
@@ -37,21 +36,10 @@ const VOIP = {
   },
 };
 
-let server: FakeServer;
-let alert: AlertFake;
-
+const {server, alerts: alert} = screenTest({fakeTimers: true, server: true, alerts: true});
 beforeEach(async () => {
-  jest.useFakeTimers();
-  server = fakeServer();
-  alert = fakeAlerts();
   await writeKey(StoreKeys.token, 'stored-tok');
   await writeKey(StoreKeys.language, 'English');
-});
-
-afterEach(() => {
-  server.restore();
-  alert.mockRestore();
-  jest.useRealTimers();
 });
 
 // Lets the store reads, the requests and their replies run, without moving the clock.
@@ -64,9 +52,9 @@ const tabTitle = (key: string) =>
 const shownCards = () => screen.queryAllByTestId(/^catalogue\.card\./).map(node => node.props.testID);
 
 describe('Voipcard', () => {
-  async function open(params: object = {token: 'route-tok', notification: 'Notice'}) {
+  async function open(params: RetailerRoutes['Voipcard'] = {token: 'route-tok', notification: 'Notice'}) {
     const props = screenProps('Voipcard', params);
-    const view = render(<Voipcard {...(props as any)} />);
+    const view = render(<Voipcard {...props} />);
     await flush();
     return {...props, view};
   }
@@ -279,9 +267,9 @@ describe.each([
     },
   };
 
-  async function open(params: object = {token: 'route-tok', notification: 'Notice'}) {
+  async function open(params: RetailerRoutes[typeof name] = {token: 'route-tok', notification: 'Notice'}) {
     const props = screenProps(name, params);
-    const Component = Screen as React.ComponentType<any>;
+    const Component: AnyScreen = Screen;
     render(<Component {...props} />);
     await flush();
     return props;
@@ -372,7 +360,7 @@ describe.each([
     balanceOk();
     server.on('GET', listPath, listAnswer);
     const props = screenProps(name, {token: 'route-tok', notification: 'Notice', text: 'sky'});
-    const Component = Screen as React.ComponentType<any>;
+    const Component: AnyScreen = Screen;
     render(<Component {...props} />);
     await flush();
     expect(screen.getByTestId('head.balance')).toHaveTextContent('321');

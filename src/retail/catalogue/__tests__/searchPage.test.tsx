@@ -3,14 +3,13 @@ import {Keyboard, Text} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createDrawerNavigator} from '@react-navigation/drawer';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
-import {flush, screenProps} from '../../../../jest/screen';
+import {flush, screenProps, screenTest} from '../../../../jest/screen';
 import {StoreKeys, writeKey} from '../../../core/session';
 import {withRoot} from '../../../core/rootNavigation';
 import {SEARCH_PATH} from '../cardsApi';
 import SearchPage from '../SearchPage';
-import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
-import type {RetailerDrawerParams} from '../../../core/routes';
+import type {FakeAnswer} from '../../../../jest/fakeServer';
+import type {RetailerDrawerParams, SearchParams} from '../../../core/routes';
 import type {Navigator} from '../../../core/navigation';
 import type {CardProduct} from '../cards';
 
@@ -37,21 +36,10 @@ const RESULTS = [
   result(3, 'recharge', 'Top 5'),
 ];
 
-let server: FakeServer;
-let alert: AlertFake;
-
+const {server, alerts: alert} = screenTest({fakeTimers: true, server: true, alerts: true});
 beforeEach(async () => {
-  jest.useFakeTimers();
-  server = fakeServer();
-  alert = fakeAlerts();
   await writeKey(StoreKeys.token, 'stored-tok');
   await writeKey(StoreKeys.language, 'English');
-});
-
-afterEach(() => {
-  server.restore();
-  alert.mockRestore();
-  jest.useRealTimers();
 });
 
 const alerts = () => alert.mock.calls.map(call => call[0]);
@@ -59,9 +47,9 @@ const balanceOk = () => server.on('GET', BALANCE, {body: {success: true, balance
 const searches = () => server.requests.filter(r => r.path.startsWith(SEARCH_PATH));
 const shownResults = () => screen.queryAllByTestId(/^search\.result\./).map(node => node.props.testID);
 
-async function open(text = 'talk & text', extra: object = {}) {
+async function open(text = 'talk & text', extra: Partial<SearchParams> = {}) {
   const props = screenProps('SearchPage', {text, token: 'route-tok', notification: 'Notice', ...extra});
-  render(<SearchPage {...(props as any)} />);
+  render(<SearchPage {...props} />);
   await flush();
   return props;
 }

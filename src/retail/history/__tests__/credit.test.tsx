@@ -7,13 +7,12 @@ import {
   type FakeServer,
   type RecordedRequest,
 } from '../../../../jest/fakeServer';
-import {flush, screenProps} from '../../../../jest/screen';
+import {flush, screenProps, screenTest} from '../../../../jest/screen';
 import {latestRangeDay} from '../../../common/dates';
 import SingleDatepicker from '../../../common/SingleDatepicker';
 import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
 import {writeKey} from '../../../core/session';
 import Payment from '../Payment';
-import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
 
 const BALANCE = '/api/wallet/my-balance/';
 const HISTORY = '/api/wallet/credit-history/';
@@ -39,19 +38,12 @@ const history = (...entries: object[]): FakeAnswer => ({body: {success: true, cr
 const figures: FakeAnswer = {body: {success: true, balance: 250, balance_to_pay: 75}};
 
 let server: FakeServer;
-let alert: AlertFake;
 
+// late on the 4th in UTC, already the 5th east of it
+const {alerts: alert} = screenTest({fakeTimers: {now: new Date('2026-03-04T22:30:00Z')}, alerts: true});
 beforeEach(async () => {
-  // late on the 4th in UTC, already the 5th east of it
-  jest.useFakeTimers({now: new Date('2026-03-04T22:30:00Z')});
-  alert = fakeAlerts();
   await writeKey('token', TOKEN);
   await writeKey('language', 'English');
-});
-afterEach(() => {
-  server?.restore();
-  alert.mockRestore();
-  jest.useRealTimers();
 });
 
 async function open(answers: {balance?: FakeAnswer; history?: FakeAnswer}) {

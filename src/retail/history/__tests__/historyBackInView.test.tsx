@@ -1,12 +1,10 @@
 import React from 'react';
 import {act, render, screen} from '@testing-library/react-native';
-import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
-import {flush, screenProps} from '../../../../jest/screen';
+import {flush, screenProps, screenTest, type AnyScreen} from '../../../../jest/screen';
 import {writeKey} from '../../../core/session';
-import {setOSOverride} from '../../../platform/os';
 import Payment from '../Payment';
 import Transaction from '../Transaction';
-import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
+import type {FakeAnswer} from '../../../../jest/fakeServer';
 
 // The drawer keeps the histories mounted: back in view (after a purchase, say) their header shows the
 // wallet the server now holds, read quietly, and their lists stay as loaded.
@@ -19,29 +17,22 @@ const LISTS = [
 ];
 const TOKEN = 'stored-token-9';
 
-let server: FakeServer;
-let alert: AlertFake;
-let log: jest.SpyInstance;
-
+const {server, alerts: alert} = screenTest({
+  fakeTimers: {now: new Date('2026-03-05T10:00:00Z')},
+  server: answering =>
+    answering
+      .on('GET', BALANCE, {body: {success: true, balance: 250, balance_to_pay: 40}})
+      .on('POST', LISTS[0], {body: {success: true, product_txns: []}})
+      .on('POST', LISTS[1], {body: {success: true, wallet_txns: []}})
+      .on('POST', LISTS[2], {body: {success: true, credit_history: []}}),
+  alerts: true,
+  os: 'android',
+  restoreMocks: true,
+});
 beforeEach(async () => {
-  jest.useFakeTimers({now: new Date('2026-03-05T10:00:00Z')});
-  setOSOverride('android');
-  alert = fakeAlerts();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await writeKey('token', TOKEN);
   await writeKey('language', 'English');
-  server = fakeServer();
-  server.on('GET', BALANCE, {body: {success: true, balance: 250, balance_to_pay: 40}});
-  server.on('POST', LISTS[0], {body: {success: true, product_txns: []}});
-  server.on('POST', LISTS[1], {body: {success: true, wallet_txns: []}});
-  server.on('POST', LISTS[2], {body: {success: true, credit_history: []}});
-});
-
-afterEach(() => {
-  server.restore();
-  log.mockRestore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 const listsSent = () => LISTS.reduce((sum, path) => sum + server.sent(path).length, 0);
@@ -52,7 +43,7 @@ describe.each([
 ] as const)('%s back in view', (name, Screen) => {
   async function open() {
     const props = screenProps(name);
-    const Component = Screen as unknown as React.ComponentType<typeof props>;
+    const Component: AnyScreen = Screen;
     render(<Component {...props} />);
     await flush();
     expect(screen.getByTestId('head.balance')).toHaveTextContent('250');

@@ -7,12 +7,12 @@ import {
   type FakeServer,
   type RecordedRequest,
 } from '../../../../jest/fakeServer';
-import {flush, screenProps} from '../../../../jest/screen';
+import {flush, screenProps, screenTest} from '../../../../jest/screen';
 import SingleDatepicker from '../../../common/SingleDatepicker';
 import {setOSOverride} from '../../../platform/os';
 import {writeKey} from '../../../core/session';
 import Transaction, {TRANSACTION_NETWORK_TEXT} from '../Transaction';
-import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
+import type {RetailerRoutes} from '../../../core/routes';
 
 const BALANCE = '/api/wallet/my-balance/';
 const PRODUCTS = '/api/transactions/list-product-txns-for-customer/';
@@ -49,24 +49,17 @@ const products = (...txns: object[]): FakeAnswer => ({body: {success: true, prod
 const wallet = (...txns: object[]): FakeAnswer => ({body: {success: true, wallet_txns: txns}});
 
 let server: FakeServer;
-let alert: AlertFake;
 
+// 10:00 UTC on the 5th of March
+const {alerts: alert} = screenTest({fakeTimers: {now: new Date('2026-03-05T10:00:00Z')}, alerts: true});
 beforeEach(async () => {
-  // 10:00 UTC on the 5th of March
-  jest.useFakeTimers({now: new Date('2026-03-05T10:00:00Z')});
-  alert = fakeAlerts();
   await writeKey('token', TOKEN);
   await writeKey('language', 'English');
-});
-afterEach(() => {
-  server?.restore();
-  alert.mockRestore();
-  jest.useRealTimers();
 });
 
 async function open(
   answers: {balance?: FakeAnswer; products?: FakeAnswer; wallet?: FakeAnswer},
-  params?: object,
+  params?: RetailerRoutes['Transaction'],
 ) {
   server = fakeServer()
     .on('GET', BALANCE, answers.balance ?? balance(250))

@@ -2,12 +2,11 @@ import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
-import {screenProps} from '../../../../jest/screen';
+import {screenProps, screenTest} from '../../../../jest/screen';
 import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
 import {writeKey} from '../../../core/session';
 import Home from '../Home';
 import {TILES} from '../HomeParts';
-import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
 
 const BALANCE = '/api/wallet/my-balance/';
 const HOME_PAGE = '/api/cards/home-page/';
@@ -23,21 +22,8 @@ const goodPage: FakeAnswer = {
 };
 
 let server: FakeServer;
-let alert: AlertFake;
 
-let log: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  alert = fakeAlerts();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server?.restore();
-  alert.mockRestore();
-  log.mockRestore();
-  jest.useRealTimers();
-});
+const {alerts: alert, log} = screenTest({fakeTimers: true, alerts: true, quietLog: true});
 
 async function store(values: {language?: string | null; token?: string}) {
   await writeKey('token', values.token ?? TOKEN);

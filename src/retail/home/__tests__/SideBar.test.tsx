@@ -1,28 +1,19 @@
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
-import {flush, fakeNavigation} from '../../../../jest/screen';
+import {flush, fakeNavigation, screenTest} from '../../../../jest/screen';
 import {writeKey} from '../../../core/session';
 import SideBar, {ENTRIES} from '../SideBar';
-import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
 
 const BALANCE = '/api/wallet/my-balance/';
 const TOKEN = 'tok-side-7';
 
 let server: FakeServer;
-let log: jest.SpyInstance;
-let alert: AlertFake;
 
+const {alerts: alert, log} = screenTest({alerts: true, quietLog: true});
 beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  alert = fakeAlerts();
   await writeKey('token', TOKEN);
   await writeKey('username', 'Omar Retail');
-});
-afterEach(() => {
-  server?.restore();
-  log.mockRestore();
-  alert.mockRestore();
 });
 
 // The drawer hands its panel content its navigation, its state and descriptors.

@@ -1,7 +1,7 @@
 import React from 'react';
 import {ScrollView} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {fakeNavigation} from '../../../../jest/screen';
+import {fakeNavigation, screenTest} from '../../../../jest/screen';
 import {advertisementHeight} from '../Advertisement';
 import OfferCard, {nextPage, PAGE_TURN_MS} from '../OfferCard';
 import RecommendedCard, {carouselSizes, featuredLine} from '../RecommendedCard';
@@ -13,11 +13,7 @@ const offers = [
   {adv_image: '/media/ads/c.png', adv_title: 'Third offer', width: 480, height: 480},
 ];
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+screenTest({fakeTimers: true, restoreMocks: true});
 
 describe('the height of an advertisement picture', () => {
   it.each([
@@ -53,7 +49,7 @@ describe('OfferCard', () => {
   });
 
   it('turns to the next page every 2.5 seconds and starts again after the last', () => {
-    const scrollTo = jest.spyOn(ScrollView.prototype as any, 'scrollTo').mockImplementation(() => undefined);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
     render(<OfferCard offers={offers} loaded />);
     const activeDot = () =>
       screen.getAllByTestId(/^offer\.dot\./).findIndex(d => d.props.testID === 'offer.dot.active');

@@ -2,13 +2,13 @@ import React from 'react';
 import {Alert, Vibration} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
-import {flush, screenProps} from '../../../../jest/screen';
+import {flush, screenProps, screenTest, type ScreenTestProps} from '../../../../jest/screen';
 import {setOSOverride, type OS} from '../../../platform/os';
 import Buycard from '../Buycard';
 import {changeQuantity, detailLine, productName, voucherRoute} from '../buycardLogic';
-import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
+import type {FakeAnswer} from '../../../../jest/fakeServer';
 import type {CardProduct} from '../../../core/records';
+import type {BuycardParams} from '../../../core/routes';
 import type {CardKey} from '../purchaseTypes';
 
 const BALANCE = '/api/wallet/my-balance/';
@@ -43,29 +43,22 @@ const goodPurchase = (count = 2) => ({
   txn_id: 5001,
 });
 
-let server: FakeServer;
-let alert: AlertFake;
 let vibration: jest.SpyInstance;
 
+const {server, alerts: alert} = screenTest({
+  fakeTimers: true,
+  server: answering => answering.on('GET', BALANCE, {body: {success: true, balance: 250}}),
+  alerts: true,
+  os: 'android',
+});
 beforeEach(() => {
-  jest.useFakeTimers();
-  server = fakeServer();
-  server.on('GET', BALANCE, {body: {success: true, balance: 250}});
-  alert = fakeAlerts();
   vibration = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
-  setOSOverride('android');
 });
+afterEach(() => vibration.mockRestore());
 
-afterEach(() => {
-  server.restore();
-  alert.mockRestore();
-  vibration.mockRestore();
-  jest.useRealTimers();
-});
+type Props = ScreenTestProps<'Buycard'>;
 
-type Props = ReturnType<typeof screenProps>;
-
-async function show(params: Record<string, unknown> = {}): Promise<Props> {
+async function show(params: Partial<BuycardParams> = {}): Promise<Props> {
   const props = screenProps('Buycard', {
     card,
     card_type: 'data',
@@ -73,7 +66,7 @@ async function show(params: Record<string, unknown> = {}): Promise<Props> {
     token: 'tok-1',
     ...params,
   });
-  render(<Buycard {...(props as any)} />);
+  render(<Buycard {...props} />);
   await flush();
   return props;
 }

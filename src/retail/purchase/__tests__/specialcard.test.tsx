@@ -2,13 +2,12 @@ import React from 'react';
 import {Dimensions} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, render, screen} from '@testing-library/react-native';
-import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
-import {flush, screenProps} from '../../../../jest/screen';
+import {flush, screenProps, screenTest} from '../../../../jest/screen';
 import SplashPage from '../../../common/SplashPage';
-import {setOSOverride} from '../../../platform/os';
 import {writeKey} from '../../../core/session';
 import Specialcard from '../Specialcard';
-import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
+import type {FakeAnswer} from '../../../../jest/fakeServer';
+import type {RetailerRoutes} from '../../../core/routes';
 
 const BALANCE = '/api/wallet/my-balance/';
 const ADS = '/api/advertisement/list-ads/';
@@ -20,28 +19,23 @@ const ads = [
   {adv_image: '/media/ads/nosize.png', adv_title: 'No size given', width: 0},
 ];
 
-let server: FakeServer;
-let alert: AlertFake;
-
+const {server, alerts: alert} = screenTest({
+  fakeTimers: true,
+  server: answering =>
+    answering
+      .on('GET', BALANCE, {body: {success: true, balance: 180}})
+      .on('GET', ADS, {body: {success: true, ads}}),
+  alerts: true,
+  os: 'android',
+  restoreMocks: true,
+});
 beforeEach(() => {
-  jest.useFakeTimers();
-  server = fakeServer();
-  server.on('GET', BALANCE, {body: {success: true, balance: 180}});
-  server.on('GET', ADS, {body: {success: true, ads}});
-  alert = fakeAlerts();
   jest.spyOn(Dimensions, 'get').mockReturnValue({width: 400, height: 800, scale: 1, fontScale: 1});
-  setOSOverride('android');
 });
 
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-async function show(params?: object) {
+async function show(params?: RetailerRoutes['Specialcard']) {
   const props = screenProps('Specialcard', params);
-  render(<Specialcard {...(props as any)} />);
+  render(<Specialcard {...props} />);
   await flush();
   return props;
 }

@@ -3,12 +3,10 @@ import {Pressable, Text, Vibration} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {fakeServer, type FakeServer} from '../../../../jest/fakeServer';
-import {flush, fakeNavigation} from '../../../../jest/screen';
-import {setOSOverride} from '../../../platform/os';
+import {flush, fakeNavigation, screenTest} from '../../../../jest/screen';
 import {modalStack} from '../options';
 import Buycard from '../../../retail/purchase/Buycard';
-import {fakeAlerts} from '../../../../jest/alerts';
+import type {RetailerScreenProps, RetailerStackParams} from '../../../core/routes';
 
 // The purchase screen inside a real stack: the voucher screen is pushed on top of it, and going back shows
 // the purchase screen as it was.
@@ -22,14 +20,18 @@ const card = {
   image: '',
 };
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RetailerStackParams>();
 
-function Voucher({navigation, route}: any) {
+// what the stack hands its screens (the role wrapper adds the root stack's handle)
+type StackProps<R extends keyof RetailerStackParams & string> = Omit<
+  RetailerScreenProps<R>,
+  'rootNavigation'
+>;
+
+function Voucher({navigation, route}: StackProps<'Showkey'>) {
   return (
     <>
-      <Text testID="voucher.keys">
-        {route.params.keys.map((k: {serial_no: string}) => k.serial_no).join(',')}
-      </Text>
+      <Text testID="voucher.keys">{route.params.keys.map(k => k.serial_no).join(',')}</Text>
       <Pressable testID="voucher.back" onPress={() => navigation.goBack()}>
         <Text>Back</Text>
       </Pressable>
@@ -38,7 +40,9 @@ function Voucher({navigation, route}: any) {
 }
 
 const rootNavigation = fakeNavigation();
-const BuycardScreen = (props: any) => <Buycard {...props} rootNavigation={rootNavigation} />;
+const BuycardScreen = (props: StackProps<'Buycard'>) => (
+  <Buycard {...props} rootNavigation={rootNavigation} />
+);
 
 function App() {
   return (
@@ -55,34 +59,31 @@ function App() {
   );
 }
 
-let server: FakeServer;
 let serial = 0;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  setOSOverride('android');
-  server = fakeServer();
-  server.on('GET', '/api/wallet/my-balance/', {body: {balance: 250}});
-  server.on('POST', '/api/cards/check-qty-availability/', {body: {success: true, available: true}});
-  server.on('POST', '/api/cards/buy-card/', request => ({
-    body: {
-      success: true,
-      keys: Array.from({length: (request.body as {quantity: number}).quantity}, () => ({
-        serial_no: `S${++serial}`,
+const {server} = screenTest({
+  fakeTimers: true,
+  os: 'android',
+  server: answering =>
+    answering
+      .on('GET', '/api/wallet/my-balance/', {body: {balance: 250}})
+      .on('POST', '/api/cards/check-qty-availability/', {body: {success: true, available: true}})
+      .on('POST', '/api/cards/buy-card/', request => ({
+        body: {
+          success: true,
+          keys: Array.from({length: (request.body as {quantity: number}).quantity}, () => ({
+            serial_no: `S${++serial}`,
+          })),
+          timestamp: '01-02-2025 9:00:00 AM',
+          txn_id: 1,
+        },
       })),
-      timestamp: '01-02-2025 9:00:00 AM',
-      txn_id: 1,
-    },
-  }));
-  jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
   // every confirmation is answered with OK at once
-  fakeAlerts({answer: 'OK'});
+  alerts: {answer: 'OK'},
+  restoreMocks: true,
 });
-
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
+beforeEach(() => {
+  jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
 });
 
 it('pushes the voucher screen and comes back to the purchase screen with its quantity', async () => {

@@ -7,9 +7,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import {fakeServer, type FakeServer} from '../../../../jest/fakeServer';
-import {flush} from '../../../../jest/screen';
-import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
+import {flush, screenTest} from '../../../../jest/screen';
 import {setOSOverride, type OS} from '../../../platform/os';
 import {writeKey} from '../../../core/session';
 import {agentcreateRootNavigator, SubagentcreateRootNavigator} from '../agent';
@@ -34,24 +32,19 @@ jest.mock('../../../retail/home/Home', () => {
 
 const BALANCE = '/api/wallet/my-balance/';
 
-let server: FakeServer;
-let alert: AlertFake;
-
+const {alerts: alert} = screenTest({
+  fakeTimers: true,
+  alerts: true,
+  server: answering =>
+    answering.on('GET', BALANCE, {
+      status: 200,
+      body: {success: true, balance: 20000, balance_to_pay: 4000, used_credit: 1500},
+    }),
+});
 beforeEach(async () => {
-  jest.useFakeTimers();
-  alert = fakeAlerts();
   await writeKey('token', 'tok-nav');
   await writeKey('username', 'Nadia Agent');
   await writeKey('language', 'English');
-  server = fakeServer().on('GET', BALANCE, {
-    status: 200,
-    body: {success: true, balance: 20000, balance_to_pay: 4000, used_credit: 1500},
-  });
-});
-afterEach(() => {
-  server.restore();
-  alert.mockRestore();
-  jest.useRealTimers();
 });
 
 type State = NavigationState | PartialState<NavigationState>;

@@ -1,9 +1,6 @@
 import React from 'react';
 import {act, screen} from '@testing-library/react-native';
-import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
-import {renderScreen, screenProps} from '../../../../jest/screen';
-import {setOSOverride} from '../../../platform/os';
-import * as toast from '../../../platform/toast';
+import {renderScreen, screenProps, screenTest} from '../../../../jest/screen';
 import Bluetooth from '../Bluetooth';
 import {pinTrans} from '../../__tests__/vouchers';
 
@@ -13,20 +10,8 @@ const ble = jest.requireMock('react-native-ble-manager').default as {
   [name: string]: jest.Mock;
 } & {__emit(name: string, payload: unknown): void; __reset(): void};
 
-let alert: AlertFake;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  ble.__reset();
-  setOSOverride('ios');
-  alert = fakeAlerts();
-  jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setOSOverride(null);
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const {alerts: alert} = screenTest({fakeTimers: true, alerts: true, os: 'ios', restoreMocks: true});
+beforeEach(() => ble.__reset());
 
 test('Bluetooth settling 3 s after the opening: the scan starts then, the printers show, no off alert', async () => {
   ble.checkState.mockResolvedValue('unknown');

@@ -1,10 +1,15 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
-import {flush, renderScreen, screenProps, tapTwiceInOneFrame} from '../../../../jest/screen';
+import {
+  flush,
+  renderScreen,
+  screenProps,
+  screenTest,
+  tapTwiceInOneFrame,
+  toastMock as toasts,
+} from '../../../../jest/screen';
 import {readKey, StoreKeys, writeKey} from '../../../core/session';
 import * as device from '../../../platform/device';
-import * as toast from '../../../platform/toast';
 import Bluetooth from '../Bluetooth';
 import BluetoothBuyCard from '../BluetoothBuyCard';
 import {bluetoothSerialLink} from '../../printers/BluetoothSerialLink';
@@ -28,21 +33,13 @@ const CODE_PAGE_PROBE = 'Karta Дč';
 type Variant = 'Bluetooth' | 'BluetoothBuyCard';
 const VARIANTS: Variant[] = ['Bluetooth', 'BluetoothBuyCard'];
 
-let alert: AlertFake;
-let toasts: jest.SpyInstance;
 let openUrl: jest.SpyInstance;
 
+const {alerts: alert} = screenTest({fakeTimers: true, alerts: true, restoreMocks: true});
 beforeEach(() => {
-  jest.useFakeTimers();
   link.reset();
   link.devices = [P1, P2];
-  alert = fakeAlerts();
-  toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
   openUrl = jest.spyOn(device, 'openUrl').mockResolvedValue(true);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 function element(variant: Variant, productName = 'Skylink 3 GB') {
@@ -50,6 +47,10 @@ function element(variant: Variant, productName = 'Skylink 3 GB') {
     const props = screenProps('Bluetooth', {trans: {...pinTrans, product_name: productName}});
     return {props, element: <Bluetooth {...props} />};
   }
+  return buyCardElement(productName);
+}
+
+function buyCardElement(productName = 'Skylink 3 GB') {
   const props = screenProps('BluetoothBuyCard', {
     card: {...pinCard, product_name: productName},
     keys: pinKey,
@@ -434,7 +435,7 @@ describe('printing', () => {
   });
 
   test('BluetoothBuyCard prints the voucher of its latest parameters', async () => {
-    const {props, element: screenElement} = element('BluetoothBuyCard');
+    const {props, element: screenElement} = buyCardElement();
     const {rerender} = await renderScreen(screenElement);
     await connected(P1.id);
     const params = {...props.route.params, keys: {...pinKey, serial_no: 'SN-NEW-9'}};

@@ -2,13 +2,10 @@ import React from 'react';
 import {Linking, StyleSheet} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
-import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
-import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
 import {installFakePrinters, type FakePrinters} from '../../../../jest/printerFakes';
-import {flush, screenProps} from '../../../../jest/screen';
+import {flush, screenProps, screenTest, toastMock as showToast} from '../../../../jest/screen';
 import {LanguageResource} from '../../../common/ComponentIndex';
 import {APIURL} from '../../../core/config';
-import {showToast} from '../../../platform/toast';
 import {BIND_TIMEOUT_MS} from '../../printers/sunmiCore';
 import Showkey from '../Showkey';
 import Showkey_other from '../Showkey_other';
@@ -23,10 +20,9 @@ import {
 } from '../../voucherReceipts';
 import {showkeyShareAllMessage, showkeyShareMessage, whatsappUrl} from '../../voucherShare';
 import {pinCard, TIMESTAMP, voipCard, voipKey} from '../../__tests__/vouchers';
+import type {FakeAnswer} from '../../../../jest/fakeServer';
 import type {CardKey} from '../../../core/records';
 import type {ShowkeyParams} from '../../../core/routes';
-
-jest.mock('../../../platform/toast', () => ({showToast: jest.fn()}));
 
 const BALANCE = '/api/wallet/my-balance/';
 const NET = 'Something went wrong, Please check internet connection';
@@ -55,31 +51,24 @@ function params(overrides: Partial<ShowkeyParams> = {}): ShowkeyParams {
   };
 }
 
-let server: FakeServer;
-let alerts: AlertFake;
 let printers: FakePrinters;
 let opened: jest.SpyInstance;
 
+const {server, alerts} = screenTest({
+  fakeTimers: true,
+  server: answering => answering.on('GET', BALANCE, {body: {balance: 250}}),
+  alerts: true,
+  restoreMocks: true,
+});
 beforeEach(() => {
-  jest.useFakeTimers();
-  server = fakeServer();
-  server.on('GET', BALANCE, {body: {balance: 250}});
-  alerts = fakeAlerts();
   printers = installFakePrinters();
   opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   opened.mockClear();
-  (showToast as jest.Mock).mockClear();
-});
-
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 async function show(overrides: Partial<ShowkeyParams> = {}) {
   const props = screenProps('Showkey', params(overrides));
-  render(<Showkey {...(props as any)} />);
+  render(<Showkey {...props} />);
   await flush();
   return props;
 }
@@ -165,7 +154,7 @@ describe('opening', () => {
     await AsyncStorage.setItem('language', 'Arabic');
     let answer: (a: FakeAnswer) => void = () => undefined;
     server.on('GET', BALANCE, () => new Promise<FakeAnswer>(resolve => (answer = resolve)));
-    render(<Showkey {...(screenProps('Showkey', params()) as any)} />);
+    render(<Showkey {...screenProps('Showkey', params())} />);
     await flush();
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(cards()).toHaveLength(0);
@@ -179,13 +168,13 @@ describe('opening', () => {
 
   it('shows the newest purchase when opened again with other vouchers', async () => {
     const props = screenProps('Showkey', params());
-    const {rerender} = render(<Showkey {...(props as any)} />);
+    const {rerender} = render(<Showkey {...props} />);
     await flush();
     const route = {
       ...props.route,
       params: params({quantity: 1, card_keys: [pinKeys[2]], keys: [pinKeys[2]]}),
     };
-    rerender(<Showkey {...(props as any)} route={route} />);
+    rerender(<Showkey {...props} route={route} />);
     await flush();
     expect(cards()).toHaveLength(1);
     expect(screen.getByTestId('showkey.card.0.serial')).toHaveTextContent('SN-003');

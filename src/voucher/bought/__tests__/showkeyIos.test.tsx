@@ -1,10 +1,9 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fireEvent, screen} from '@testing-library/react-native';
-import {flush, renderScreen, screenProps} from '../../../../jest/screen';
+import {flush, renderScreen, screenProps, screenTest, toastMock as toasts} from '../../../../jest/screen';
 import {StoreKeys, writeKey} from '../../../core/session';
 import * as device from '../../../platform/device';
-import * as toast from '../../../platform/toast';
 import {bluetoothSerialLink} from '../../printers/BluetoothSerialLink';
 import {receiptPreviewText} from '../../printers/serialDemoLink';
 import ShowkeyIos from '../ShowkeyIos';
@@ -27,17 +26,11 @@ const KEYS: CardKey[] = ['SN-1', 'SN-2', 'SN-3'].map((serial_no, i) => ({
 }));
 
 let openUrl: jest.SpyInstance;
-let toasts: jest.SpyInstance;
 
+screenTest({fakeTimers: true, restoreMocks: true});
 beforeEach(() => {
-  jest.useFakeTimers();
   link.reset();
   openUrl = jest.spyOn(device, 'openUrl').mockResolvedValue(true);
-  toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 function showkeyParams(keys: CardKey[] = KEYS, card = pinCard, card_type = 'data') {

@@ -1,24 +1,19 @@
 import {writeKey, StoreKeys} from '../../../core/session';
-import {showToast} from '../../../platform/toast';
+import {toastMock as toast} from '../../../../jest/screen';
 import {bluetoothSerialLink} from '../BluetoothSerialLink';
 import {PIN_RECEIPT_TEMPLATE} from '../escPosTemplates';
 import {NO_PRINTER, PACKETS_WRITTEN, printData, toPackets, writePackets} from '../packetWriter';
 import type {FakeSerialLink} from '../../../../jest/fakeSerialLink';
 import type {ReceiptData} from '../receiptData';
 
-jest.mock('../../../platform/toast', () => ({showToast: jest.fn()}));
 jest.mock('../BluetoothSerialLink', () => ({
   bluetoothSerialLink: jest.requireActual('../../../../jest/fakeSerialLink').createFakeSerialLink(),
 }));
 
 const link = bluetoothSerialLink as FakeSerialLink;
-const toast = showToast as jest.Mock;
 const PRINTER = '66:22:58:00:00:58';
 
-beforeEach(() => {
-  link.reset();
-  toast.mockClear();
-});
+beforeEach(() => link.reset());
 
 const stream = (length: number) =>
   Array.from({length}, (_, i) => String.fromCharCode(0x41 + (i % 26))).join('');

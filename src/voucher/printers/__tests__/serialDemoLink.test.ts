@@ -1,8 +1,7 @@
-import {showToast} from '../../../platform/toast';
+import {toastMock as toast} from '../../../../jest/screen';
 import {DEMO_PRINTERS, receiptPreviewText, type DemoSerialLink} from '../serialDemoLink';
 import {writePackets} from '../packetWriter';
 
-jest.mock('../../../platform/toast', () => ({showToast: jest.fn()}));
 // The packet writer writes to the browser's demo link here.
 jest.mock('../BluetoothSerialLink', () => ({
   bluetoothSerialLink: jest.requireActual('../serialDemoLink').createDemoSerialLink(),
@@ -10,12 +9,8 @@ jest.mock('../BluetoothSerialLink', () => ({
 const demo: DemoSerialLink = jest.requireMock('../BluetoothSerialLink').bluetoothSerialLink;
 
 const [P58, P80] = DEMO_PRINTERS;
-const toast = showToast as jest.Mock;
 
-beforeEach(() => {
-  demo.reset();
-  toast.mockClear();
-});
+beforeEach(() => demo.reset());
 
 describe('the browser serial link', () => {
   test('lists the two demo printers, connects them and records each print as one receipt', async () => {

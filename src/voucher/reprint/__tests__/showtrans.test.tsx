@@ -2,57 +2,46 @@ import React from 'react';
 import {Linking} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
-import {fakeAlerts, type AlertFake} from '../../../../jest/alerts';
-import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
 import {installFakePrinters, type FakePrinters} from '../../../../jest/printerFakes';
-import {flush, screenProps} from '../../../../jest/screen';
+import {flush, screenProps, screenTest, toastMock as showToast} from '../../../../jest/screen';
 import {LanguageResource} from '../../../common/ComponentIndex';
 import {APIURL} from '../../../core/config';
 import {writeKey} from '../../../core/session';
 import {setOSOverride} from '../../../platform/os';
-import {showToast} from '../../../platform/toast';
 import Showtrans from '../Showtrans';
 import Showtrans_other from '../Showtrans_other';
 import Showtrans_voip from '../Showtrans_voip';
 import {showtransPrintItems, showtransSunmiOps} from '../../voucherReceipts';
 import {showtransShareMessage, whatsappUrl} from '../../voucherShare';
 import {pinTrans, voipTrans} from '../../__tests__/vouchers';
+import type {FakeAnswer} from '../../../../jest/fakeServer';
 import type {ProductTxn} from '../../../core/records';
-
-jest.mock('../../../platform/toast', () => ({showToast: jest.fn()}));
 
 const BALANCE = '/api/wallet/my-balance/';
 const NET = 'Something went wrong, Please check internet connection';
 
-let server: FakeServer;
-let alerts: AlertFake;
 let printers: FakePrinters;
 let opened: jest.SpyInstance;
 let probe: jest.SpyInstance;
 
+const {server, alerts} = screenTest({
+  fakeTimers: true,
+  server: answering => answering.on('GET', BALANCE, {body: {balance: 250}}),
+  alerts: true,
+  os: 'android',
+  restoreMocks: true,
+});
 beforeEach(async () => {
-  jest.useFakeTimers();
-  server = fakeServer();
-  server.on('GET', BALANCE, {body: {balance: 250}});
-  alerts = fakeAlerts();
   printers = installFakePrinters();
   probe = jest.spyOn(printers.sunmi, 'hasPrinter');
   opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   opened.mockClear();
-  (showToast as jest.Mock).mockClear();
-  setOSOverride('android');
   await writeKey('token', 'stored-token');
-});
-
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 async function show(trans: ProductTxn = voipTrans) {
   const props = screenProps('Showtrans', {trans, token: 'route-token', language: 'English'});
-  render(<Showtrans {...(props as any)} />);
+  render(<Showtrans {...props} />);
   await flush();
   return props;
 }
@@ -67,9 +56,7 @@ describe('opening', () => {
   it('shows the card at once, in English, before anything has answered', async () => {
     await AsyncStorage.setItem('language', 'Arabic');
     server.on('GET', BALANCE, () => new Promise<FakeAnswer>(() => undefined));
-    render(
-      <Showtrans {...(screenProps('Showtrans', {trans: voipTrans, token: 't', language: 'x'}) as any)} />,
-    );
+    render(<Showtrans {...screenProps('Showtrans', {trans: voipTrans, token: 't', language: 'x'})} />);
     expect(screen.getByTestId('showtrans.card.number.row')).toHaveTextContent('Transaction No:4711');
     expect(screen.queryByTestId('splash')).toBeNull();
     await flush();
@@ -261,12 +248,18 @@ describe('the transaction card views', () => {
     render(<View_ language={language} trans={trans} today="05-03-2024" time="14:07:09" />);
 
   it('the screen shows the ISO timestamp as date and time, and a timestamp without "T" still renders', async () => {
-    const {unmount} = render(<Showtrans {...(screenProps('Showtrans', {trans: voipTrans}) as any)} />);
+    const {unmount} = render(
+      <Showtrans {...screenProps('Showtrans', {trans: voipTrans, token: 't', language: 'English'})} />,
+    );
     expect(screen.getByTestId('showtrans.card.date')).toHaveTextContent('05-03-2024 14:07:09');
     unmount();
     render(
       <Showtrans
-        {...(screenProps('Showtrans', {trans: {...voipTrans, timestamp: '05-03-2024 2:07:09 PM'}}) as any)}
+        {...screenProps('Showtrans', {
+          trans: {...voipTrans, timestamp: '05-03-2024 2:07:09 PM'},
+          token: 't',
+          language: 'English',
+        })}
       />,
     );
     expect(screen.getByTestId('showtrans.card.date')).toBeTruthy();

@@ -1,8 +1,7 @@
 import React from 'react';
 import {fireEvent, screen} from '@testing-library/react-native';
-import {renderScreen, screenProps} from '../../../../jest/screen';
+import {renderScreen, screenProps, screenTest} from '../../../../jest/screen';
 import * as device from '../../../platform/device';
-import * as toast from '../../../platform/toast';
 import {bluetoothSerialLink} from '../../printers/BluetoothSerialLink';
 import ShowtransIos from '../ShowtransIos';
 import {showtransIosShareMessage, whatsappUrl} from '../../voucherShare';
@@ -16,15 +15,10 @@ const link = bluetoothSerialLink as FakeSerialLink;
 
 let openUrl: jest.SpyInstance;
 
+screenTest({fakeTimers: true, restoreMocks: true});
 beforeEach(() => {
-  jest.useFakeTimers();
   link.reset();
   openUrl = jest.spyOn(device, 'openUrl').mockResolvedValue(true);
-  jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 // A control's caption exactly as written, blanks included.

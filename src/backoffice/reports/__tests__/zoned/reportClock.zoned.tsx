@@ -1,9 +1,8 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {fakeServer, type FakeServer} from '../../../../../jest/fakeServer';
-import {flush, screenProps} from '../../../../../jest/screen';
+import {flush, screenProps, screenTest} from '../../../../../jest/screen';
 import {localDay} from '../../../../common/dates';
-import {setOSOverride} from '../../../../platform/os';
 import {writeKey} from '../../../../core/session';
 import Transactions from '../../Transactions';
 
@@ -48,14 +47,7 @@ const dayParts = (date: Date | undefined) =>
 const partsOf = (day: string, hours: number) => [...day.split('-').map(Number), hours];
 
 let server: FakeServer;
-beforeEach(() => {
-  jest.useFakeTimers({now: new Date(clock.instant)});
-  setOSOverride('android');
-});
-afterEach(() => {
-  server?.restore();
-  jest.useRealTimers();
-});
+screenTest({fakeTimers: {now: new Date(clock.instant)}, os: 'android'});
 
 const PRODUCTS = '/api/superagent/product-transactions/';
 const asked = () => server.sent(PRODUCTS).map(r => r.path.slice(PRODUCTS.length));
