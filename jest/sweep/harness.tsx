@@ -5,9 +5,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, render, screen} from '@testing-library/react-native';
 import {fakeAlerts, type AlertFake} from '../alerts';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../fakeServer';
-import {flush, screenProps, type FakeNavigation} from '../screen';
+import {flush, screenProps, toastMock, toastTexts, type FakeNavigation} from '../screen';
 import {setOSOverride, type OS} from '../../src/platform/os';
-import * as toast from '../../src/platform/toast';
 import {writeKey, type StoreKey} from '../../src/core/session';
 
 // The failure sweep: every screen, every request it sends, every way a server or a network can answer. A
@@ -314,7 +313,7 @@ export async function runCell(
   });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+  toastMock.mockClear();
 
   const server = fakeServer();
   const alert = fakeAlerts();
@@ -380,7 +379,7 @@ export async function runCell(
     alerts: alert.titles(),
     alertsAtOnce,
     buttons: (alert.last()?.[2] ?? []).map(button => button.text ?? ''),
-    toasts: toasts.mock.calls.map(call => call[0]),
+    toasts: toastTexts(),
     routes: [...props.navigation.routes(), ...props.rootNavigation.routes()],
     resets: [...resetsOf(props.navigation), ...resetsOf(props.rootNavigation)],
     missing: [],

@@ -1,18 +1,15 @@
 import {fakeAlerts, type AlertFake} from '../../../jest/alerts';
-import {fakeNavigation} from '../../../jest/screen';
+import {fakeNavigation, toastMock, toastTexts} from '../../../jest/screen';
 import {setOSOverride} from '../../platform/os';
-import {showToast} from '../../platform/toast';
 import {failure, type FailureKind} from '../replies';
 import {ScreenLife} from '../opening';
 import {OutcomeReporter, reactToFailure, type Outcome} from '../reporter';
-
-jest.mock('../../platform/toast', () => ({showToast: jest.fn()}));
 
 let alerts: AlertFake;
 beforeEach(() => {
   jest.useFakeTimers();
   alerts = fakeAlerts();
-  (showToast as jest.Mock).mockClear();
+  toastMock.mockClear();
 });
 afterEach(() => {
   alerts.mockRestore();
@@ -30,7 +27,7 @@ function report(os: 'android' | 'ios', outcome: Outcome) {
 // What has shown by now: toasts, alert titles with their buttons, and the routes opened.
 function shown(navigation: ReturnType<typeof fakeNavigation>) {
   return {
-    toasts: (showToast as jest.Mock).mock.calls.map(call => call[0]),
+    toasts: toastTexts(),
     alerts: alerts.mock.calls.map(([title, , buttons]) => [
       title,
       (buttons ?? []).map(b => b.text).join('/'),
@@ -197,7 +194,7 @@ describe('outcome messages', () => {
     expect(shown(navigation)).toEqual(told);
 
     alerts.mockClear();
-    (showToast as jest.Mock).mockClear();
+    toastMock.mockClear();
     navigation.navigate.mockClear();
     // told after the screen closed
     const late = new OutcomeReporter(() => navigation);
