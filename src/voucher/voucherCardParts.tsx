@@ -86,12 +86,12 @@ export interface CardRowSpec<S> {
 
 // A row's label, its value and its test id under the card's.
 export function rowOf<S>(
-  spec: CardRowSpec<S>,
+  row: CardRowSpec<S>,
   source: S,
   texts: ShowkeyTexts,
   testID: string,
 ): {label: string; value: string; testID: string} {
-  return {label: spec.label(texts), value: spec.value(source), testID: `${testID}.${spec.name}`};
+  return {label: row.label(texts), value: row.value(source), testID: `${testID}.${row.name}`};
 }
 
 // What the rows of a voucher just bought read: its record and the date text.

@@ -66,8 +66,8 @@ describe('the direction of imports', () => {
       false,
     ],
     ['the shell imports a screen', 'src/shell/Fine.ts', '../retail/home/Home', false],
-  ])('%s: refused %s', async (_name, file, spec, refused) => {
-    const code = `export * from '${spec}';\n`;
+  ])('%s: refused %s', async (_name, file, imported, refused) => {
+    const code = `export * from '${imported}';\n`;
     const [result] = await eslint.lintText(code, {filePath: path.join(root, file)});
     const restricted = result.messages.filter(message => message.ruleId === 'import/no-restricted-paths');
     expect(restricted.length > 0).toBe(refused);
