@@ -16,4 +16,9 @@ module.exports = {
     ],
     'react-native-worklets/plugin',
   ],
+  env: {
+    // Metro bundles `import()` itself; under Jest it becomes a require run after a tick, as Metro's is.
+    // (The plugin comes with @babel/preset-env.)
+    test: {plugins: ['@babel/plugin-transform-dynamic-import']},
+  },
 };

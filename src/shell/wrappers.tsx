@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useSyncExternalStore} from 'react';
 import {View, StyleSheet} from 'react-native';
 import {
   DefaultTheme,
@@ -6,25 +6,90 @@ import {
   NavigationIndependentTree,
   type Theme,
 } from '@react-navigation/native';
+import SplashPage from '../common/SplashPage';
 import {showAlert} from '../platform/alert';
 import {choose_lang} from '../core/chooser';
+import {debugLog} from '../core/log';
+import {STORE_ERROR_TEXT} from '../core/opening';
+import {NETWORK_FAILURE_TEXT} from '../core/replies';
 import {
   asScreen,
   RootNavigationContext,
   type RegisteredScreen,
   type RootNavigation,
 } from '../core/rootNavigation';
-import {STORE_ERROR_TEXT} from '../core/opening';
 import {isSignedIn, type SignedInState} from '../core/session';
-import {createRootNavigator, createRootNavigator2} from './navigators/retailer';
-import {agentcreateRootNavigator, SubagentcreateRootNavigator} from './navigators/agent';
 
-// The root stack's role routes. Each wrapper asks whether a session is stored, then builds its role navigator
-// once, in a navigation container of its own, and hands every screen in it the root stack's handle.
+// The root stack's role routes. Each wrapper asks whether a session is stored and loads its role's
+// navigator module (in the browser a chunk of its own, fetched the first time; on a phone a module of the
+// bundle, first initialised then), then builds its role navigator once, in a navigation container of its
+// own, and hands every screen in it the root stack's handle. While the module loads the wrapper shows the
+// loading overlay; a module that cannot be loaded brings the network failure alert.
 
-const whiteTheme: Theme = {...DefaultTheme, colors: {...DefaultTheme.colors, background: '#FFFFFF'}};
+type RetailerNavigators = typeof import('./navigators/retailer');
+type AgentNavigators = typeof import('./navigators/agent');
 
 type Build = (state: SignedInState) => React.ComponentType;
+
+// A role's navigator module, loaded once: `load` starts the loading (again, after a failure) and `loaded`
+// holds the builder once it is there.
+interface RoleModule {
+  load(): Promise<Build>;
+  loaded: Build | null;
+}
+
+function roleModule<M>(importModule: () => Promise<M>, builder: (module: M) => Build): RoleModule {
+  let loading: Promise<Build> | null = null;
+  const role: RoleModule = {
+    loaded: null,
+    load() {
+      loading ??= importModule().then(
+        module => (role.loaded = builder(module)),
+        failure => {
+          loading = null;
+          throw failure;
+        },
+      );
+      return loading;
+    },
+  };
+  return role;
+}
+
+// What a loaded role adds over every screen at the root (the retailer's receipt preview in the browser).
+type Host = React.ComponentType;
+let hosts: readonly Host[] = [];
+const hostListeners = new Set<() => void>();
+
+function addRoleHost(host: Host): void {
+  if (!hosts.includes(host)) {
+    hosts = [...hosts, host];
+    hostListeners.forEach(listener => listener());
+  }
+}
+
+function subscribeHosts(listener: () => void): () => void {
+  hostListeners.add(listener);
+  return () => {
+    hostListeners.delete(listener);
+  };
+}
+
+const readHosts = () => hosts;
+
+// Drawn once at the root, over every screen: the hosts of the roles loaded so far.
+export function RoleHosts(): React.JSX.Element {
+  const loadedHosts = useSyncExternalStore(subscribeHosts, readHosts, readHosts);
+  return (
+    <>
+      {loadedHosts.map((LoadedHost, index) => (
+        <LoadedHost key={index} />
+      ))}
+    </>
+  );
+}
+
+const whiteTheme: Theme = {...DefaultTheme, colors: {...DefaultTheme.colors, background: '#FFFFFF'}};
 
 interface WrapperProps {
   navigation: RootNavigation;
@@ -32,23 +97,39 @@ interface WrapperProps {
 
 interface WrapperState {
   Navigator: React.ComponentType | null;
+  // the role's module is still loading (not set when it was loaded before)
+  loading: boolean;
 }
 
-function makeWrapper(name: string, build: Build): RegisteredScreen<WrapperProps> {
+function makeWrapper(name: string, role: RoleModule): RegisteredScreen<WrapperProps> {
   class RoleWrapper extends React.Component<WrapperProps, WrapperState> {
     static displayName = name;
-    state: WrapperState = {Navigator: null};
+    state: WrapperState = {Navigator: null, loading: role.loaded === null};
     private mounted = false;
 
     componentDidMount() {
       this.mounted = true;
+      // the module loads beside the store read
+      const builder = role.load();
+      builder.catch(() => undefined);
       isSignedIn().then(
-        signedIn => {
+        signedIn =>
+          builder.then(
+            build => this.mounted && this.setState({Navigator: build(signedIn), loading: false}),
+            () => {
+              if (this.mounted) {
+                debugLog('role screens not loaded', name);
+                this.setState({loading: false});
+                showAlert(NETWORK_FAILURE_TEXT);
+              }
+            },
+          ),
+        () => {
           if (this.mounted) {
-            this.setState({Navigator: build(signedIn)});
+            this.setState({loading: false});
           }
+          showAlert(STORE_ERROR_TEXT);
         },
-        () => showAlert(STORE_ERROR_TEXT),
       );
     }
 
@@ -57,9 +138,9 @@ function makeWrapper(name: string, build: Build): RegisteredScreen<WrapperProps>
     }
 
     render() {
-      const {Navigator} = this.state;
+      const {Navigator, loading} = this.state;
       if (!Navigator) {
-        return <View style={styles.fill} />;
+        return <View style={styles.fill}>{loading ? <SplashPage /> : null}</View>;
       }
       return (
         <RootNavigationContext.Provider value={this.props.navigation}>
@@ -94,18 +175,35 @@ export function retailerNavigatorChoice(state: SignedInState): {
   return {builder: 'createRootNavigator2', side: language === 'Arabic' ? 'right' : 'left'};
 }
 
-export function buildRetailerNavigator(state: SignedInState): React.ComponentType {
+export function buildRetailerNavigator(
+  navigators: Pick<RetailerNavigators, 'createRootNavigator' | 'createRootNavigator2'>,
+  state: SignedInState,
+): React.ComponentType {
   const language = retailerLanguage(state);
   return retailerNavigatorChoice(state).builder === 'createRootNavigator'
-    ? createRootNavigator(state.signedIn, language)
-    : createRootNavigator2(state.signedIn, language);
+    ? navigators.createRootNavigator(state.signedIn, language)
+    : navigators.createRootNavigator2(state.signedIn, language);
 }
 
-export const UserWrapper = makeWrapper('UserWrapper', buildRetailerNavigator);
-export const AgentWrapper = makeWrapper('AgentWrapper', state => agentcreateRootNavigator(state.signedIn));
-export const SubAgentWrapper = makeWrapper('SubAgentWrapper', state =>
-  SubagentcreateRootNavigator(state.signedIn),
+const retailer = roleModule(
+  (): Promise<RetailerNavigators> => import('./navigators/retailer'),
+  navigators => {
+    addRoleHost(navigators.PrinterPreviewHost);
+    return state => buildRetailerNavigator(navigators, state);
+  },
 );
+const agent = roleModule(
+  (): Promise<AgentNavigators> => import('./navigators/agent'),
+  navigators => state => navigators.agentcreateRootNavigator(state.signedIn),
+);
+const superAgent = roleModule(
+  (): Promise<AgentNavigators> => import('./navigators/agent'),
+  navigators => state => navigators.SubagentcreateRootNavigator(state.signedIn),
+);
+
+export const UserWrapper = makeWrapper('UserWrapper', retailer);
+export const AgentWrapper = makeWrapper('AgentWrapper', agent);
+export const SubAgentWrapper = makeWrapper('SubAgentWrapper', superAgent);
 
 const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: '#FFFFFF'},
