@@ -17,8 +17,8 @@ module.exports = {
     'react-native-worklets/plugin',
   ],
   env: {
-    // Metro bundles `import()` itself; under Jest it becomes a require run after a tick, as Metro's is.
-    // (The plugin comes with @babel/preset-env.)
+    // Metro compiles `import()` itself (in a bundle of one piece, a require behind a resolved promise);
+    // under Jest this plugin does the same. It comes with @babel/preset-env.
     test: {plugins: ['@babel/plugin-transform-dynamic-import']},
   },
 };

@@ -29,22 +29,27 @@ import {isSignedIn, type SignedInState} from '../core/session';
 type RetailerNavigators = typeof import('./navigators/retailer');
 type AgentNavigators = typeof import('./navigators/agent');
 
-type Build = (state: SignedInState) => React.ComponentType;
-
-// A role's navigator module, loaded once: `load` starts the loading (again, after a failure) and `loaded`
-// holds the builder once it is there.
-interface RoleModule {
-  load(): Promise<Build>;
-  loaded: Build | null;
+// A navigator module, loaded once: `load` starts the loading (again, after a failure), `loaded` holds the
+// module once it is there, and `onLoad` runs once, when it arrives.
+interface NavigatorModule<M> {
+  load(): Promise<M>;
+  loaded: M | null;
 }
 
-function roleModule<M>(importModule: () => Promise<M>, builder: (module: M) => Build): RoleModule {
-  let loading: Promise<Build> | null = null;
-  const role: RoleModule = {
+function navigatorModule<M>(
+  importModule: () => Promise<M>,
+  onLoad: (module: M) => void = () => undefined,
+): NavigatorModule<M> {
+  let loading: Promise<M> | null = null;
+  const navigators: NavigatorModule<M> = {
     loaded: null,
     load() {
       loading ??= importModule().then(
-        module => (role.loaded = builder(module)),
+        module => {
+          navigators.loaded = module;
+          onLoad(module);
+          return module;
+        },
         failure => {
           loading = null;
           throw failure;
@@ -53,7 +58,7 @@ function roleModule<M>(importModule: () => Promise<M>, builder: (module: M) => B
       return loading;
     },
   };
-  return role;
+  return navigators;
 }
 
 // What a loaded role adds over every screen at the root (the retailer's receipt preview in the browser).
@@ -101,21 +106,25 @@ interface WrapperState {
   loading: boolean;
 }
 
-function makeWrapper(name: string, role: RoleModule): RegisteredScreen<WrapperProps> {
+function makeWrapper<M>(
+  name: string,
+  navigators: NavigatorModule<M>,
+  build: (module: M, state: SignedInState) => React.ComponentType,
+): RegisteredScreen<WrapperProps> {
   class RoleWrapper extends React.Component<WrapperProps, WrapperState> {
     static displayName = name;
-    state: WrapperState = {Navigator: null, loading: role.loaded === null};
+    state: WrapperState = {Navigator: null, loading: navigators.loaded === null};
     private mounted = false;
 
     componentDidMount() {
       this.mounted = true;
       // the module loads beside the store read
-      const builder = role.load();
-      builder.catch(() => undefined);
+      const loading = navigators.load();
+      loading.catch(() => undefined);
       isSignedIn().then(
         signedIn =>
-          builder.then(
-            build => this.mounted && this.setState({Navigator: build(signedIn), loading: false}),
+          loading.then(
+            module => this.mounted && this.setState({Navigator: build(module, signedIn), loading: false}),
             () => {
               if (this.mounted) {
                 debugLog('role screens not loaded', name);
@@ -185,25 +194,19 @@ export function buildRetailerNavigator(
     : navigators.createRootNavigator2(state.signedIn, language);
 }
 
-const retailer = roleModule(
+const retailerNavigators = navigatorModule(
   (): Promise<RetailerNavigators> => import('./navigators/retailer'),
-  navigators => {
-    addRoleHost(navigators.PrinterPreviewHost);
-    return state => buildRetailerNavigator(navigators, state);
-  },
+  module => addRoleHost(module.PrinterPreviewHost),
 );
-const agent = roleModule(
-  (): Promise<AgentNavigators> => import('./navigators/agent'),
-  navigators => state => navigators.agentcreateRootNavigator(state.signedIn),
-);
-const superAgent = roleModule(
-  (): Promise<AgentNavigators> => import('./navigators/agent'),
-  navigators => state => navigators.SubagentcreateRootNavigator(state.signedIn),
-);
+const agentNavigators = navigatorModule((): Promise<AgentNavigators> => import('./navigators/agent'));
 
-export const UserWrapper = makeWrapper('UserWrapper', retailer);
-export const AgentWrapper = makeWrapper('AgentWrapper', agent);
-export const SubAgentWrapper = makeWrapper('SubAgentWrapper', superAgent);
+export const UserWrapper = makeWrapper('UserWrapper', retailerNavigators, buildRetailerNavigator);
+export const AgentWrapper = makeWrapper('AgentWrapper', agentNavigators, (module, state) =>
+  module.agentcreateRootNavigator(state.signedIn),
+);
+export const SubAgentWrapper = makeWrapper('SubAgentWrapper', agentNavigators, (module, state) =>
+  module.SubagentcreateRootNavigator(state.signedIn),
+);
 
 const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: '#FFFFFF'},
