@@ -10,7 +10,7 @@ import {readKey, StoreKeys} from '../core/session';
 import Choose from './Choose';
 import App from './App';
 import RenderFailure from './RenderFailure';
-import {RoleHosts} from './wrappers';
+import {RoleHosts} from './roleHosts';
 
 // The root component: the language chooser until a sign-in has succeeded (or after a sign-out), otherwise
 // the role router at once. "first_log" and "login_Status" are read together once, so only one router is

@@ -1,4 +1,4 @@
-import React, {useSyncExternalStore} from 'react';
+import React from 'react';
 import {View, StyleSheet} from 'react-native';
 import {
   DefaultTheme,
@@ -19,6 +19,7 @@ import {
   type RootNavigation,
 } from '../core/rootNavigation';
 import {isSignedIn, type SignedInState} from '../core/session';
+import {addRoleHost} from './roleHosts';
 
 // The root stack's role routes. Each wrapper asks whether a session is stored and loads its role's
 // navigator module (in the browser a chunk of its own, fetched the first time; on a phone a module of the
@@ -59,39 +60,6 @@ function navigatorModule<M>(
     },
   };
   return navigators;
-}
-
-// What a loaded role adds over every screen at the root (the retailer's receipt preview in the browser).
-type Host = React.ComponentType;
-let hosts: readonly Host[] = [];
-const hostListeners = new Set<() => void>();
-
-function addRoleHost(host: Host): void {
-  if (!hosts.includes(host)) {
-    hosts = [...hosts, host];
-    hostListeners.forEach(listener => listener());
-  }
-}
-
-function subscribeHosts(listener: () => void): () => void {
-  hostListeners.add(listener);
-  return () => {
-    hostListeners.delete(listener);
-  };
-}
-
-const readHosts = () => hosts;
-
-// Drawn once at the root, over every screen: the hosts of the roles loaded so far.
-export function RoleHosts(): React.JSX.Element {
-  const loadedHosts = useSyncExternalStore(subscribeHosts, readHosts, readHosts);
-  return (
-    <>
-      {loadedHosts.map((LoadedHost, index) => (
-        <LoadedHost key={index} />
-      ))}
-    </>
-  );
 }
 
 const whiteTheme: Theme = {...DefaultTheme, colors: {...DefaultTheme.colors, background: '#FFFFFF'}};
