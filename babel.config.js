@@ -16,4 +16,9 @@ module.exports = {
     ],
     'react-native-worklets/plugin',
   ],
+  env: {
+    // Metro compiles `import()` itself (in a bundle of one piece, a require behind a resolved promise);
+    // under Jest this plugin does the same. It comes with @babel/preset-env.
+    test: {plugins: ['@babel/plugin-transform-dynamic-import']},
+  },
 };

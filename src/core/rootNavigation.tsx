@@ -58,3 +58,12 @@ export function withRoot<P extends {rootNavigation?: RootNavigation}>(
   wrapped.set(Screen, WithRoot);
   return WithRoot;
 }
+
+// A screen registered by a getter of its component (React Navigation's `getComponent`), so that its module
+// is first required when its route is first shown. The navigator calls the getter whenever it draws the
+// route and gets the one wrapper of withRoot every time; the route is checked as withRoot checks it.
+export function lazyWithRoot<P extends {rootNavigation?: RootNavigation}>(
+  get: () => React.ComponentType<P>,
+): () => RegisteredScreen<Omit<P, 'rootNavigation'>> {
+  return () => withRoot(get());
+}

@@ -5,17 +5,18 @@ import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
 import {White} from '../common/Theme';
 import AlertHost from '../platform/AlertHost';
 import {ToastHost} from '../platform/toast';
-import PrinterPreviewHost from '../voucher/printers/PrinterPreviewHost';
 import {setPageLang} from '../core/chooser';
 import {configError} from '../core/config';
 import {readKey, StoreKeys} from '../core/session';
 import Choose from './Choose';
 import App from './App';
 import RenderFailure from './RenderFailure';
+import {RoleHosts} from './roleHosts';
 
 // The root component: the language chooser until a sign-in has succeeded (or after a sign-out), otherwise
 // the role router at once. "first_log" and "login_Status" are read together once, so only one router is
-// ever built. A render error anywhere in the app shows the restart screen of RenderFailure.
+// ever built. A render error anywhere in the app shows the restart screen of RenderFailure. Over every screen
+// lie the toasts, what the loaded roles add (the receipt preview of the browser's printers) and the alerts.
 
 export type StartScreen = 'choose' | 'app';
 
@@ -73,7 +74,7 @@ export default class App1 extends React.Component<object, App1State> {
               {this.content()}
             </SafeAreaView>
             <ToastHost />
-            <PrinterPreviewHost />
+            <RoleHosts />
             <AlertHost />
           </SafeAreaProvider>
         </GestureHandlerRootView>

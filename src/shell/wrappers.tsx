@@ -7,25 +7,63 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import {White} from '../common/Theme';
+import SplashPage from '../common/SplashPage';
 import {showAlert} from '../platform/alert';
 import {choose_lang} from '../core/chooser';
+import {debugLog} from '../core/log';
+import {STORE_ERROR_TEXT} from '../core/opening';
+import {NETWORK_FAILURE_TEXT} from '../core/replies';
 import {
   asScreen,
   RootNavigationContext,
   type RegisteredScreen,
   type RootNavigation,
 } from '../core/rootNavigation';
-import {STORE_ERROR_TEXT} from '../core/opening';
 import {isSignedIn, type SignedInState} from '../core/session';
-import {createRootNavigator, createRootNavigator2} from './navigators/retailer';
-import {agentcreateRootNavigator, SubagentcreateRootNavigator} from './navigators/agent';
+import {addRoleHost} from './roleHosts';
 
-// The root stack's role routes. Each wrapper asks whether a session is stored, then builds its role navigator
-// once, in a navigation container of its own, and hands every screen in it the root stack's handle.
+// The root stack's role routes. Each wrapper asks whether a session is stored and loads its role's
+// navigator module (in the browser a chunk of its own, fetched the first time; on a phone a module of the
+// bundle, first initialised then), then builds its role navigator once, in a navigation container of its
+// own, and hands every screen in it the root stack's handle. While the module loads the wrapper shows the
+// loading overlay; a module that cannot be loaded brings the network failure alert.
+
+type RetailerNavigators = typeof import('./navigators/retailer');
+type AgentNavigators = typeof import('./navigators/agent');
+
+// A navigator module, loaded once: `load` starts the loading (again, after a failure), `loaded` holds the
+// module once it is there, and `onLoad` runs once, when it arrives.
+interface NavigatorModule<M> {
+  load(): Promise<M>;
+  loaded: M | null;
+}
+
+function navigatorModule<M>(
+  importModule: () => Promise<M>,
+  onLoad: (module: M) => void = () => undefined,
+): NavigatorModule<M> {
+  let loading: Promise<M> | null = null;
+  const navigators: NavigatorModule<M> = {
+    loaded: null,
+    load() {
+      loading ??= importModule().then(
+        module => {
+          navigators.loaded = module;
+          onLoad(module);
+          return module;
+        },
+        failure => {
+          loading = null;
+          throw failure;
+        },
+      );
+      return loading;
+    },
+  };
+  return navigators;
+}
 
 const whiteTheme: Theme = {...DefaultTheme, colors: {...DefaultTheme.colors, background: White}};
-
-type Build = (state: SignedInState) => React.ComponentType;
 
 interface WrapperProps {
   navigation: RootNavigation;
@@ -33,23 +71,43 @@ interface WrapperProps {
 
 interface WrapperState {
   Navigator: React.ComponentType | null;
+  // the role's module is still loading (not set when it was loaded before)
+  loading: boolean;
 }
 
-function makeWrapper(name: string, build: Build): RegisteredScreen<WrapperProps> {
+function makeWrapper<M>(
+  name: string,
+  navigators: NavigatorModule<M>,
+  build: (module: M, state: SignedInState) => React.ComponentType,
+): RegisteredScreen<WrapperProps> {
   class RoleWrapper extends React.Component<WrapperProps, WrapperState> {
     static displayName = name;
-    state: WrapperState = {Navigator: null};
+    state: WrapperState = {Navigator: null, loading: navigators.loaded === null};
     private mounted = false;
 
     componentDidMount() {
       this.mounted = true;
+      // the module loads beside the store read
+      const loading = navigators.load();
+      loading.catch(() => undefined);
       isSignedIn().then(
-        signedIn => {
+        signedIn =>
+          loading.then(
+            module => this.mounted && this.setState({Navigator: build(module, signedIn), loading: false}),
+            () => {
+              if (this.mounted) {
+                debugLog('role screens not loaded', name);
+                this.setState({loading: false});
+                showAlert(NETWORK_FAILURE_TEXT);
+              }
+            },
+          ),
+        () => {
           if (this.mounted) {
-            this.setState({Navigator: build(signedIn)});
+            this.setState({loading: false});
           }
+          showAlert(STORE_ERROR_TEXT);
         },
-        () => showAlert(STORE_ERROR_TEXT),
       );
     }
 
@@ -58,9 +116,9 @@ function makeWrapper(name: string, build: Build): RegisteredScreen<WrapperProps>
     }
 
     render() {
-      const {Navigator} = this.state;
+      const {Navigator, loading} = this.state;
       if (!Navigator) {
-        return <View style={styles.fill} />;
+        return <View style={styles.fill}>{loading ? <SplashPage /> : null}</View>;
       }
       return (
         <RootNavigationContext.Provider value={this.props.navigation}>
@@ -95,17 +153,28 @@ export function retailerNavigatorChoice(state: SignedInState): {
   return {builder: 'createRootNavigator2', side: language === 'Arabic' ? 'right' : 'left'};
 }
 
-export function buildRetailerNavigator(state: SignedInState): React.ComponentType {
+export function buildRetailerNavigator(
+  navigators: Pick<RetailerNavigators, 'createRootNavigator' | 'createRootNavigator2'>,
+  state: SignedInState,
+): React.ComponentType {
   const language = retailerLanguage(state);
   return retailerNavigatorChoice(state).builder === 'createRootNavigator'
-    ? createRootNavigator(state.signedIn, language)
-    : createRootNavigator2(state.signedIn, language);
+    ? navigators.createRootNavigator(state.signedIn, language)
+    : navigators.createRootNavigator2(state.signedIn, language);
 }
 
-export const UserWrapper = makeWrapper('UserWrapper', buildRetailerNavigator);
-export const AgentWrapper = makeWrapper('AgentWrapper', state => agentcreateRootNavigator(state.signedIn));
-export const SubAgentWrapper = makeWrapper('SubAgentWrapper', state =>
-  SubagentcreateRootNavigator(state.signedIn),
+const retailerNavigators = navigatorModule(
+  (): Promise<RetailerNavigators> => import('./navigators/retailer'),
+  module => addRoleHost(module.PrinterPreviewHost),
+);
+const agentNavigators = navigatorModule((): Promise<AgentNavigators> => import('./navigators/agent'));
+
+export const UserWrapper = makeWrapper('UserWrapper', retailerNavigators, buildRetailerNavigator);
+export const AgentWrapper = makeWrapper('AgentWrapper', agentNavigators, (module, state) =>
+  module.agentcreateRootNavigator(state.signedIn),
+);
+export const SubAgentWrapper = makeWrapper('SubAgentWrapper', agentNavigators, (module, state) =>
+  module.SubagentcreateRootNavigator(state.signedIn),
 );
 
 const styles = StyleSheet.create({

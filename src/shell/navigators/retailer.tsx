@@ -2,36 +2,67 @@ import React from 'react';
 import {createDrawerNavigator, type DrawerContentComponentProps} from '@react-navigation/drawer';
 import {createStackNavigator} from '@react-navigation/stack';
 import {White} from '../../common/Theme';
-import Buycard from '../../retail/purchase/Buycard';
-import Datacard from '../../retail/catalogue/Datacard';
-import Helpdesk from '../../retail/account/Helpdesk';
-import Home from '../../retail/home/Home';
-import Payment from '../../retail/history/Payment';
-import Profile from '../../retail/account/Profile';
-import RechargeCard from '../../retail/catalogue/RechargeCard';
-import SearchPage from '../../retail/catalogue/SearchPage';
-import Showticket from '../../retail/account/Showticket';
-import SideBar from '../../retail/home/SideBar';
-import Specialcard from '../../retail/purchase/Specialcard';
-import Transaction from '../../retail/history/Transaction';
-import Voipcard from '../../retail/catalogue/Voipcard';
-import Bluetooth from '../../voucher/bluetooth/Bluetooth';
-import BluetoothBuyCard from '../../voucher/bluetooth/BluetoothBuyCard';
-import Showkey from '../../voucher/bought/Showkey';
-import ShowkeyIos from '../../voucher/bought/ShowkeyIos';
-import Showtrans from '../../voucher/reprint/Showtrans';
-import ShowtransIos from '../../voucher/reprint/ShowtransIos';
 import Enterpin from '../Enterpin';
 import Signin from '../Signin';
-import {useRootNavigation, withRoot} from '../../core/rootNavigation';
+import PrinterPreviewHost from '../../voucher/printers/PrinterPreviewHost';
+import {lazyWithRoot, useRootNavigation, withRoot} from '../../core/rootNavigation';
 import {modalStack, noSwipeBack, swipeBack} from './options';
+import type Buycard from '../../retail/purchase/Buycard';
+import type Datacard from '../../retail/catalogue/Datacard';
+import type Helpdesk from '../../retail/account/Helpdesk';
+import type Home from '../../retail/home/Home';
+import type Payment from '../../retail/history/Payment';
+import type Profile from '../../retail/account/Profile';
+import type RechargeCard from '../../retail/catalogue/RechargeCard';
+import type SearchPage from '../../retail/catalogue/SearchPage';
+import type Showticket from '../../retail/account/Showticket';
+import type SideBar from '../../retail/home/SideBar';
+import type Specialcard from '../../retail/purchase/Specialcard';
+import type Transaction from '../../retail/history/Transaction';
+import type Voipcard from '../../retail/catalogue/Voipcard';
+import type Bluetooth from '../../voucher/bluetooth/Bluetooth';
+import type BluetoothBuyCard from '../../voucher/bluetooth/BluetoothBuyCard';
+import type Showkey from '../../voucher/bought/Showkey';
+import type ShowkeyIos from '../../voucher/bought/ShowkeyIos';
+import type Showtrans from '../../voucher/reprint/Showtrans';
+import type ShowtransIos from '../../voucher/reprint/ShowtransIos';
 import type {RetailerDrawerParams, RetailerSignedOutParams, RetailerStackParams} from '../../core/routes';
 
 // The retailer's role navigator: a modal stack whose "Drawer" route holds the retailer drawer. The drawer has
 // two copies with the same routes: the left-hand one, and a right-hand one (for Arabic) that also holds
 // "Showkey".
 
+// The retailer's screens, each required the first time its route is shown (or, for the side bar, the first
+// time the drawer draws its content), not when this navigator is built. The types come from the type-only
+// imports above.
+const screens = {
+  Bluetooth: (): typeof Bluetooth => require('../../voucher/bluetooth/Bluetooth').default,
+  BluetoothBuyCard: (): typeof BluetoothBuyCard => require('../../voucher/bluetooth/BluetoothBuyCard').default,
+  Buycard: (): typeof Buycard => require('../../retail/purchase/Buycard').default,
+  Datacard: (): typeof Datacard => require('../../retail/catalogue/Datacard').default,
+  Helpdesk: (): typeof Helpdesk => require('../../retail/account/Helpdesk').default,
+  Home: (): typeof Home => require('../../retail/home/Home').default,
+  Payment: (): typeof Payment => require('../../retail/history/Payment').default,
+  Profile: (): typeof Profile => require('../../retail/account/Profile').default,
+  RechargeCard: (): typeof RechargeCard => require('../../retail/catalogue/RechargeCard').default,
+  SearchPage: (): typeof SearchPage => require('../../retail/catalogue/SearchPage').default,
+  Showkey: (): typeof Showkey => require('../../voucher/bought/Showkey').default,
+  ShowkeyIos: (): typeof ShowkeyIos => require('../../voucher/bought/ShowkeyIos').default,
+  Showticket: (): typeof Showticket => require('../../retail/account/Showticket').default,
+  Showtrans: (): typeof Showtrans => require('../../voucher/reprint/Showtrans').default,
+  ShowtransIos: (): typeof ShowtransIos => require('../../voucher/reprint/ShowtransIos').default,
+  SideBar: (): typeof SideBar => require('../../retail/home/SideBar').default,
+  Specialcard: (): typeof Specialcard => require('../../retail/purchase/Specialcard').default,
+  Transaction: (): typeof Transaction => require('../../retail/history/Transaction').default,
+  Voipcard: (): typeof Voipcard => require('../../retail/catalogue/Voipcard').default,
+};
+
+// The receipt preview of the browser's printer stand-ins (nothing on a phone), which the root draws over
+// every screen once the retailer's screens are loaded.
+export {PrinterPreviewHost};
+
 const r = withRoot;
+const lazy = lazyWithRoot;
 
 const Stack = createStackNavigator<RetailerStackParams>();
 const SignedOutStack = createStackNavigator<RetailerSignedOutParams>();
@@ -39,6 +70,7 @@ const Drawer = createDrawerNavigator<RetailerDrawerParams>();
 
 function SideBarContent(props: DrawerContentComponentProps): React.JSX.Element {
   const rootNavigation = useRootNavigation();
+  const SideBar = screens.SideBar();
   return <SideBar {...props} rootNavigation={rootNavigation} />;
 }
 
@@ -50,20 +82,20 @@ export function RetailerDrawer({side}: {side: DrawerSide}): React.JSX.Element {
       initialRouteName="Home"
       drawerContent={SideBarContent}
       screenOptions={{headerShown: false, drawerPosition: side}}>
-      <Drawer.Screen name="Home" component={r(Home)} />
-      <Drawer.Screen name="Voipcard" component={r(Voipcard)} />
-      <Drawer.Screen name="Datacard" component={r(Datacard)} />
-      <Drawer.Screen name="Specialcard" component={r(Specialcard)} />
-      <Drawer.Screen name="Transaction" component={r(Transaction)} />
-      <Drawer.Screen name="Helpdesk" component={r(Helpdesk)} />
-      <Drawer.Screen name="Rechargecard" component={r(RechargeCard)} />
-      <Drawer.Screen name="Payment" component={r(Payment)} />
-      <Drawer.Screen name="Profile" component={r(Profile)} />
-      <Drawer.Screen name="Showticket" component={r(Showticket)} />
-      <Drawer.Screen name="SearchPage" component={r(SearchPage)} />
-      <Drawer.Screen name="Bluetooth" component={r(Bluetooth)} />
-      <Drawer.Screen name="BluetoothBuyCard" component={r(BluetoothBuyCard)} />
-      {side === 'right' ? <Drawer.Screen name="Showkey" component={r(Showkey)} /> : null}
+      <Drawer.Screen name="Home" getComponent={lazy(screens.Home)} />
+      <Drawer.Screen name="Voipcard" getComponent={lazy(screens.Voipcard)} />
+      <Drawer.Screen name="Datacard" getComponent={lazy(screens.Datacard)} />
+      <Drawer.Screen name="Specialcard" getComponent={lazy(screens.Specialcard)} />
+      <Drawer.Screen name="Transaction" getComponent={lazy(screens.Transaction)} />
+      <Drawer.Screen name="Helpdesk" getComponent={lazy(screens.Helpdesk)} />
+      <Drawer.Screen name="Rechargecard" getComponent={lazy(screens.RechargeCard)} />
+      <Drawer.Screen name="Payment" getComponent={lazy(screens.Payment)} />
+      <Drawer.Screen name="Profile" getComponent={lazy(screens.Profile)} />
+      <Drawer.Screen name="Showticket" getComponent={lazy(screens.Showticket)} />
+      <Drawer.Screen name="SearchPage" getComponent={lazy(screens.SearchPage)} />
+      <Drawer.Screen name="Bluetooth" getComponent={lazy(screens.Bluetooth)} />
+      <Drawer.Screen name="BluetoothBuyCard" getComponent={lazy(screens.BluetoothBuyCard)} />
+      {side === 'right' ? <Drawer.Screen name="Showkey" getComponent={lazy(screens.Showkey)} /> : null}
     </Drawer.Navigator>
   );
 }
@@ -87,20 +119,20 @@ function retailerStack(signedIn: boolean, drawer: React.ComponentType): React.Co
       <Stack.Navigator initialRouteName={signedIn ? 'Enterpin' : 'SignedOut'} screenOptions={modalStack}>
         <Stack.Screen name="Enterpin" component={r(Enterpin)} options={noSwipeBack} />
         <Stack.Screen name="Drawer" component={drawer} options={noSwipeBack} />
-        <Stack.Screen name="Home" component={r(Home)} options={swipeBack} />
-        <Stack.Screen name="Profile" component={r(Profile)} options={swipeBack} />
-        <Stack.Screen name="Helpdesk" component={r(Helpdesk)} options={swipeBack} />
-        <Stack.Screen name="Buycard" component={r(Buycard)} options={swipeBack} />
-        <Stack.Screen name="Showkey" component={r(Showkey)} options={swipeBack} />
-        <Stack.Screen name="ShowkeyIos" component={r(ShowkeyIos)} options={swipeBack} />
-        <Stack.Screen name="ShowtransIos" component={r(ShowtransIos)} options={swipeBack} />
-        <Stack.Screen name="Showtrans" component={r(Showtrans)} options={swipeBack} />
-        <Stack.Screen name="Showticket" component={r(Showticket)} options={swipeBack} />
-        <Stack.Screen name="SearchPage" component={r(SearchPage)} options={swipeBack} />
+        <Stack.Screen name="Home" getComponent={lazy(screens.Home)} options={swipeBack} />
+        <Stack.Screen name="Profile" getComponent={lazy(screens.Profile)} options={swipeBack} />
+        <Stack.Screen name="Helpdesk" getComponent={lazy(screens.Helpdesk)} options={swipeBack} />
+        <Stack.Screen name="Buycard" getComponent={lazy(screens.Buycard)} options={swipeBack} />
+        <Stack.Screen name="Showkey" getComponent={lazy(screens.Showkey)} options={swipeBack} />
+        <Stack.Screen name="ShowkeyIos" getComponent={lazy(screens.ShowkeyIos)} options={swipeBack} />
+        <Stack.Screen name="ShowtransIos" getComponent={lazy(screens.ShowtransIos)} options={swipeBack} />
+        <Stack.Screen name="Showtrans" getComponent={lazy(screens.Showtrans)} options={swipeBack} />
+        <Stack.Screen name="Showticket" getComponent={lazy(screens.Showticket)} options={swipeBack} />
+        <Stack.Screen name="SearchPage" getComponent={lazy(screens.SearchPage)} options={swipeBack} />
         <Stack.Screen name="Signin" component={r(Signin)} options={swipeBack} />
         <Stack.Screen name="SignedOut" component={RetailerSignedOut} options={noSwipeBack} />
-        <Stack.Screen name="Bluetooth" component={r(Bluetooth)} options={swipeBack} />
-        <Stack.Screen name="BluetoothBuyCard" component={r(BluetoothBuyCard)} options={swipeBack} />
+        <Stack.Screen name="Bluetooth" getComponent={lazy(screens.Bluetooth)} options={swipeBack} />
+        <Stack.Screen name="BluetoothBuyCard" getComponent={lazy(screens.BluetoothBuyCard)} options={swipeBack} />
       </Stack.Navigator>
     );
   }

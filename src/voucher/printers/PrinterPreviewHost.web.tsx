@@ -2,7 +2,8 @@ import React, {useEffect, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Black, Grey111, Grey333, Grey555, White} from '../../common/Theme';
 import {closePreview, subscribePreview, type Preview} from './standIn.web';
-// The stand-ins join the registry as the page loads, so tests can script them before any screen opens.
+// The stand-ins join the registry as the retailer's screens load, so tests can script them before any of
+// them opens.
 import './ThermalPrinter.web';
 import './SunmiPrinter.web';
 import './BluetoothSerialLink.web';
