@@ -56,7 +56,7 @@ export interface DoneTexts {
   iosText: string;
 }
 
-// How the lists load again after an operation: as any load ('reported'), or, after a failure, without a
+// How the lists load again after an operation: like any other load ('reported'), or, after a failure, without a
 // message of their own and keeping the rows when they fail too ('quiet').
 export type Reload = 'reported' | 'quiet';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
 import {flush, screenProps, screenTest} from '../../../../jest/screen';
 import {exitApp, onHardwareBack} from '../../../platform/device';
@@ -202,5 +202,85 @@ describe('the hardware back button', () => {
     await open('subreseller', 'android');
     screen.unmount();
     expect(stopBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+// The agent home that the drawer keeps mounted, back in view after a money operation elsewhere.
+describe('the agent home back in view', () => {
+  // after a deposit of 15 to a retailer
+  const afterDeposit: FakeAnswer = {
+    status: 200,
+    body: {success: true, balance: 4985, balance_to_pay: 1200, used_credit: 310},
+  };
+  const each = (['subreseller', 'superagent'] as const).flatMap(role =>
+    (['android', 'ios'] as const).map(os => ({role, os})),
+  );
+
+  // a read again that fails leaves a line in the debug log only
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.mocked(console.log).mockRestore();
+  });
+
+  async function openQuietly(role: AgentRole, os: OS, first: FakeAnswer = good) {
+    const props = await open(role, os, first);
+    alerts.mockClear();
+    return props;
+  }
+
+  async function comeBack(navigation: {emit(event: string): void}) {
+    await act(async () => navigation.emit('focus'));
+    // no overlay while the figures are read again
+    expect(screen.queryByTestId('splash')).toBeNull();
+    await flush();
+  }
+
+  test.each(each)(
+    '$role on $os reads the figures again, quietly, and shows the new ones',
+    async ({role, os}) => {
+      const {navigation} = await openQuietly(role, os);
+      expect(figures()).toEqual(['5000', '1200', '300']);
+      server.on('GET', BALANCE, afterDeposit);
+      await comeBack(navigation);
+      expect(figures()).toEqual(['4985', '1200', '310']);
+      expect(server.sent(BALANCE).map(r => r.headers.Authorization)).toEqual([
+        `Token ${TOKEN}`,
+        `Token ${TOKEN}`,
+      ]);
+      expect(alerts).not.toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      // the back button is followed once, from the opening
+      expect(onHardwareBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test.each<[string, FakeAnswer]>([
+    ['no reply', {noReply: true}],
+    ['an expired session', {status: 401, body: {detail: 'Invalid token.'}}],
+    ['a blocked agent', {status: 403, body: {detail: 'You do not have permission to perform this action.'}}],
+    ['a refusal', {status: 200, body: {success: false}}],
+    ['a server error', {status: 500, body: {detail: 'A server error occurred.'}}],
+  ])('a read again with %s keeps the figures shown and says nothing', async (_name, answer) => {
+    const {navigation, rootNavigation} = await openQuietly('subreseller', 'android');
+    server.on('GET', BALANCE, answer);
+    await comeBack(navigation);
+    expect(figures()).toEqual(['5000', '1200', '300']);
+    expect(screen.queryByTestId('loadfailed')).toBeNull();
+    expect(alerts).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(rootNavigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  test('a home whose opening failed shows the figures that a read again brings', async () => {
+    const {navigation} = await openQuietly('superagent', 'android', {status: 500, body: {detail: 'down'}});
+    expect(figures()).toEqual(['-', '-', '-']);
+    server.on('GET', BALANCE, afterDeposit);
+    await comeBack(navigation);
+    expect(figures()).toEqual(['4985', '1200', '310']);
+    expect(text('agentbar.username')).toBe('Sami Reseller');
+    expect(screen.queryByTestId('loadfailed')).toBeNull();
+    expect(alerts).not.toHaveBeenCalled();
   });
 });
