@@ -138,7 +138,7 @@ export function judgeStatus(transport: Transport): Result<Body> {
   return isBody(reply.body) ? {ok: true, data: reply.body, reply} : fail('NetworkFailure', reply);
 }
 
-// The status test alone: any 200 is a live session whatever its body; a 5xx a network failure, else expired.
+// The status test alone: every 200 is a live session whatever its body; a 5xx a network failure, else expired.
 export function judgeSession(transport: Transport): Result<null> {
   if (transport.kind === 'noReply') {
     return fail('NetworkFailure');
