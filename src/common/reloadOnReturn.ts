@@ -1,3 +1,4 @@
+import {balanceProbe, type BalanceReply} from '../core/balance';
 import {debugLog} from '../core/log';
 import type {ParamList} from '../core/navigation';
 import type {LoadTicket} from '../core/opening';
@@ -64,4 +65,17 @@ export async function readAgainQuietly<T>(
     return;
   }
   debugLog('Figures not read again:', result.failure.kind, result.failure.reply?.status ?? 'no reply');
+}
+
+// The retail screens' return into view: the header's figures read again, quietly, with the session's token.
+export function readBalanceAgain(
+  load: LoadTicket,
+  token: string | null,
+  show: (figures: BalanceReply) => void,
+): Promise<void> {
+  return readAgainQuietly(
+    load,
+    () => balanceProbe(token),
+    good => show(good.data),
+  );
 }

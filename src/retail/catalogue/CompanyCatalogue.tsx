@@ -7,7 +7,7 @@ import {openScreen, ScreenLife} from '../../core/opening';
 import {StoreKeys} from '../../core/session';
 import Head from '../../common/Head';
 import {Black, CatalogueBlue, Grey666, MutedGrey, White} from '../../common/Theme';
-import {readAgainQuietly, reloadOnReturn} from '../../common/reloadOnReturn';
+import {readBalanceAgain, reloadOnReturn} from '../../common/reloadOnReturn';
 import {buycardParams} from '../products';
 import CardGrid from './CardGrid';
 import {NO_CARDS_KEY, NO_CARDS_TEXT, NO_CARDS_TITLE, type CardProduct, type CompanyTab} from './cards';
@@ -122,11 +122,7 @@ export default class CompanyCatalogue extends React.Component<Props, State> {
   // Back in view (after a purchase, say): the header's balance as the server now has it, read quietly; the
   // tabs stay as loaded.
   readBalanceAgain(): Promise<void> {
-    return readAgainQuietly(
-      this.life.whileMounted,
-      () => balanceProbe(this.token()),
-      good => this.setState({balance: good.data.balance}),
-    );
+    return readBalanceAgain(this.life.whileMounted, this.token(), ({balance}) => this.setState({balance}));
   }
 
   onIndexChange(index: number): void {

@@ -12,12 +12,21 @@ import {
 } from 'react-native';
 import {LanguageResource} from '../../common/ComponentIndex';
 import SplashPage from '../../common/SplashPage';
-import {BodyColor, CatalogueBlue, Grey222, Grey555, Grey666, Grey888, Grey999, White} from '../../common/Theme';
+import {
+  BodyColor,
+  CatalogueBlue,
+  Grey222,
+  Grey555,
+  Grey666,
+  Grey888,
+  Grey999,
+  White,
+} from '../../common/Theme';
 import {balanceProbe} from '../../core/balance';
 import {openScreen, ScreenLife} from '../../core/opening';
 import {StoreKeys} from '../../core/session';
 import Head from '../../common/Head';
-import {readAgainQuietly, reloadOnReturn} from '../../common/reloadOnReturn';
+import {readBalanceAgain, reloadOnReturn} from '../../common/reloadOnReturn';
 import {SearchIcon} from '../../common/icons';
 import {rowDirection, startAlign} from '../../common/layout';
 import ProductPicture from '../ProductPicture';
@@ -122,11 +131,7 @@ export default class SearchPage extends React.Component<Props, State> {
   // Back in view (after a purchase, say): the header's balance as the server now has it, read quietly; the
   // results stay as found.
   readBalanceAgain(): Promise<void> {
-    return readAgainQuietly(
-      this.life.whileMounted,
-      () => balanceProbe(this.token()),
-      good => this.setState({balance: good.data.balance}),
-    );
+    return readBalanceAgain(this.life.whileMounted, this.token(), ({balance}) => this.setState({balance}));
   }
 
   onTextChange(text: string): void {

@@ -10,7 +10,7 @@ import Head from '../../common/Head';
 import {SearchIcon} from '../../common/icons';
 import {rowDirection, startAlign} from '../../common/layout';
 import {Black, CatalogueBlue, Grey222, Grey666, Grey999, White} from '../../common/Theme';
-import {readAgainQuietly, reloadOnReturn} from '../../common/reloadOnReturn';
+import {readBalanceAgain, reloadOnReturn} from '../../common/reloadOnReturn';
 import {buycardParams} from '../products';
 import CardGrid from './CardGrid';
 import {filterCards, type CardProduct} from './cards';
@@ -131,10 +131,8 @@ export default class Voipcard extends React.Component<Props, State> {
   // Back in view (after a purchase, say): the header's balance as the server now has it, read quietly; the
   // cards stay as loaded.
   readBalanceAgain(): Promise<void> {
-    return readAgainQuietly(
-      this.life.whileMounted,
-      () => balanceProbe(this.state.token),
-      good => this.setState({balance: good.data.balance}),
+    return readBalanceAgain(this.life.whileMounted, this.state.token, ({balance}) =>
+      this.setState({balance}),
     );
   }
 

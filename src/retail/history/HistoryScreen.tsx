@@ -1,7 +1,6 @@
 import React from 'react';
 import {fieldDateToIso} from '../../common/dates';
-import {readAgainQuietly, reloadOnReturn} from '../../common/reloadOnReturn';
-import {balanceProbe} from '../../core/balance';
+import {readBalanceAgain, reloadOnReturn} from '../../common/reloadOnReturn';
 import {ScreenLife, type LoadTicket} from '../../core/opening';
 import {historyReducer, rangeOf, type HistoryEvent, type HistoryState, type RangeField} from './historyState';
 import type {NavigationPort, ParamList} from '../../core/navigation';
@@ -44,11 +43,8 @@ export abstract class HistoryScreen<
   // The figures as the server now has them; a load of other days begun meanwhile brings its own.
   private readFiguresAgain(): Promise<void> {
     const request = this.state.request;
-    return readAgainQuietly(
-      this.life.whileMounted,
-      () => balanceProbe(this.state.token),
-      good =>
-        this.dispatch({type: 'figures', request, balance: good.data.balance, credit: good.data.balance_to_pay}),
+    return readBalanceAgain(this.life.whileMounted, this.state.token, figures =>
+      this.dispatch({type: 'figures', request, balance: figures.balance, credit: figures.balance_to_pay}),
     );
   }
 

@@ -9,7 +9,7 @@ import {debugLog} from '../../core/log';
 import {SearchIcon} from '../../common/icons';
 import {rowDirection, startAlign} from '../../common/layout';
 import {readOnOpen, ScreenLife} from '../../core/opening';
-import {readAgainQuietly, reloadOnReturn} from '../../common/reloadOnReturn';
+import {readBalanceAgain, reloadOnReturn} from '../../common/reloadOnReturn';
 import {balanceProbe, homePageRequest, type Advertisement, type Figure} from './homeApi';
 import {Header, UserDetail} from './HomeParts';
 import {Offline} from './Offline';
@@ -126,11 +126,8 @@ export default class Home extends React.Component<HomeProps, HomeState> {
     if (this.state.offline) {
       return;
     }
-    await readAgainQuietly(
-      this.life.whileMounted,
-      () => balanceProbe(this.state.token),
-      ({data}) =>
-        this.setState(state => ({balance: data.balance, credit: data.balance_to_pay ?? state.credit})),
+    await readBalanceAgain(this.life.whileMounted, this.state.token, figures =>
+      this.setState(state => ({balance: figures.balance, credit: figures.balance_to_pay ?? state.credit})),
     );
   }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import {Dimensions, ScrollView, StyleSheet, View} from 'react-native';
 import {White} from '../../common/Theme';
 import SplashPage from '../../common/SplashPage';
-import {readAgainQuietly, reloadOnReturn} from '../../common/reloadOnReturn';
+import {readBalanceAgain, reloadOnReturn} from '../../common/reloadOnReturn';
 import {balanceProbe} from '../../core/balance';
 import {openScreen, ScreenLife} from '../../core/opening';
 import {StoreKeys} from '../../core/session';
@@ -37,12 +37,7 @@ export default class Specialcard extends React.Component<Props, State> {
       reloadOnReturn(
         this.props.navigation,
         () => this.load(),
-        () =>
-          readAgainQuietly(
-            this.life.whileMounted,
-            () => balanceProbe(this.token),
-            good => this.setState({balance: good.data.balance}),
-          ),
+        () => readBalanceAgain(this.life.whileMounted, this.token, ({balance}) => this.setState({balance})),
       ),
     );
   }
