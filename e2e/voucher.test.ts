@@ -85,6 +85,7 @@ test('two data vouchers show one card each; Print on the first prints that vouch
   await page.getByTestId('printer.preview.close').click();
 
   await visible(page, 'showkey.printAll').click();
+  await expect(visible(page, 'chooser.title')).toHaveText('Choose Printer');
   await visible(page, 'chooser.device.00:11:22:33:44:80').click();
   await expect.poll(async () => (await thermalPrints(page)).length).toBe(3);
   const all = (await thermalPrints(page)).slice(1);
