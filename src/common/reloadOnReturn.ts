@@ -40,6 +40,17 @@ export function reloadOnReturn(
   return {reload, stop};
 }
 
+// The other half of a kept screen's habit: what it holds in a form (an amount, a PIN) must not wait there while
+// the user is elsewhere. `close` runs each time the screen leaves view (the drawer opened another screen, the
+// PIN gate came over it); an operation already sent from the form goes on and reports as it would. Gives the
+// function that stops listening.
+export function closeOnLeave(
+  navigation: Pick<ScreenNavigation<ParamList>, 'addListener'>,
+  close: () => void,
+): () => void {
+  return navigation.addListener('blur', close);
+}
+
 export type GoodResult<T> = Extract<Result<T>, {ok: true}>;
 
 // A quiet read again of figures a screen already shows (its return into view): a good reply goes to `show`
