@@ -6,7 +6,8 @@ import type {Page} from '@playwright/test';
 // The payment report and the earnings in the browser: the super agent's lend to its sub-reseller and its
 // collection from a retailer on the payment lists with their totals, the lend on the sub-reseller's own
 // credit history, the lists and the own credit dates whichever form the server gives its replies, a purchase
-// under the agent in its earnings, a failed payment list on its page alone.
+// under the agent in its earnings (also in the earnings the drawer kept), a failed payment list on its page
+// alone.
 
 const NETWORK_TEXT = 'Something went wrong, Please check internet connection';
 const utcDay = () => new Date().toISOString().slice(0, 10);
@@ -138,6 +139,33 @@ test('a purchase under the super agent raises its Total Received by the profit i
   await visible(page, 'agenthome.tile.earnings').click();
   await expect.poll(async () => cents(await visible(page, 'earning.received').textContent())).toBe(before + profit);
   expect(cents(await visible(page, 'earning.balance').textContent())).toBe(balanceBefore + profit);
+});
+
+test('the earnings the drawer kept read their figures again when the drawer brings them back', async ({
+  page,
+  request,
+  devserver,
+}) => {
+  const openFromDrawer = async (entry: string) => {
+    await visible(page, 'agentdrawer.edge').click();
+    await expect(page.getByTestId('agentsidebar.home')).toBeInViewport();
+    await page.getByTestId(`agentsidebar.${entry}`).click();
+  };
+  await signInAgent(page, 'superagent');
+  await openFromDrawer('earnings');
+  const received = visible(page, 'earning.received');
+  await expect(received).not.toHaveText('0');
+  const before = cents(await received.textContent());
+
+  await retailerPurchase(request, devserver.api);
+  await openFromDrawer('home');
+  await expect(visible(page, 'agenthome.screen')).toBeVisible();
+  await openFromDrawer('earnings');
+  await expect
+    .poll(async () => cents(await visible(page, 'earning.received').textContent()))
+    .toBeGreaterThan(before);
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect(page.getByTestId('alert')).toHaveCount(0);
 });
 
 test.describe('failures', () => {

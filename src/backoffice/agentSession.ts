@@ -1,6 +1,8 @@
+import {readAgainQuietly, type GoodResult} from '../common/reloadOnReturn';
 import {readOnOpen, type LoadTicket} from '../core/opening';
 import {StoreKeys} from '../core/session';
 import {roleSegment} from '../core/session';
+import type {Result} from '../core/replies';
 import type {AgentAccess} from './api';
 
 // What every back-office screen reads of the session store when it opens.
@@ -39,4 +41,22 @@ export async function openWithSession<T>(
   }
   const reply = await request(session);
   return load.current() ? {session, reply} : null;
+}
+
+// A screen's quiet read again when it comes back into view: the session, then `request` with it; a good reply
+// goes to `show`, a failure shows nothing and leaves what is shown (readAgainQuietly).
+export async function readAgainWithSession<T>(
+  load: LoadTicket,
+  request: (session: AgentSession) => Promise<Result<T>>,
+  show: (good: GoodResult<T>, session: AgentSession) => void,
+): Promise<void> {
+  const session = await readAgentSession(load);
+  if (!session) {
+    return;
+  }
+  await readAgainQuietly(
+    load,
+    () => request(session),
+    good => show(good, session),
+  );
 }

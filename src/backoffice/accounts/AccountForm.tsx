@@ -1,7 +1,18 @@
 import React from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps} from 'react-native';
 import {Picker} from '@react-native-picker/picker';
-import {ActionBlue, BorderGrey, CloseRed, Grey222, Grey333, Grey444, Grey666, LockedGrey, White} from '../../common/Theme';
+import {
+  ActionBlue,
+  BorderGrey,
+  CloseRed,
+  Grey222,
+  Grey333,
+  Grey444,
+  Grey666,
+  Grey999,
+  LockedGrey,
+  White,
+} from '../../common/Theme';
 import {CrossIcon} from '../../common/CrossIcon';
 import FormDialog from '../../common/FormDialog';
 import {normalizeFont} from '../../common/normalizeFont';
@@ -178,7 +189,8 @@ export class AccountFormBody extends React.Component<FormBodyProps> {
     return (
       <>
         <Text style={styles.label}>{label}</Text>
-        <TextInput ref={ref} style={styles.input} {...rest} />
+        {/* the placeholder grey of the money forms, so that an empty field never looks filled in */}
+        <TextInput ref={ref} style={styles.input} placeholderTextColor={Grey999} {...rest} />
       </>
     );
   }

@@ -3,6 +3,7 @@ import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {SearchIcon} from '../../common/icons';
 import {normalizeFont} from '../../common/normalizeFont';
 import SplashPage from '../../common/SplashPage';
+import {closeOnLeave} from '../../common/reloadOnReturn';
 import {ActionBlue, Black, BrandBlue, Grey222, Grey999, White} from '../../common/Theme';
 import {currentOS} from '../../platform/os';
 import {ScreenLife} from '../../core/opening';
@@ -109,6 +110,9 @@ export default abstract class AccountListScreen extends React.Component<Props, A
   // the list loads and the server's searches, numbered apart (listRequests.ts)
   private listRequests = new ListRequests<ListName>();
   private editLoads = 0;
+  // counts the openings of a form and the screen's leaving view: a reply acts on the form that was open when
+  // its request went out, and on no form opened since
+  private formTurn = 0;
   private sending = new SubmitGuard();
   private session: AgentSession | null = null;
 
@@ -121,6 +125,7 @@ export default abstract class AccountListScreen extends React.Component<Props, A
 
   componentDidMount(): void {
     this.life.mount();
+    this.life.own(closeOnLeave(this.props.navigation, this.closeForms));
     void this.open();
   }
 
@@ -248,6 +253,7 @@ export default abstract class AccountListScreen extends React.Component<Props, A
       return;
     }
     const load = ++this.editLoads;
+    const turn = this.formTurn;
     const variant = this.variant;
     const reply = await variant.loadDetail(session, id);
     if (!this.life.alive || load !== this.editLoads) {
@@ -258,7 +264,11 @@ export default abstract class AccountListScreen extends React.Component<Props, A
       detail = readDetail(reply.failure.reply?.body, variant.detailKey);
     }
     if (detail) {
-      this.setState({edit_id: id, edit: valuesOf(detail), editUser: true});
+      // not over a screen that left view, nor over a form opened meanwhile
+      if (turn === this.formTurn) {
+        this.formTurn++;
+        this.setState({edit_id: id, edit: valuesOf(detail), editUser: true});
+      }
       return;
     }
     if (!reply.ok && reply.failure.kind !== 'Refused') {
@@ -296,13 +306,15 @@ export default abstract class AccountListScreen extends React.Component<Props, A
     this.life.reporter.reportOutcome({kind: 'message', title});
   }
 
-  // Sends a create or an update. The form stays open, with its values, until the reply says it was done.
+  // Sends a create or an update. The form stays open, with its values, until the reply says it was done; a
+  // form closed meanwhile (the screen left view) is not touched again, nor one opened since.
   private async save(which: Which, values: AccountValues): Promise<void> {
     const session = this.session;
     if (!session) {
       return;
     }
     const variant = this.variant;
+    const turn = this.formTurn;
     this.setState({add_disable: true});
     const reply =
       which === 'create'
@@ -318,9 +330,10 @@ export default abstract class AccountListScreen extends React.Component<Props, A
       this.setState({add_disable: false});
     }
     if (reply.ok) {
-      if (alive && which === 'create') {
+      const sameForm = alive && turn === this.formTurn;
+      if (sameForm && which === 'create') {
         this.setState({addUser: false, create: {...CLEARED_VALUES}});
-      } else if (alive) {
+      } else if (sameForm) {
         this.setState({editUser: false, edit: {...CLEARED_VALUES}});
       }
       this.life.reporter.reportOperation({
@@ -399,7 +412,19 @@ export default abstract class AccountListScreen extends React.Component<Props, A
   // The edit values (the password among them) live only while the edit form is open.
   private closeEdit = (): void => this.setState({editUser: false, edit: {...CLEARED_VALUES}});
 
-  private openCreate = (): void => this.setState({addUser: true});
+  private openCreate = (): void => {
+    this.formTurn++;
+    this.setState({addUser: true});
+  };
+
+  // The screen left view (the drawer opened another screen, the PIN gate came over it): its forms close and
+  // what was typed in them is forgotten (the create form clears its values as it goes). A save already sent
+  // goes on and reports as it would.
+  private closeForms = (): void => {
+    this.formTurn++;
+    this.closeCreate();
+    this.closeEdit();
+  };
 
   render(): React.JSX.Element {
     if (!this.state.loaded) {

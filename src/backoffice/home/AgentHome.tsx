@@ -4,11 +4,11 @@ import LinearGradient from 'react-native-linear-gradient';
 import {normalizeFont} from '../../common/normalizeFont';
 import SplashPage from '../../common/SplashPage';
 import {BrandBlue, GradientEnd, GradientStart, White} from '../../common/Theme';
-import {readAgainQuietly, reloadOnReturn} from '../../common/reloadOnReturn';
+import {reloadOnReturn} from '../../common/reloadOnReturn';
 import {exitApp, onHardwareBack} from '../../platform/device';
 import {AgentRoleContext, type AgentRole} from '../../core/agentRole';
 import {ScreenLife} from '../../core/opening';
-import {openWithSession, readAgentSession} from '../agentSession';
+import {openWithSession, readAgainWithSession} from '../agentSession';
 import {homeBalance} from '../api';
 import LoadFailed, {figureText} from '../LoadFailed';
 import BackofficeHeader from '../header/BackofficeHeader';
@@ -75,15 +75,10 @@ export default class AgentHome extends React.Component<Props, AgentHomeState> {
   // Back in view after a deposit, lend or collect: the figures as the server now has them, with no overlay
   // and no message; a failed read keeps what is shown.
   private async readFiguresAgain(): Promise<void> {
-    const load = this.life.whileMounted;
-    const session = await readAgentSession(load);
-    if (!session) {
-      return;
-    }
-    await readAgainQuietly(
-      load,
-      () => homeBalance(session.token),
-      good => this.setState(state => afterBalance(state, good, session.username)),
+    await readAgainWithSession(
+      this.life.whileMounted,
+      session => homeBalance(session.token),
+      (good, session) => this.setState(state => afterBalance(state, good, session.username)),
     );
   }
 

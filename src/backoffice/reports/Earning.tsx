@@ -4,8 +4,9 @@ import {BackofficeGround, Black, BrandBlue, White} from '../../common/Theme';
 import {asShown} from '../../core/records';
 import {normalizeFont} from '../../common/normalizeFont';
 import SplashPage from '../../common/SplashPage';
+import {reloadOnReturn} from '../../common/reloadOnReturn';
 import {ScreenLife} from '../../core/opening';
-import {readAgentSession} from '../agentSession';
+import {readAgainWithSession, readAgentSession} from '../agentSession';
 import {earnings} from '../api';
 import BackofficeHeader from '../header/BackofficeHeader';
 import LoadFailed, {FAILED_FIGURE} from '../LoadFailed';
@@ -13,9 +14,10 @@ import {failedAtOnce} from '../../core/reporter';
 import type {AgentScreenProps} from '../../core/routes';
 import type {RoleSegment} from '../../core/session';
 
-// The agent's earnings: its earnings balance, what it received and what it transferred, loaded once when the
-// screen opens and shown as the server sends them. A failed load keeps the header (the way out) and shows "-"
-// per figure with the failure text.
+// The agent's earnings: its earnings balance, what it received and what it transferred, loaded when the screen
+// opens and shown as the server sends them. A failed load keeps the header (the way out) and shows "-" per
+// figure with the failure text. The drawer keeps the screen mounted, so it reads the figures again, quietly,
+// each time it comes back into view.
 
 type Props = AgentScreenProps<'Earnings'>;
 
@@ -57,14 +59,19 @@ export default class Earning extends React.Component<Props, State> {
 
   componentDidMount(): void {
     this.life.mount();
-    void this.load();
+    this.life.own(
+      reloadOnReturn(
+        this.props.navigation,
+        () => this.load(),
+        () => this.readFiguresAgain(),
+      ),
+    );
   }
 
   componentWillUnmount(): void {
     this.life.unmount();
   }
 
-  // Sent once per screen: no reload, also when the screen comes back into view.
   private async load(): Promise<void> {
     const load = this.life.begin();
     const session = await readAgentSession(load);
@@ -77,12 +84,22 @@ export default class Earning extends React.Component<Props, State> {
       return;
     }
     if (reply.ok) {
-      const {earnings_balance, earnings_grand_sum, transfers_grand_sum} = reply.data;
-      this.setState({earnings_balance, earnings_grand_sum, transfers_grand_sum});
+      this.showFigures(reply.data);
       return;
     }
     this.setState({failed: true});
     this.life.reporter.reportOutcome(failedAtOnce(reply.failure));
+  }
+
+  // Back in view: the figures as the server now has them, with no overlay and no message; a failed read keeps
+  // what is shown, and a good one replaces the "-" of a failed opening.
+  private async readFiguresAgain(): Promise<void> {
+    await readAgainWithSession(this.life.whileMounted, earnings, good => this.showFigures(good.data));
+  }
+
+  private showFigures(reply: Partial<Record<FigureKey, unknown>>): void {
+    const {earnings_balance, earnings_grand_sum, transfers_grand_sum} = reply;
+    this.setState({earnings_balance, earnings_grand_sum, transfers_grand_sum, failed: false});
   }
 
   render(): React.JSX.Element {

@@ -21,7 +21,7 @@ import {
 } from './paymentState';
 import {readCreditHistory, readPaymentHistory, type CreditHistoryEntry, type PaymentHistoryItem} from './reportRecords';
 import ReportTab, {type ReportLoad, type ReportTabState} from './ReportTab';
-import {byPosition, ListFooter, NoData, PayMy_List, PayUserlist} from './ReportRows';
+import {Busy, byPosition, ListFooter, NoData, PayMy_List, PayUserlist} from './ReportRows';
 import {initialReport} from './reportState';
 import type {ReplyFailure} from '../../core/replies';
 
@@ -140,6 +140,10 @@ export default class PaymentTab extends ReportTab<PaymentList, State> {
 
   private renderPage(page: PaymentPage): React.JSX.Element {
     const testID = `paymenttab.${page.name}`;
+    // after a date change: busy until its own reply, rather than the former range's rows and totals
+    if (this.state.pending[page.list]) {
+      return <Busy key={page.name} testID={`${testID}.loading`} />;
+    }
     if (this.state.failed[page.list]) {
       return <LoadFailed key={page.name} testID={`${testID}.failed`} />;
     }

@@ -1,7 +1,8 @@
 import React from 'react';
-import {FlatList, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, FlatList, StyleSheet, Text, View} from 'react-native';
 import {Black, BrandBlue, Grey333, Grey666, Grey777, White} from '../../common/Theme';
 import {asShown} from '../../core/records';
+import {isIOS} from '../../platform/os';
 import {timestampDatePart, timestampParts} from '../../common/dates';
 import {accountEntrySign, creditEntrySign, ownEntrySign, walletTxnSign} from '../signedAmount';
 import SignedAmountText from '../SignedAmountText';
@@ -12,6 +13,15 @@ import type {AgentAccess} from '../api';
 // The rows and lists of the report tabs. Rows ignore taps; a row's key is its position in its list.
 
 export const byPosition = (_item: unknown, index: number) => String(index);
+
+// What a report tab, or one of its pages, shows while it waits for its reply.
+export function Busy({testID}: {testID: string}): React.JSX.Element {
+  return (
+    <View style={styles.busy} testID={testID}>
+      <ActivityIndicator size={isIOS() ? 'large' : 40} />
+    </View>
+  );
+}
 
 // What an empty report list shows in its middle.
 export function NoData({testID}: {testID: string}): React.JSX.Element {
@@ -182,6 +192,7 @@ export function PayMy_List({data, testID}: {data: CreditHistoryEntry; testID: st
 }
 
 const styles = StyleSheet.create({
+  busy: {flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 40},
   card: {
     backgroundColor: White,
     marginHorizontal: 10,

@@ -1,10 +1,10 @@
 import React from 'react';
-import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import DateRange, {type RangeField} from '../../common/DateRange';
 import {fieldDateToIso} from '../../common/dates';
 import {ScreenLife, type LoadTicket} from '../../core/opening';
-import {isIOS} from '../../platform/os';
 import {readAgentSession} from '../agentSession';
+import {Busy} from './ReportRows';
 import {rangeOf, reportReducer, type ReportEvent, type ReportState} from './reportState';
 import type {AgentAccess, DayRange, Reply} from '../api';
 import type {Body} from '../../core/replies';
@@ -125,11 +125,7 @@ export default abstract class ReportTab<
   render(): React.JSX.Element {
     const {ready, shown, startDate, endDate} = this.state;
     if (!ready || !shown) {
-      return (
-        <View style={styles.busy} testID={`${this.id}.loading`}>
-          <ActivityIndicator size={isIOS() ? 'large' : 40} />
-        </View>
-      );
+      return <Busy testID={`${this.id}.loading`} />;
     }
     return (
       <View style={styles.tab} testID={`${this.id}.tab`}>
@@ -146,6 +142,5 @@ export default abstract class ReportTab<
 }
 
 const styles = StyleSheet.create({
-  busy: {flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 40},
   tab: {flex: 1, paddingTop: 8},
 });

@@ -6,7 +6,7 @@ import PagedTabs from '../PagedTabs';
 import {failedAtOnce} from '../../core/reporter';
 import {readOwnHistory, readWalletTxns} from './reportRecords';
 import ReportTab, {type ReportLoad, type ReportTabState} from './ReportTab';
-import {byPosition, ListFooter, NoData, Transwallist, WalletMy_List} from './ReportRows';
+import {Busy, byPosition, ListFooter, NoData, Transwallist, WalletMy_List} from './ReportRows';
 import {initialReport} from './reportState';
 import type {Reply} from '../api';
 
@@ -83,6 +83,10 @@ export default class WalletTab extends ReportTab<List, State> {
 
   private renderPage(list: List, name: 'users' | 'mine'): React.JSX.Element {
     const testID = `wallettab.${name}`;
+    // after a date change: busy until its own reply, rather than the rows of the former load
+    if (this.state.pending[list]) {
+      return <Busy testID={`${testID}.loading`} />;
+    }
     if (this.state.failed[list]) {
       return <LoadFailed testID={`${testID}.failed`} />;
     }

@@ -6,6 +6,8 @@ import type {RangeField} from '../../common/DateRange';
 // latest is dropped, so a slow reply for an older range never overwrites the newer one. The tab's content
 // shows again at the latest when every request of the latest load has ended, and a list whose request failed
 // (or was refused) is marked so: it shows the failure text, never "No data" or the rows of another range.
+// After a date change the content may show again before every reply has come; until its own reply comes, a
+// list is marked as waiting and shows its busy state, not what it held for the former range.
 
 export type {RangeField};
 
@@ -20,6 +22,8 @@ export interface ReportState<L extends string> {
   shown: boolean;
   lists: Record<L, readonly unknown[]>;
   failed: Record<L, boolean>;
+  // the list waits for its reply of the load after a date change
+  pending: Record<L, boolean>;
 }
 
 export type ReportEvent<L extends string> =
@@ -38,8 +42,20 @@ export function initialReport<L extends string>(names: readonly L[], now: Date =
     lists[name] = [];
     failed[name] = false;
   }
-  return {startDate: today, endDate: today, request: 0, waiting: 0, shown: false, lists, failed};
+  return {
+    startDate: today,
+    endDate: today,
+    request: 0,
+    waiting: 0,
+    shown: false,
+    lists,
+    failed,
+    pending: {...failed},
+  };
 }
+
+const everyList = <L extends string>(flags: Record<L, boolean>, value: boolean): Record<L, boolean> =>
+  Object.fromEntries(Object.keys(flags).map(name => [name, value])) as Record<L, boolean>;
 
 export function reportReducer<L extends string, S extends ReportState<L>>(
   state: S,
@@ -55,7 +71,14 @@ export function reportReducer<L extends string, S extends ReportState<L>>(
         return state;
       }
       const dates = event.field === 'from' ? {startDate: event.day} : {endDate: event.day};
-      return {...state, ...dates, request: event.request, waiting: event.count, shown: false};
+      return {
+        ...state,
+        ...dates,
+        request: event.request,
+        waiting: event.count,
+        shown: false,
+        pending: everyList(state.pending, true),
+      };
     }
     case 'reply': {
       if (event.request !== state.request) {
@@ -64,7 +87,17 @@ export function reportReducer<L extends string, S extends ReportState<L>>(
       const waiting = Math.max(0, state.waiting - 1);
       const failed = {...state.failed, [event.list]: event.rows === null};
       const lists = event.rows === null ? state.lists : {...state.lists, [event.list]: event.rows};
-      return {...state, waiting, failed, lists, shown: state.shown || event.rows !== null || waiting === 0};
+      // the load's last reply: a list it did not ask for waits no longer either
+      const pending =
+        waiting === 0 ? everyList(state.pending, false) : {...state.pending, [event.list]: false};
+      return {
+        ...state,
+        waiting,
+        failed,
+        lists,
+        pending,
+        shown: state.shown || event.rows !== null || waiting === 0,
+      };
     }
   }
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {tapTwiceInOneFrame} from '../../../../jest/screen';
+import {Grey999} from '../../../common/Theme';
 import {CLEARED_VALUES, OPENING_VALUES, type AccountValues} from '../accountRecords';
 import AddUserModel from '../AddUserModel';
 import EditUserModel from '../EditUserModel';
@@ -119,4 +120,20 @@ describe('the edit form', () => {
     view.rerender(<EditUserModel {...props} add_disable />);
     expect(submitText('edituser')).toBe('Submiting...');
   });
+});
+
+// An empty form must not look filled in: its placeholders take the grey of the money forms' placeholders,
+// not the dark colour of typed text.
+test.each([
+  ['create', AddUserModel, 'adduser'],
+  ['edit', EditUserModel, 'edituser'],
+] as const)('the %s form draws its placeholders in the placeholder grey', (_name, Form, id) => {
+  const {props} = formProps(CLEARED_VALUES);
+  render(<Form {...props} />);
+  for (const field of ['name', 'contact', 'username', 'password']) {
+    const input = screen.getByTestId(`${id}.${field}`);
+    const typed = [input.props.style].flat(Infinity).find((style: {color?: string}) => style?.color)?.color;
+    expect([field, input.props.placeholderTextColor]).toEqual([field, Grey999]);
+    expect(typed).not.toBe(Grey999);
+  }
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import {render, screen} from '@testing-library/react-native';
+import {act, render, screen} from '@testing-library/react-native';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
 import {flush, screenProps, screenTest} from '../../../../jest/screen';
 import {setOSOverride, type OS} from '../../../platform/os';
@@ -41,8 +41,7 @@ describe('the earnings', () => {
       expect(figures()).toEqual(['12.50', '12.5', '']);
       expect(screen.getByText('Total Received ')).toBeTruthy();
       expect(screen.getByTestId('earning.title').props.style).toContainEqual({color: LABEL_COLOURS[role]});
-      navigation.emit('focus');
-      await flush();
+      expect(navigation.navigate).not.toHaveBeenCalled();
       expect(server.sent(EARNINGS(role))).toHaveLength(1);
       expect(server.sent(EARNINGS(role))[0].headers).toMatchObject({Authorization: 'Token tok-e'});
     },
@@ -72,5 +71,73 @@ describe('the earnings', () => {
     expect(screen.getByTestId('earning.title')).toHaveTextContent('Earnings');
     expect(figures()).toEqual(['-', '-', '-']);
     expect(screen.getByTestId('earning.failed')).toHaveTextContent(NETWORK_FAILURE_TEXT);
+  });
+});
+
+// The earnings that the drawer keeps mounted, back in view after the agent was elsewhere.
+describe('the earnings back in view', () => {
+  const good: FakeAnswer = {
+    body: {success: true, earnings_balance: 40, earnings_grand_sum: 100, transfers_grand_sum: 60},
+  };
+  const later: FakeAnswer = {
+    body: {success: true, earnings_balance: 55, earnings_grand_sum: 130, transfers_grand_sum: 75},
+  };
+
+  // a read again that fails leaves a line in the debug log only
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.mocked(console.log).mockRestore();
+  });
+
+  async function comeBack(navigation: {emit(event: string): void}) {
+    await act(async () => navigation.emit('focus'));
+    // no overlay while the figures are read again
+    expect(screen.queryByTestId('splash')).toBeNull();
+    await flush();
+  }
+
+  test.each(
+    (['subreseller', 'superagent'] as const).flatMap(role =>
+      (['android', 'ios'] as const).map(os => ({role, os})),
+    ),
+  )('$role on $os reads the figures again, quietly, and shows the new ones', async ({role, os}) => {
+    const {navigation} = await open(role, good, os);
+    expect(figures()).toEqual(['40', '100', '60']);
+    server.on('GET', EARNINGS(role), later);
+    await comeBack(navigation);
+    expect(figures()).toEqual(['55', '130', '75']);
+    expect(server.sent(EARNINGS(role)).map(r => r.headers.Authorization)).toEqual([
+      'Token tok-e',
+      'Token tok-e',
+    ]);
+    expect(alerts).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, FakeAnswer]>([
+    ['no reply', {noReply: true}],
+    ['an expired session', {status: 401, body: {detail: 'Invalid token.'}}],
+    ['a refusal', {body: {success: false}}],
+    ['a server error', {status: 500, body: {detail: 'A server error occurred.'}}],
+  ])('a read again with %s keeps the figures shown and says nothing', async (_name, answer) => {
+    const {navigation} = await open('subreseller', good);
+    server.on('GET', EARNINGS('subreseller'), answer);
+    await comeBack(navigation);
+    expect(figures()).toEqual(['40', '100', '60']);
+    expect(screen.queryByTestId('earning.failed')).toBeNull();
+    expect(alerts).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('earnings whose opening failed show the figures that a read again brings', async () => {
+    const {navigation} = await open('superagent', {noReply: true});
+    alerts.mockClear();
+    server.on('GET', EARNINGS('superagent'), later);
+    await comeBack(navigation);
+    expect(figures()).toEqual(['55', '130', '75']);
+    expect(screen.queryByTestId('earning.failed')).toBeNull();
+    expect(alerts).not.toHaveBeenCalled();
   });
 });

@@ -222,6 +222,51 @@ describe('the payment report', () => {
     expect(screen.queryByTestId('paymenttab.mine.total_lent')).toBeNull();
   });
 
+  // the replies for the new range: another name, other totals, another own entry
+  const NEW_ITEM = {...ITEM, first_name: 'New Range', amount: 80};
+  const fresh = (page: Page): FakeAnswer =>
+    page === 'mine'
+      ? {body: {success: true, credit_history: [{...ENTRY, amount: 99}]}}
+      : {body: {success: true, items: [NEW_ITEM], total_lent: 80, total_collected: 30}};
+  const firstRow = (page: Page) =>
+    page === 'mine'
+      ? screen.getByTestId('paymenttab.mine.row.0.amount').props.children[1]
+      : text(`paymenttab.${page}.row.0.name`);
+  test.each<[RoleSegment, Page]>([
+    ['subreseller', 'mine'],
+    ['subreseller', 'users'],
+    ['superagent', 'mine'],
+    ['superagent', 'resellers'],
+  ])(
+    '%s, a date change answered first for "%s": each page still waiting is busy, with no row or total of the former range',
+    async (role, first) => {
+      const held = holdAll(role);
+      await openPayment(role, held.answers);
+      for (const page of PAGES[role]) {
+        await held.release(page, good(page));
+      }
+      expect(text('paymenttab.users.row.0.name')).toBe('Sami Reseller');
+      await pick(0, '01/03/2026');
+      await held.release(first, fresh(first));
+      const waiting = PAGES[role].filter(page => page !== first);
+      for (const page of waiting) {
+        expect(screen.getByTestId(`paymenttab.${page}.loading`)).toBeTruthy();
+        expect(screen.queryByTestId(`paymenttab.${page}.row.0`)).toBeNull();
+        expect(screen.queryByTestId(`paymenttab.${page}.total_lent`)).toBeNull();
+      }
+      expect(screen.queryByTestId(`paymenttab.${first}.loading`)).toBeNull();
+      expect(firstRow(first)).toBe(first === 'mine' ? '99' : 'New Range');
+      for (const page of waiting) {
+        await held.release(page, fresh(page));
+      }
+      for (const page of PAGES[role]) {
+        expect(screen.queryByTestId(`paymenttab.${page}.loading`)).toBeNull();
+        expect(firstRow(page)).toBe(page === 'mine' ? '99' : 'New Range');
+      }
+      expect(text('paymenttab.users.total_lent')).toBe('80');
+    },
+  );
+
   test("after a date change the fields take the range the server applied; the super agent's later reply wins", async () => {
     const held = holdAll('superagent');
     await openPayment('superagent', held.answers);

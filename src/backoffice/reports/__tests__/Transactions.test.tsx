@@ -224,6 +224,34 @@ describe('the wallet report', () => {
     },
   );
 
+  test.each([
+    ['subreseller', 'mine', 'users'],
+    ['superagent', 'mine', 'users'],
+    ['superagent', 'users', 'mine'],
+  ] as const)(
+    '%s, a date change answered first for "%s": "%s" is busy until its reply, without the rows it showed before',
+    async (role, first, waiting) => {
+      const held = heldReplies();
+      await openWallet(role, held);
+      await held.release(USERS(role), usersGood);
+      await held.release(MINE(role), mineGood);
+      expect(screen.getByTestId(`wallettab.${waiting}.row.0`)).toBeTruthy();
+      await pick(0, '01/03/2026');
+      const path = (page: string) => (page === 'users' ? USERS : MINE)(role);
+      const later = {
+        users: {body: {success: true, wallet_txns: [{status: 'Credit', amount: 'later'}]}},
+        mine: {body: {success: true, history: {items: [{txn_type: 'REVERT', amount: 'later'}]}}},
+      };
+      await held.release(path(first), later[first]);
+      expect(screen.getByTestId(`wallettab.${waiting}.loading`)).toBeTruthy();
+      expect(screen.queryByTestId(`wallettab.${waiting}.row.0`)).toBeNull();
+      expect(screen.getByTestId(`wallettab.${first}.row.0.amount`).props.children[1]).toBe('later');
+      await held.release(path(waiting), later[waiting]);
+      expect(screen.queryByTestId(`wallettab.${waiting}.loading`)).toBeNull();
+      expect(screen.getByTestId(`wallettab.${waiting}.row.0.amount`).props.children[1]).toBe('later');
+    },
+  );
+
   test('a "Users" reply of an older range that comes after the newer one is dropped', async () => {
     const held = heldReplies();
     await openWallet('superagent', held);

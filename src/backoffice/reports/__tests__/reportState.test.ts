@@ -83,4 +83,29 @@ describe('the report range and its numbered loads', () => {
     );
     expect([s.failed.users, s.lists.users]).toEqual([false, []]);
   });
+
+  test('after a pick each list waits for its own reply, and the last reply of the load ends every wait', () => {
+    const opened = run(start(), {type: 'load', request: 1, count: 2, shown: false});
+    expect(opened.pending).toEqual({users: false, mine: false});
+    const picked = run(
+      opened,
+      {type: 'reply', request: 1, list: 'users', rows: ['old']},
+      {type: 'reply', request: 1, list: 'mine', rows: ['old']},
+      {type: 'pick', field: 'from', day: '2026-03-01', request: 2, count: 2},
+    );
+    expect(picked.pending).toEqual({users: true, mine: true});
+    const mine = run(picked, {type: 'reply', request: 2, list: 'mine', rows: ['new']});
+    expect([mine.shown, mine.pending]).toEqual([true, {users: true, mine: false}]);
+    expect(run(mine, {type: 'reply', request: 2, list: 'users', rows: null}).pending).toEqual({
+      users: false,
+      mine: false,
+    });
+    // a load that asks for fewer lists than the tab holds: its last reply ends the others' wait
+    const one = run(
+      opened,
+      {type: 'pick', field: 'to', day: '2026-03-05', request: 2, count: 1},
+      {type: 'reply', request: 2, list: 'users', rows: []},
+    );
+    expect(one.pending).toEqual({users: false, mine: false});
+  });
 });
