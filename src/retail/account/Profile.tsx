@@ -18,7 +18,7 @@ import {SubmitGuard} from '../../core/submitGuard';
 import {readKeyOrNull, StoreKeys, writeKey} from '../../core/session';
 import Head from '../../common/Head';
 import FormDialog from '../../common/FormDialog';
-import {reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
+import {readBalanceAgain, reloadOnReturn} from '../../common/reloadOnReturn';
 import {setLang, setPassword, setPin} from './profileApi';
 import {
   changeOutcome,
@@ -81,11 +81,18 @@ export default class Profile extends React.Component<Props, State> {
   private life = new ScreenLife(() => this.props.navigation);
   // one account change at a time
   private changing = new SubmitGuard();
-  private loader?: ReturnLoader;
+  // the stored token the opening got through with; undefined until it has
+  private openedWith?: {token: string | null};
 
   componentDidMount(): void {
     this.life.mount();
-    this.loader = this.life.own(reloadOnReturn(this.props.navigation, () => this.load()));
+    this.life.own(
+      reloadOnReturn(
+        this.props.navigation,
+        () => this.load(),
+        () => this.readFigureAgain(),
+      ),
+    );
   }
 
   componentWillUnmount(): void {
@@ -101,7 +108,8 @@ export default class Profile extends React.Component<Props, State> {
     if (!opened) {
       return;
     }
-    const {username, language} = opened.stored;
+    const {token, username, language} = opened.stored;
+    this.openedWith = {token};
     const shownLanguage = language ?? 'English';
     this.setState({
       balance: opened.checked.balance,
@@ -110,6 +118,17 @@ export default class Profile extends React.Component<Props, State> {
       selec_lang: choiceOfLanguage(shownLanguage),
       loaded: true,
     });
+  }
+
+  // Back in view: the header's balance as the server now has it, read quietly, as the home does. An opening
+  // that did not get through is run again instead, with its messages.
+  private readFigureAgain(): Promise<void> {
+    if (!this.openedWith) {
+      return this.load();
+    }
+    return readBalanceAgain(this.life.whileMounted, this.openedWith.token, ({balance}) =>
+      this.setState({balance}),
+    );
   }
 
   private texts() {
