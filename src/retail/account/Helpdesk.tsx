@@ -10,6 +10,7 @@ import {SubmitGuard} from '../../core/submitGuard';
 import {readKeyOrNull, StoreKeys} from '../../core/session';
 import FormDialog from '../../common/FormDialog';
 import Head from '../../common/Head';
+import {startTextStyle} from '../../common/layout';
 import {readBalanceAgain, reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
 import {createTicket, listTickets, type Ticket} from './helpdeskApi';
 import {createOutcome, EMPTY_FORM, isComplete} from './helpdeskLogic';
@@ -186,12 +187,14 @@ export default class Helpdesk extends React.Component<Props, State> {
 
   private renderForm(): React.JSX.Element {
     const texts = this.texts();
-    const {isSubmitting} = this.state;
+    const {isSubmitting, language} = this.state;
+    // the typed text and the placeholders start where the language reads from, as on the other fields
+    const align = startTextStyle(language);
     return (
       <FormDialog visible={this.state.isModalVisible} panelStyle={styles.form} testID="helpdesk.form">
         <Text style={styles.formTitle}>{' ' + texts.Create_New_Complaint}</Text>
         <TextInput
-          style={styles.input}
+          style={[styles.input, align]}
           placeholder={texts.Transaction_No}
           placeholderTextColor={Grey888}
           keyboardType="numeric"
@@ -201,7 +204,7 @@ export default class Helpdesk extends React.Component<Props, State> {
           testID="helpdesk.form.transId"
         />
         <TextInput
-          style={[styles.input, styles.multiline]}
+          style={[styles.input, styles.multiline, align]}
           placeholder={texts.Subject}
           placeholderTextColor={Grey888}
           multiline
@@ -212,7 +215,7 @@ export default class Helpdesk extends React.Component<Props, State> {
           testID="helpdesk.form.subject"
         />
         <TextInput
-          style={[styles.input, styles.multiline]}
+          style={[styles.input, styles.multiline, align]}
           placeholder={texts.Message}
           placeholderTextColor={Grey888}
           multiline

@@ -18,6 +18,7 @@ import {SubmitGuard} from '../../core/submitGuard';
 import {readKeyOrNull, StoreKeys, writeKey} from '../../core/session';
 import Head from '../../common/Head';
 import FormDialog from '../../common/FormDialog';
+import {startTextStyle} from '../../common/layout';
 import {readBalanceAgain, reloadOnReturn} from '../../common/reloadOnReturn';
 import {setLang, setPassword, setPin} from './profileApi';
 import {
@@ -280,6 +281,7 @@ export default class Profile extends React.Component<Props, State> {
       <FormDialog visible={this.state.openForm === 'password'} testID="profile.password.form">
         <Text style={styles.formTitle}>{texts.ChangeProfilePassword}</Text>
         <SecretInput
+          language={this.state.language}
           placeholder={texts.Enter_old_pwd}
           value={this.state.old_pro_pass}
           maxLength={PASSWORD_LIMIT}
@@ -287,6 +289,7 @@ export default class Profile extends React.Component<Props, State> {
           testID="profile.password.old"
         />
         <SecretInput
+          language={this.state.language}
           placeholder={texts.Enter_new_pwd}
           value={this.state.new_pro_pass}
           maxLength={PASSWORD_LIMIT}
@@ -311,6 +314,7 @@ export default class Profile extends React.Component<Props, State> {
       <FormDialog visible={this.state.openForm === 'pin'} testID="profile.pin.form">
         <Text style={styles.formTitle}>{texts.Change_Pin}</Text>
         <SecretInput
+          language={this.state.language}
           placeholder={texts.Enter_profile_pwd}
           value={this.state.pin_pro_pass}
           maxLength={PASSWORD_LIMIT}
@@ -318,6 +322,7 @@ export default class Profile extends React.Component<Props, State> {
           testID="profile.pin.password"
         />
         <SecretInput
+          language={this.state.language}
           placeholder={texts.Enter_new_pin}
           value={this.state.new_txn_pass}
           maxLength={PIN_LIMIT}
@@ -383,6 +388,8 @@ function OptionButton({label, onPress, testID}: {label: string; onPress: () => v
 }
 
 interface SecretInputProps {
+  // the typed text and the placeholder start where this language reads from, as on the other fields
+  language: string;
   placeholder: string;
   value: string;
   maxLength: number;
@@ -391,10 +398,10 @@ interface SecretInputProps {
   testID: string;
 }
 
-function SecretInput(props: SecretInputProps): React.JSX.Element {
+function SecretInput({language, ...props}: SecretInputProps): React.JSX.Element {
   return (
     <TextInput
-      style={styles.input}
+      style={[styles.input, startTextStyle(language)]}
       secureTextEntry
       autoCapitalize="none"
       autoCorrect={false}
