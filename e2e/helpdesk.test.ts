@@ -1,5 +1,5 @@
 import {expect, test} from './fixtures';
-import {acknowledge, alignmentOf, settled, signIn, visible} from './steps';
+import {acknowledge, alignmentOf, MIRRORED_FIELD, settled, signIn, visible} from './steps';
 
 // The help desk in the browser: a ticket raised, written to, closed, reopened and deleted; the Arabic
 // retailer's way into a thread from the side bar; and a ticket list the server fails to give.
@@ -96,16 +96,12 @@ test('the Arabic complaint form aligns its fields and placeholders right, as the
   page,
 }) => {
   await signIn(page, {username: 'retailer_ar', language: 'arabic'});
-  const searchField = await alignmentOf(visible(page, 'home.search.input'));
-  expect(searchField).toEqual([
-    ['right', 'ltr'],
-    ['right', 'ltr'],
-  ]);
+  expect(await alignmentOf(visible(page, 'home.search.input'))).toEqual(MIRRORED_FIELD);
   await visible(page, 'home.tile.support').click();
   await settled(page);
   await visible(page, 'helpdesk.add').click();
   for (const field of ['transId', 'subject', 'message']) {
-    expect(await alignmentOf(visible(page, `helpdesk.form.${field}`)), field).toEqual(searchField);
+    expect(await alignmentOf(visible(page, `helpdesk.form.${field}`)), field).toEqual(MIRRORED_FIELD);
   }
 });
 

@@ -1,5 +1,5 @@
 import {expect, test} from './fixtures';
-import {acknowledge, alignmentOf, signIn, typePin, visible} from './steps';
+import {acknowledge, alignmentOf, MIRRORED_FIELD, signIn, typePin, visible} from './steps';
 import type {Page} from '@playwright/test';
 
 // The retailer profile in the browser: the PIN change that the gate then asks for, the language change that
@@ -105,11 +105,6 @@ test('the Arabic password and PIN forms align their fields and placeholders righ
   page,
 }) => {
   await signIn(page, {username: 'retailer_ar', language: 'arabic'});
-  const searchField = await alignmentOf(visible(page, 'home.search.input'));
-  expect(searchField).toEqual([
-    ['right', 'ltr'],
-    ['right', 'ltr'],
-  ]);
   await openProfile(page);
   const forms = {
     password: ['profile.password.old', 'profile.password.new'],
@@ -118,7 +113,7 @@ test('the Arabic password and PIN forms align their fields and placeholders righ
   for (const [form, fields] of Object.entries(forms)) {
     await visible(page, form === 'password' ? 'profile.changePassword' : 'profile.changePin').click();
     for (const field of fields) {
-      expect(await alignmentOf(visible(page, field)), field).toEqual(searchField);
+      expect(await alignmentOf(visible(page, field)), field).toEqual(MIRRORED_FIELD);
     }
     await visible(page, `profile.${form}.cancel`).click();
   }

@@ -15,6 +15,13 @@ export const alignmentOf = (field: Locator) =>
     ]),
   );
 
+// The alignment of a field in the mirrored layout, as the home's search field has it: typed text and
+// placeholder at the right.
+export const MIRRORED_FIELD = [
+  ['right', 'ltr'],
+  ['right', 'ltr'],
+];
+
 // No loading overlay is up.
 export const settled = (page: Page) => expect(page.getByTestId('splash')).toHaveCount(0);
 
