@@ -1,5 +1,5 @@
 import {expect, test} from './fixtures';
-import {acknowledge, settled, signIn, visible} from './steps';
+import {acknowledge, alignmentOf, MIRRORED_FIELD, settled, signIn, visible} from './steps';
 
 // The help desk in the browser: a ticket raised, written to, closed, reopened and deleted; the Arabic
 // retailer's way into a thread from the side bar; and a ticket list the server fails to give.
@@ -90,6 +90,19 @@ test('an Arabic retailer reaches a thread from the side bar with a working sessi
   const send = await visible(page, 'ticket.send').boundingBox();
   const input = await visible(page, 'ticket.message').boundingBox();
   expect(send!.x).toBeLessThan(input!.x);
+});
+
+test('the Arabic complaint form aligns its fields and placeholders right, as the other Arabic fields', async ({
+  page,
+}) => {
+  await signIn(page, {username: 'retailer_ar', language: 'arabic'});
+  expect(await alignmentOf(visible(page, 'home.search.input'))).toEqual(MIRRORED_FIELD);
+  await visible(page, 'home.tile.support').click();
+  await settled(page);
+  await visible(page, 'helpdesk.add').click();
+  for (const field of ['transId', 'subject', 'message']) {
+    expect(await alignmentOf(visible(page, `helpdesk.form.${field}`)), field).toEqual(MIRRORED_FIELD);
+  }
 });
 
 test.describe('a ticket list the server fails to give', () => {

@@ -1,5 +1,5 @@
 import {expect, test} from './fixtures';
-import {acknowledge, signIn, typePin, visible} from './steps';
+import {acknowledge, alignmentOf, MIRRORED_FIELD, signIn, typePin, visible} from './steps';
 import type {Page} from '@playwright/test';
 
 // The retailer profile in the browser: the PIN change that the gate then asks for, the language change that
@@ -99,6 +99,24 @@ test('switching to Arabic restarts the app mirrored, with Arabic texts', async (
   // the tick now stands on Arabic
   await visible(page, 'profile.changeLanguage').click();
   await expect(visible(page, 'profile.language.option.arabic')).toHaveAttribute('aria-checked', 'true');
+});
+
+test('the Arabic password and PIN forms align their fields and placeholders right, as the other Arabic fields', async ({
+  page,
+}) => {
+  await signIn(page, {username: 'retailer_ar', language: 'arabic'});
+  await openProfile(page);
+  const forms = {
+    password: ['profile.password.old', 'profile.password.new'],
+    pin: ['profile.pin.password', 'profile.pin.new'],
+  };
+  for (const [form, fields] of Object.entries(forms)) {
+    await visible(page, form === 'password' ? 'profile.changePassword' : 'profile.changePin').click();
+    for (const field of fields) {
+      expect(await alignmentOf(visible(page, field)), field).toEqual(MIRRORED_FIELD);
+    }
+    await visible(page, `profile.${form}.cancel`).click();
+  }
 });
 
 test.describe('a language change the server does not confirm', () => {

@@ -1,10 +1,26 @@
-import {expect, type APIRequestContext, type Page} from '@playwright/test';
+import {expect, type APIRequestContext, type Locator, type Page} from '@playwright/test';
 
 // Steps the browser flows share. Screens left below others in a stack stay in the page, hidden, so flows
 // look for the visible copy of a test id.
 
 export const visible = (page: Page, testID: string | RegExp) =>
   page.getByTestId(testID).filter({visible: true});
+
+// How a text field lays out what is typed and its placeholder: the computed text-align and direction of each.
+export const alignmentOf = (field: Locator) =>
+  field.evaluate(input =>
+    [getComputedStyle(input), getComputedStyle(input, '::placeholder')].map(style => [
+      style.textAlign,
+      style.direction,
+    ]),
+  );
+
+// The alignment of a field in the mirrored layout, as the home's search field has it: typed text and
+// placeholder at the right.
+export const MIRRORED_FIELD = [
+  ['right', 'ltr'],
+  ['right', 'ltr'],
+];
 
 // No loading overlay is up.
 export const settled = (page: Page) => expect(page.getByTestId('splash')).toHaveCount(0);

@@ -37,6 +37,14 @@ export async function flush(ms = 0): Promise<void> {
   });
 }
 
+// The screen comes back into view (the drawer shows it again) and settles; no loading overlay covers it
+// while it reads again.
+export async function comeBackIntoView(navigation: {emit(event: string): void}, ms = 0): Promise<void> {
+  await act(async () => navigation.emit('focus'));
+  expect(screen.queryByTestId('splash')).toBeNull();
+  await flush(ms);
+}
+
 // Two taps on one control within one frame: both land before React renders what the first one changed.
 export function tapTwiceInOneFrame(testID: string): void {
   const control = screen.getByTestId(testID);

@@ -5,12 +5,13 @@ import SplashPage from '../../common/SplashPage';
 import {BrandBlue, Grey222, Grey888, Grey999, PanelGrey, PinBlue, White} from '../../common/Theme';
 import {showAlert} from '../../platform/alert';
 import {balanceProbe} from '../../core/balance';
-import {openScreen, ScreenLife} from '../../core/opening';
+import {openScreen, ScreenLife, type LoadTicket} from '../../core/opening';
 import {SubmitGuard} from '../../core/submitGuard';
 import {readKeyOrNull, StoreKeys} from '../../core/session';
 import FormDialog from '../../common/FormDialog';
 import Head from '../../common/Head';
-import {reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
+import {startTextStyle} from '../../common/layout';
+import {readBalanceAgain, reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
 import {createTicket, listTickets, type Ticket} from './helpdeskApi';
 import {createOutcome, EMPTY_FORM, isComplete} from './helpdeskLogic';
 import {TicketRow} from './TicketRows';
@@ -53,18 +54,26 @@ export default class Helpdesk extends React.Component<Props, State> {
   private life = new ScreenLife(() => this.props.navigation);
   private creating = new SubmitGuard();
   private loader?: ReturnLoader;
+  // the opening got through its session check once
+  private opened = false;
 
   componentDidMount(): void {
     this.life.mount();
-    this.loader = this.life.own(reloadOnReturn(this.props.navigation, () => this.load()));
+    this.loader = this.life.own(
+      reloadOnReturn(
+        this.props.navigation,
+        () => this.load(),
+        () => this.readAgain(),
+      ),
+    );
   }
 
   componentWillUnmount(): void {
     this.life.unmount();
   }
 
-  // The opening sequence: the session check, then the list. Run again on every return and after a ticket
-  // has been created; only the latest run's replies apply.
+  // The opening sequence: the session check, then the list. Run again after a ticket has been created; only
+  // the latest run's replies apply.
   private async load(): Promise<void> {
     const load = this.life.begin();
     const opened = await openScreen(load, this.props.navigation, {
@@ -75,20 +84,40 @@ export default class Helpdesk extends React.Component<Props, State> {
     if (!opened) {
       return;
     }
+    this.opened = true;
     const {token} = opened.stored;
     const language = opened.stored.language ?? 'English';
-    const balance = opened.checked.balance;
     this.setState({token, language});
+    await this.readList(load, token, opened.checked.balance);
+  }
+
+  // Back in view: the header's balance read again quietly, as the home does, then the list (a ticket may
+  // have been deleted or answered meanwhile) with its own messages. An opening that did not get through is
+  // run again instead.
+  private async readAgain(): Promise<void> {
+    if (!this.opened) {
+      return this.load();
+    }
+    const load = this.life.begin();
+    const {token} = this.state;
+    await readBalanceAgain(load, token, ({balance}) => this.setState({balance}));
+    if (load.current()) {
+      await this.readList(load, token);
+    }
+  }
+
+  // The ticket list; the balance the opening read with it, when given, shows in the same step.
+  private async readList(load: LoadTicket, token: string | null, balance?: Figure): Promise<void> {
     const list = await listTickets(token);
     if (!load.current()) {
       return;
     }
     if (!list.ok) {
-      this.setState({balance, loaded: true});
+      this.setState(state => ({balance: balance ?? state.balance, loaded: true}));
       this.life.reporter.reportOutcome({kind: 'failed', failure: list.failure, timing: 'atOnce'});
       return;
     }
-    this.setState({dataSource: list.data, balance, loaded: true});
+    this.setState(state => ({balance: balance ?? state.balance, dataSource: list.data, loaded: true}));
   }
 
   private texts() {
@@ -158,12 +187,14 @@ export default class Helpdesk extends React.Component<Props, State> {
 
   private renderForm(): React.JSX.Element {
     const texts = this.texts();
-    const {isSubmitting} = this.state;
+    const {isSubmitting, language} = this.state;
+    // the typed text and the placeholders start where the language reads from, as on the other fields
+    const align = startTextStyle(language);
     return (
       <FormDialog visible={this.state.isModalVisible} panelStyle={styles.form} testID="helpdesk.form">
         <Text style={styles.formTitle}>{' ' + texts.Create_New_Complaint}</Text>
         <TextInput
-          style={styles.input}
+          style={[styles.input, align]}
           placeholder={texts.Transaction_No}
           placeholderTextColor={Grey888}
           keyboardType="numeric"
@@ -173,7 +204,7 @@ export default class Helpdesk extends React.Component<Props, State> {
           testID="helpdesk.form.transId"
         />
         <TextInput
-          style={[styles.input, styles.multiline]}
+          style={[styles.input, styles.multiline, align]}
           placeholder={texts.Subject}
           placeholderTextColor={Grey888}
           multiline
@@ -184,7 +215,7 @@ export default class Helpdesk extends React.Component<Props, State> {
           testID="helpdesk.form.subject"
         />
         <TextInput
-          style={[styles.input, styles.multiline]}
+          style={[styles.input, styles.multiline, align]}
           placeholder={texts.Message}
           placeholderTextColor={Grey888}
           multiline

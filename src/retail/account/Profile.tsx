@@ -18,7 +18,8 @@ import {SubmitGuard} from '../../core/submitGuard';
 import {readKeyOrNull, StoreKeys, writeKey} from '../../core/session';
 import Head from '../../common/Head';
 import FormDialog from '../../common/FormDialog';
-import {reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
+import {startTextStyle} from '../../common/layout';
+import {readBalanceAgain, reloadOnReturn} from '../../common/reloadOnReturn';
 import {setLang, setPassword, setPin} from './profileApi';
 import {
   changeOutcome,
@@ -81,11 +82,18 @@ export default class Profile extends React.Component<Props, State> {
   private life = new ScreenLife(() => this.props.navigation);
   // one account change at a time
   private changing = new SubmitGuard();
-  private loader?: ReturnLoader;
+  // the stored token the opening got through with; undefined until it has
+  private openedWith?: {token: string | null};
 
   componentDidMount(): void {
     this.life.mount();
-    this.loader = this.life.own(reloadOnReturn(this.props.navigation, () => this.load()));
+    this.life.own(
+      reloadOnReturn(
+        this.props.navigation,
+        () => this.load(),
+        () => this.readFigureAgain(),
+      ),
+    );
   }
 
   componentWillUnmount(): void {
@@ -101,7 +109,8 @@ export default class Profile extends React.Component<Props, State> {
     if (!opened) {
       return;
     }
-    const {username, language} = opened.stored;
+    const {token, username, language} = opened.stored;
+    this.openedWith = {token};
     const shownLanguage = language ?? 'English';
     this.setState({
       balance: opened.checked.balance,
@@ -110,6 +119,17 @@ export default class Profile extends React.Component<Props, State> {
       selec_lang: choiceOfLanguage(shownLanguage),
       loaded: true,
     });
+  }
+
+  // Back in view: the header's balance as the server now has it, read quietly, as the home does. An opening
+  // that did not get through is run again instead, with its messages.
+  private readFigureAgain(): Promise<void> {
+    if (!this.openedWith) {
+      return this.load();
+    }
+    return readBalanceAgain(this.life.whileMounted, this.openedWith.token, ({balance}) =>
+      this.setState({balance}),
+    );
   }
 
   private texts() {
@@ -261,6 +281,7 @@ export default class Profile extends React.Component<Props, State> {
       <FormDialog visible={this.state.openForm === 'password'} testID="profile.password.form">
         <Text style={styles.formTitle}>{texts.ChangeProfilePassword}</Text>
         <SecretInput
+          language={this.state.language}
           placeholder={texts.Enter_old_pwd}
           value={this.state.old_pro_pass}
           maxLength={PASSWORD_LIMIT}
@@ -268,6 +289,7 @@ export default class Profile extends React.Component<Props, State> {
           testID="profile.password.old"
         />
         <SecretInput
+          language={this.state.language}
           placeholder={texts.Enter_new_pwd}
           value={this.state.new_pro_pass}
           maxLength={PASSWORD_LIMIT}
@@ -292,6 +314,7 @@ export default class Profile extends React.Component<Props, State> {
       <FormDialog visible={this.state.openForm === 'pin'} testID="profile.pin.form">
         <Text style={styles.formTitle}>{texts.Change_Pin}</Text>
         <SecretInput
+          language={this.state.language}
           placeholder={texts.Enter_profile_pwd}
           value={this.state.pin_pro_pass}
           maxLength={PASSWORD_LIMIT}
@@ -299,6 +322,7 @@ export default class Profile extends React.Component<Props, State> {
           testID="profile.pin.password"
         />
         <SecretInput
+          language={this.state.language}
           placeholder={texts.Enter_new_pin}
           value={this.state.new_txn_pass}
           maxLength={PIN_LIMIT}
@@ -364,6 +388,8 @@ function OptionButton({label, onPress, testID}: {label: string; onPress: () => v
 }
 
 interface SecretInputProps {
+  // the typed text and the placeholder start where this language reads from, as on the other fields
+  language: string;
   placeholder: string;
   value: string;
   maxLength: number;
@@ -372,10 +398,10 @@ interface SecretInputProps {
   testID: string;
 }
 
-function SecretInput(props: SecretInputProps): React.JSX.Element {
+function SecretInput({language, ...props}: SecretInputProps): React.JSX.Element {
   return (
     <TextInput
-      style={styles.input}
+      style={[styles.input, startTextStyle(language)]}
       secureTextEntry
       autoCapitalize="none"
       autoCorrect={false}

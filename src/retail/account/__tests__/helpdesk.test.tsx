@@ -1,4 +1,5 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {flush, screenProps, screenTest, tapTwiceInOneFrame} from '../../../../jest/screen';
 import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
@@ -316,6 +317,19 @@ describe('a new complaint', () => {
     slow.forEach(answer => answer());
     await flush(10);
     expect(rows()[0]).toBe('helpdesk.ticket.1050');
+  });
+
+  it.each([
+    ['English', 'left'],
+    ['Arabic', 'right'],
+  ])('in %s its fields and their placeholders align %s', async (language, align) => {
+    await open({language});
+    fireEvent.press(screen.getByTestId('helpdesk.add'));
+    for (const field of ['transId', 'subject', 'message']) {
+      expect(StyleSheet.flatten(screen.getByTestId(`helpdesk.form.${field}`).props.style)).toMatchObject({
+        textAlign: align,
+      });
+    }
   });
 
   it('Cancel closes the form and keeps what was typed', async () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {StyleSheet, type AlertButton} from 'react-native';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../../jest/fakeServer';
 import {flush, screenProps, screenTest, toastMock as showToast} from '../../../../jest/screen';
 import * as device from '../../../platform/device';
@@ -11,7 +12,6 @@ import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
 import {readKey, writeKey} from '../../../core/session';
 import Profile from '../Profile';
 import {CURRENT_LANGUAGE_TEXT} from '../profileLogic';
-import type {AlertButton} from 'react-native';
 
 const BALANCE = '/api/wallet/my-balance/';
 const PASSWORD = '/api/user/change-password/';
@@ -250,6 +250,20 @@ describe('password and PIN changes', () => {
         expect(screen.getByTestId(testID).props.value).toBe('');
       }
     });
+  });
+
+  it.each([
+    ['English', 'left'],
+    ['Arabic', 'right'],
+  ])('in %s the fields of both forms and their placeholders align %s', async (language, align) => {
+    await open({language});
+    for (const [name, form] of Object.entries(forms)) {
+      fireEvent.press(screen.getByTestId(form.open));
+      for (const testID of Object.keys(form.fields)) {
+        expect(StyleSheet.flatten(screen.getByTestId(testID).props.style)).toMatchObject({textAlign: align});
+      }
+      fireEvent.press(screen.getByTestId(`profile.${name}.cancel`));
+    }
   });
 
   it('the two forms do not share the current password', async () => {
