@@ -3,6 +3,7 @@ import {flush, tapTwiceInOneFrame} from '../../../../jest/screen';
 import SingleDatepicker from '../../../common/SingleDatepicker';
 import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
 import Payments from '../Payments';
+import Wallet from '../Wallet';
 import {
   alertsShown,
   checkOutcome,
@@ -266,4 +267,35 @@ describe('lend and collect', () => {
     expect(screen.getByTestId('payments.users.row.0.balance').props.children).toBe('300');
     expect(screen.getByTestId('payments.search').props.value).toBe('omar');
   });
+});
+
+// A name the server sends as a number shows as that number, as every other value of the rows does.
+describe('an account whose name is a number', () => {
+  const NUMBERED = {profile: {id: 103, first_name: 4521}, balance: 1, credit: 2, due_credit: 0};
+  test.each([
+    {Screen: Payments, id: 'payments', control: 'lend', title: 'Lend Money to 4521 ', history: 'Pay_history'},
+    {
+      Screen: Payments,
+      id: 'payments',
+      control: 'collect',
+      title: 'Collect Money from 4521',
+      history: 'Pay_history',
+    },
+    {Screen: Wallet, id: 'wallet', control: 'deposit', title: ' Deposit to 4521', history: 'Wallet_history'},
+    {Screen: Wallet, id: 'wallet', control: 'revert', title: 'Revert from 4521', history: 'Wallet_history'},
+  ])(
+    '$id: the row, the $control form and the history show it',
+    async ({Screen, id, control, title, history}) => {
+      const {navigation} = await openAs(Screen, 'subreseller', 'android', {[SUB_USERS]: listOf(NUMBERED)});
+      expect(shownNames(id)).toEqual(['4521']);
+      press(`${id}.users.row.0.${control}`);
+      expect(screen.getByTestId(`${control}form.title`).props.children).toBe(title);
+      press(`${control}form.close`);
+      press(`${id}.users.row.0.name`);
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        history,
+        expect.objectContaining({user_id: 103, user_name: '4521'}),
+      );
+    },
+  );
 });
