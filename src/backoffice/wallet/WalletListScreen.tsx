@@ -2,6 +2,7 @@ import React from 'react';
 import {ActivityIndicator, FlatList, StyleSheet, Text, View, type FlatListProps} from 'react-native';
 import {BackofficeGround, Grey777, LineGrey} from '../../common/Theme';
 import SplashPage from '../../common/SplashPage';
+import {readAgainQuietly, reloadOnReturn} from '../../common/reloadOnReturn';
 import {ScreenLife} from '../../core/opening';
 import {SubmitGuard} from '../../core/submitGuard';
 import {readAgentSession} from '../agentSession';
@@ -35,6 +36,7 @@ import {walletAccount, type UserWallet} from './walletRecords';
 import type {OperationSpec} from './operations';
 import type {RowActions} from './WalletRowParts';
 import type {AgentScreenProps} from '../../core/routes';
+import type {Reply} from '../api';
 import type {RoleSegment} from '../../core/session';
 
 // The screen both the credit screen and the wallet screen are: the agent's wallet lists (the super agent's
@@ -45,6 +47,9 @@ import type {RoleSegment} from '../../core/session';
 // nothing and shows its lock, even on a form that was closed and opened again meanwhile. Its outcome acts on
 // the form of its kind as it stands then, and is told even when the screen was left meanwhile; the lists
 // load again after a success, and quietly after a request that got no reply.
+//
+// The drawer keeps the screen mounted while the agent is elsewhere: back in view it reads its lists again,
+// quietly, since an operation on the other screen may have moved their figures.
 
 export type ListRoute = 'Payments' | 'Wallet';
 
@@ -117,7 +122,13 @@ export default abstract class WalletListScreen<R extends ListRoute> extends Reac
 
   componentDidMount(): void {
     this.life.mount();
-    void this.open();
+    this.life.own(
+      reloadOnReturn(
+        this.props.navigation,
+        () => this.open(),
+        () => this.getData(undefined, 'quiet'),
+      ),
+    );
   }
 
   componentWillUnmount(): void {
@@ -136,23 +147,32 @@ export default abstract class WalletListScreen<R extends ListRoute> extends Reac
   }
 
   // Loads the role's lists, one after the other (the second once the first has ended, whatever came of it).
-  // Only the latest load counts: a reload begun meanwhile drops the replies of this one. A quiet reload
-  // (after a failed operation) takes good lists only: a list it cannot get keeps its rows, unannounced.
+  // Only the latest load counts: a reload begun meanwhile drops the replies of this one. A quiet load (back in
+  // view, or after an operation without a reply) tells nothing, and a list that shows something (its rows,
+  // or the text of a failure) keeps it when the list cannot be had; a list still waiting for its first
+  // reply takes the failure text, so that it never spins for good.
   getData = async (
     access: AgentAccess = {token: this.state.token, segment: this.state.user_type},
     reload: Reload = 'reported',
   ) => {
     const load = this.life.begin();
     for (const list of listNames(access.segment)) {
-      const reply = await (list === 'users' ? listUserWallets(access) : listSubresellerWallets(access));
+      const request = () => (list === 'users' ? listUserWallets(access) : listSubresellerWallets(access));
+      const take = (reply: Reply) =>
+        this.setState(state => ({lists: afterListReply(state.lists, access.segment, list, reply)}));
+      if (reload === 'quiet' && this.state.lists.status[list] !== 'loading') {
+        await readAgainQuietly(load, request, take);
+        if (!load.current()) {
+          return;
+        }
+        continue;
+      }
+      const reply = await request();
       if (!load.current()) {
         return;
       }
-      if (!reply.ok && reload === 'quiet') {
-        continue;
-      }
-      this.setState(state => ({lists: afterListReply(state.lists, access.segment, list, reply)}));
-      if (!reply.ok && reply.failure.kind !== 'Refused') {
+      take(reply);
+      if (reload === 'reported' && !reply.ok && reply.failure.kind !== 'Refused') {
         this.life.reporter.reportOutcome({kind: 'failed', failure: reply.failure, timing: 'delayedOnIOS'});
       }
     }

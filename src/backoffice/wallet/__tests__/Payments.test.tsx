@@ -27,6 +27,7 @@ import {
   type,
   type Answers,
 } from './walletScreenKit';
+import type {FakeAnswer} from '../../../../jest/fakeServer';
 import type {OS} from '../../../platform/os';
 
 const LEND = (id: number | string) => `/api/wallet/lend/${id}/`;
@@ -266,6 +267,40 @@ describe('lend and collect', () => {
     expect(names()).toEqual(['Omar Retail', 'LAYLA STORE']);
     expect(screen.getByTestId('payments.users.row.0.balance').props.children).toBe('300');
     expect(screen.getByTestId('payments.search').props.value).toBe('omar');
+  });
+});
+
+// The drawer keeps the screen mounted; back in view it reads its lists again, with no overlay and no message.
+describe('the credit screen back in view', () => {
+  const comeBack = async (navigation: {emit(event: string): void}) => {
+    await act(async () => navigation.emit('focus'));
+    await flush();
+  };
+
+  test.each<[string, FakeAnswer]>([
+    ['no reply', {noReply: true}],
+    ['an expired session', {status: 401, body: {detail: 'Invalid token.'}}],
+    ['a refusal', {body: {success: false, reason: 'Wallets are being recounted'}}],
+    ['a server error', {status: 500, body: {}}],
+  ])('a read again with %s keeps both lists as they were and says nothing', async (_name, answer) => {
+    const {navigation} = await open('superagent');
+    kit.server.on('GET', SUPER_USERS, answer).on('GET', SUPER_SUBS, answer);
+    await comeBack(navigation);
+    expect(kit.server.sent(SUPER_SUBS)).toHaveLength(2);
+    expect([names('users'), names('resellers')]).toEqual([['Omar Retail', 'LAYLA STORE'], ['Sami Reseller']]);
+    expect(kit.alerts).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('a list whose opening failed shows the rows that a read again brings', async () => {
+    const {navigation} = await open('subreseller', 'android', {[SUB_USERS]: {noReply: true}});
+    expect(screen.getByTestId('payments.users.failed')).toBeTruthy();
+    kit.alerts.mockClear();
+    kit.server.on('GET', SUB_USERS, listOf({...OMAR, credit: 125}));
+    await comeBack(navigation);
+    expect(names()).toEqual(['Omar Retail']);
+    expect(screen.getByTestId('payments.users.row.0.credit').props.children).toBe('125');
+    expect(kit.alerts).not.toHaveBeenCalled();
   });
 });
 

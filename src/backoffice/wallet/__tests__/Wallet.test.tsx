@@ -12,6 +12,7 @@ import {
   outcomeTable,
   press,
   SAMI,
+  SUPER_SUBS,
   shownNames,
   SUB_USERS,
   textOf,
@@ -143,4 +144,27 @@ describe('the wallet screen', () => {
     'revert: $name, $role on $os',
     c => checkOutcome(revert, c),
   );
+});
+
+describe('a quiet reload over a list still loading', () => {
+  test('a deposit without a reply before "Resellers" has loaded, the reload failing: the failure text under Resellers', async () => {
+    let subLoads = 0;
+    await openAs(Wallet, 'superagent', 'android', {
+      // the opening's "Resellers" never answers; the reload gets no reply either
+      [SUPER_SUBS]: () =>
+        ++subLoads === 1 ? new Promise<FakeAnswer>(() => {}) : Promise.resolve({noReply: true}),
+      [DEPOSIT(101)]: {noReply: true},
+    });
+    expect(screen.getByTestId('wallet.resellers.loading')).toBeTruthy();
+    press('wallet.users.row.0.deposit');
+    fill('depositform');
+    press('depositform.submit');
+    await flush();
+    expect(subLoads).toBe(2);
+    expect(screen.queryByTestId('wallet.resellers.loading')).toBeNull();
+    expect(screen.getByTestId('wallet.resellers.failed')).toHaveTextContent(NETWORK_FAILURE_TEXT);
+    // the rows of "Users" stand; the operation's message is the only one
+    expect(shownNames('wallet', 'users')).toEqual(['Omar Retail', 'LAYLA STORE']);
+    expect(alertsShown()).toEqual([[NETWORK_FAILURE_TEXT, []]]);
+  });
 });
