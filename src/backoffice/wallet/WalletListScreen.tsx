@@ -2,7 +2,7 @@ import React from 'react';
 import {ActivityIndicator, FlatList, StyleSheet, Text, View, type FlatListProps} from 'react-native';
 import {BackofficeGround, Grey777, LineGrey} from '../../common/Theme';
 import SplashPage from '../../common/SplashPage';
-import {readAgainQuietly, reloadOnReturn} from '../../common/reloadOnReturn';
+import {closeOnLeave, readAgainQuietly, reloadOnReturn} from '../../common/reloadOnReturn';
 import {ScreenLife} from '../../core/opening';
 import {SubmitGuard} from '../../core/submitGuard';
 import {readAgentSession} from '../agentSession';
@@ -49,7 +49,8 @@ import type {RoleSegment} from '../../core/session';
 // load again after a success, and quietly after a request that got no reply.
 //
 // The drawer keeps the screen mounted while the agent is elsewhere: back in view it reads its lists again,
-// quietly, since an operation on the other screen may have moved their figures.
+// quietly, since an operation on the other screen may have moved their figures; leaving view closes the open
+// form and forgets what was typed in it.
 
 export type ListRoute = 'Payments' | 'Wallet';
 
@@ -129,6 +130,7 @@ export default abstract class WalletListScreen<R extends ListRoute> extends Reac
         () => this.getData(undefined, 'quiet'),
       ),
     );
+    this.life.own(closeOnLeave(this.props.navigation, this.hideModal));
   }
 
   componentWillUnmount(): void {
@@ -191,7 +193,8 @@ export default abstract class WalletListScreen<R extends ListRoute> extends Reac
     }
   }
 
-  // Close and the close target: the form goes, emptied. An operation under way goes on.
+  // Close, the close target and the screen leaving view: the form goes, emptied. An operation under way goes
+  // on and tells its outcome.
   hideModal = (): void => {
     this.setState({openForm: null, entries: emptyEntries()});
   };

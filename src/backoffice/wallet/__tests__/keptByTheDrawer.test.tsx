@@ -7,6 +7,7 @@ import {writeKey} from '../../../core/session';
 // the test mounts the real navigator the screens live in; the screens themselves import no shell
 // eslint-disable-next-line import/no-restricted-paths
 import {agentcreateRootNavigator} from '../../../shell/navigators/agent';
+import type {FakeAnswer} from '../../../../jest/fakeServer';
 
 // The credit and wallet screens as the agent's drawer shows them: kept mounted while the agent is elsewhere,
 // so what one screen changes must show on the other when it comes back into view, and a form left open must
@@ -25,7 +26,7 @@ const moves: Record<string, (amount: number) => void> = {
   'revert-from-wallet/101': amount => (omar.balance -= amount),
 };
 
-const {alerts} = screenTest({
+const {server, alerts} = screenTest({
   fakeTimers: true,
   alerts: true,
   quietLog: true,
@@ -105,5 +106,47 @@ describe('the credit and wallet screens in the drawer', () => {
     expect([figure('payments', 'balance'), figure('payments', 'credit')]).toEqual(['265', '125']);
     expect(toastTexts()).toEqual(['lend Success', 'Deposited Successfully']);
     expect(alerts).not.toHaveBeenCalled();
+  });
+
+  // a form the agent left behind is gone on return, and what was typed in it with it
+  test.each([
+    {entry: 'wallet', id: 'wallet', control: 'deposit', form: 'depositform'},
+    {entry: 'wallet', id: 'wallet', control: 'revert', form: 'revertform'},
+    {entry: 'payment', id: 'payments', control: 'lend', form: 'lendform'},
+    {entry: 'payment', id: 'payments', control: 'collect', form: 'collectform'},
+  ] as const)(
+    'the $form left open closes when its screen leaves view',
+    async ({entry, id, control, form}) => {
+      const go = await start();
+      await go(entry);
+      press(`${id}.users.row.0.${control}`);
+      fireEvent.changeText(screen.getByTestId(`${form}.amount`), '40');
+      fireEvent.changeText(screen.getByTestId(`${form}.description`), 'left behind');
+      fireEvent.changeText(screen.getByTestId(`${form}.pin`), PIN);
+      await go('home');
+      await go(entry);
+      expect(shown(form)).toBeNull();
+      press(`${id}.users.row.0.${control}`);
+      expect(
+        ['amount', 'description', 'pin'].map(field => screen.getByTestId(`${form}.${field}`).props.value),
+      ).toEqual(['', '', '']);
+      expect(server.requests.filter(r => r.method === 'POST')).toHaveLength(0);
+    },
+  );
+
+  test('an operation sent before its screen left view still tells its outcome; on return its form is gone', async () => {
+    let answer: (reply: FakeAnswer) => void = () => {};
+    server.on('POST', '/api/wallet/deposit-to-wallet/101/', () => new Promise(resolve => (answer = resolve)));
+    const go = await start();
+    await go('wallet');
+    press('wallet.users.row.0.deposit');
+    await operate('depositform', '15');
+    await go('home');
+    answer({body: {success: false, reason: 'Wrong transaction PIN'}});
+    await flush();
+    expect(alerts.titles()).toEqual(['Wrong transaction PIN']);
+    await go('wallet');
+    expect(shown('depositform')).toBeNull();
+    expect(figure('wallet', 'balance')).toBe('250');
   });
 });
