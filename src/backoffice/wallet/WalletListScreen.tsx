@@ -45,8 +45,9 @@ import type {RoleSegment} from '../../core/session';
 //
 // One money operation runs at a time on a screen: from the press until its outcome every submit does
 // nothing and shows its lock, even on a form that was closed and opened again meanwhile. Its outcome acts on
-// the form of its kind as it stands then, and is told even when the screen was left meanwhile; the lists
-// load again after a success, and quietly after a request that got no reply.
+// the form that sent it only (a form opened since, for the same account or another, stays as typed), and is
+// told even when the screen was left meanwhile; the lists load again after a success, and quietly after a
+// request that got no reply.
 //
 // The drawer keeps the screen mounted while the agent is elsewhere: back in view it reads its lists again,
 // quietly, since an operation on the other screen may have moved their figures; leaving view closes the open
@@ -78,8 +79,9 @@ export interface WalletScreenState {
   // the account whose form was opened last
   user_id: number | string;
   user_name: string;
-  // the form shown, if any (one at a time)
+  // the form shown, if any (one at a time), and the number of its opening (each opening counts one more)
   openForm: FormKind | null;
+  opening: number;
   entries: FormEntries;
   // an operation is under way
   sending: boolean;
@@ -103,6 +105,7 @@ export default abstract class WalletListScreen<R extends ListRoute> extends Reac
     user_id: '',
     user_name: '',
     openForm: null,
+    opening: 0,
     entries: emptyEntries(),
     sending: false,
   };
@@ -189,7 +192,13 @@ export default abstract class WalletListScreen<R extends ListRoute> extends Reac
   protected openForm(kind: FormKind, wallet: UserWallet): void {
     const account = walletAccount(wallet);
     if (account) {
-      this.setState({user_id: account.id, user_name: account.name, openForm: kind, entries: emptyEntries()});
+      this.setState(state => ({
+        user_id: account.id,
+        user_name: account.name,
+        openForm: kind,
+        opening: state.opening + 1,
+        entries: emptyEntries(),
+      }));
     }
   }
 
@@ -207,10 +216,11 @@ export default abstract class WalletListScreen<R extends ListRoute> extends Reac
     this.setState(state => ({entries: withPickedDay(state.entries, picked)}));
   };
 
-  // The submit of a form. It sends the id and the texts as they stand at the press.
+  // The submit of a form. It sends the id and the texts as they stand at the press, and its outcome acts on
+  // that opening of the form only: closed meanwhile, the form is not touched again, nor one opened since.
   protected submit(operation: OperationSpec): void {
     void this.operations.run(async () => {
-      const {entries, token, user_id, user_type} = this.state;
+      const {entries, token, user_id, user_type, opening} = this.state;
       if (!isComplete(entries)) {
         this.life.reporter.reportOutcome({kind: 'message', title: COMPLETE_FIELDS_TEXT});
         return;
@@ -222,7 +232,7 @@ export default abstract class WalletListScreen<R extends ListRoute> extends Reac
       const alive = this.life.alive;
       if (alive) {
         this.setState(state =>
-          verdict.closeForm && state.openForm === operation.kind
+          verdict.closeForm && state.openForm === operation.kind && state.opening === opening
             ? {sending: false, openForm: null, entries: emptyEntries()}
             : {sending: false, openForm: state.openForm, entries: state.entries},
         );
