@@ -17,13 +17,11 @@ const BALANCE = '/api/wallet/my-balance/';
 const LISTS = '/api/subreseller/user-wallets/';
 const PIN = '2345';
 
-// The server's side of one retailer: the operations move its figures, the list reads them.
+// The server's side of one retailer: a lend and a deposit move its figures, the list reads them.
 const omar = {balance: 250, credit: 75, due_credit: 25};
 const moves: Record<string, (amount: number) => void> = {
   'lend/101': amount => (omar.credit += amount),
-  'collect-cash/101': amount => (omar.credit -= amount),
   'deposit-to-wallet/101': amount => (omar.balance += amount),
-  'revert-from-wallet/101': amount => (omar.balance -= amount),
 };
 
 const {server, alerts} = screenTest({
