@@ -7,7 +7,8 @@ import type {Page} from '@playwright/test';
 // The wallet screen and the per-user histories in the browser: the super agent deposits to and reverts from
 // its sub-reseller's wallet and reads the wallet history, lends and reads the credit history, is refused a
 // revert beyond the wallet; the sub-reseller deposits to a retailer, who finds the movement in its history;
-// on iOS a deposit whose reply comes after the agent went home is still told.
+// on iOS a deposit whose reply comes after the agent went home is still told; through the drawer, which keeps
+// both screens, a lend shows on the wallet screen and a form left open is gone on return.
 
 type List = 'users' | 'resellers';
 
@@ -20,6 +21,14 @@ async function operate(page: Page, form: string, amount: string, pin: string) {
   await visible(page, `${form}.amount`).fill(amount);
   await visible(page, `${form}.pin`).fill(pin);
   await visible(page, `${form}.submit`).click();
+}
+
+// A drawer entry: the drawer opens from the screen's left edge.
+async function throughDrawer(page: Page, entry: string, screen: string) {
+  await visible(page, 'agentdrawer.edge').click();
+  await expect(page.getByTestId(`agentsidebar.${entry}`)).toBeInViewport();
+  await page.getByTestId(`agentsidebar.${entry}`).click();
+  await expect(visible(page, `${screen}.screen`)).toBeVisible();
 }
 
 async function openTile(page: Page, tile: string, screen: string) {
@@ -133,4 +142,32 @@ test('on iOS, a deposit whose reply comes after the agent went home is still tol
   await acknowledge(page, ' Deposited Successfully');
   await openTile(page, 'wallet', 'wallet');
   await expect(control(page, 'wallet', 'users', 'Omar Retail', 'balance')).toHaveText('265');
+});
+
+test('through the drawer, a lend shows on the wallet screen, and a deposit form left open is gone on return', async ({
+  page,
+}) => {
+  const pin = AGENTS.subreseller.pin;
+  await signInAgent(page, 'subreseller');
+  await throughDrawer(page, 'wallet', 'wallet');
+  await expect(control(page, 'wallet', 'users', 'Omar Retail', 'credit')).toHaveText('75');
+
+  await throughDrawer(page, 'payment', 'payments');
+  await control(page, 'payments', 'users', 'Omar Retail', 'lend').click();
+  await operate(page, 'lendform', '50', pin);
+  await expect(visible(page, 'toast')).toHaveText('lend Success');
+
+  await throughDrawer(page, 'wallet', 'wallet');
+  await expect(control(page, 'wallet', 'users', 'Omar Retail', 'credit')).toHaveText('125');
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+
+  await control(page, 'wallet', 'users', 'Omar Retail', 'deposit').click();
+  await visible(page, 'depositform.amount').fill('15');
+  await visible(page, 'depositform.pin').fill(pin);
+  await throughDrawer(page, 'home', 'agenthome');
+  await throughDrawer(page, 'wallet', 'wallet');
+  await expect(page.getByTestId('depositform')).toHaveCount(0);
+  await control(page, 'wallet', 'users', 'Omar Retail', 'deposit').click();
+  await expect(visible(page, 'depositform.amount')).toHaveValue('');
+  await expect(visible(page, 'depositform.pin')).toHaveValue('');
 });

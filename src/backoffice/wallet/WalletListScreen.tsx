@@ -2,6 +2,7 @@ import React from 'react';
 import {ActivityIndicator, FlatList, StyleSheet, Text, View, type FlatListProps} from 'react-native';
 import {BackofficeGround, Grey777, LineGrey} from '../../common/Theme';
 import SplashPage from '../../common/SplashPage';
+import {closeOnLeave, readAgainQuietly, reloadOnReturn} from '../../common/reloadOnReturn';
 import {ScreenLife} from '../../core/opening';
 import {SubmitGuard} from '../../core/submitGuard';
 import {readAgentSession} from '../agentSession';
@@ -35,6 +36,7 @@ import {walletAccount, type UserWallet} from './walletRecords';
 import type {OperationSpec} from './operations';
 import type {RowActions} from './WalletRowParts';
 import type {AgentScreenProps} from '../../core/routes';
+import type {Reply} from '../api';
 import type {RoleSegment} from '../../core/session';
 
 // The screen both the credit screen and the wallet screen are: the agent's wallet lists (the super agent's
@@ -43,8 +45,13 @@ import type {RoleSegment} from '../../core/session';
 //
 // One money operation runs at a time on a screen: from the press until its outcome every submit does
 // nothing and shows its lock, even on a form that was closed and opened again meanwhile. Its outcome acts on
-// the form of its kind as it stands then, and is told even when the screen was left meanwhile; the lists
-// load again after a success, and quietly after a request that got no reply.
+// the form that sent it only (a form opened since, for the same account or another, stays as typed), and is
+// told even when the screen was left meanwhile; the lists load again after a success, and quietly after a
+// request that got no reply.
+//
+// The drawer keeps the screen mounted while the agent is elsewhere: back in view it reads its lists again,
+// quietly, since an operation on the other screen may have moved their figures; leaving view closes the open
+// form and forgets what was typed in it.
 
 export type ListRoute = 'Payments' | 'Wallet';
 
@@ -72,8 +79,9 @@ export interface WalletScreenState {
   // the account whose form was opened last
   user_id: number | string;
   user_name: string;
-  // the form shown, if any (one at a time)
+  // the form shown, if any (one at a time), and the number of its opening (each opening counts one more)
   openForm: FormKind | null;
+  opening: number;
   entries: FormEntries;
   // an operation is under way
   sending: boolean;
@@ -97,6 +105,7 @@ export default abstract class WalletListScreen<R extends ListRoute> extends Reac
     user_id: '',
     user_name: '',
     openForm: null,
+    opening: 0,
     entries: emptyEntries(),
     sending: false,
   };
@@ -117,7 +126,14 @@ export default abstract class WalletListScreen<R extends ListRoute> extends Reac
 
   componentDidMount(): void {
     this.life.mount();
-    void this.open();
+    this.life.own(
+      reloadOnReturn(
+        this.props.navigation,
+        () => this.open(),
+        () => this.getData(undefined, 'quiet'),
+      ),
+    );
+    this.life.own(closeOnLeave(this.props.navigation, this.hideModal));
   }
 
   componentWillUnmount(): void {
@@ -136,23 +152,32 @@ export default abstract class WalletListScreen<R extends ListRoute> extends Reac
   }
 
   // Loads the role's lists, one after the other (the second once the first has ended, whatever came of it).
-  // Only the latest load counts: a reload begun meanwhile drops the replies of this one. A quiet reload
-  // (after a failed operation) takes good lists only: a list it cannot get keeps its rows, unannounced.
+  // Only the latest load counts: a reload begun meanwhile drops the replies of this one. A quiet load (back in
+  // view, or after an operation without a reply) tells nothing, and a list that shows something (its rows,
+  // or the text of a failure) keeps it when the list cannot be had; a list still waiting for its first
+  // reply takes the failure text, so that it never spins for good.
   getData = async (
     access: AgentAccess = {token: this.state.token, segment: this.state.user_type},
     reload: Reload = 'reported',
   ) => {
     const load = this.life.begin();
     for (const list of listNames(access.segment)) {
-      const reply = await (list === 'users' ? listUserWallets(access) : listSubresellerWallets(access));
+      const request = () => (list === 'users' ? listUserWallets(access) : listSubresellerWallets(access));
+      const take = (reply: Reply) =>
+        this.setState(state => ({lists: afterListReply(state.lists, access.segment, list, reply)}));
+      if (reload === 'quiet' && this.state.lists.status[list] !== 'loading') {
+        await readAgainQuietly(load, request, take);
+        if (!load.current()) {
+          return;
+        }
+        continue;
+      }
+      const reply = await request();
       if (!load.current()) {
         return;
       }
-      if (!reply.ok && reload === 'quiet') {
-        continue;
-      }
-      this.setState(state => ({lists: afterListReply(state.lists, access.segment, list, reply)}));
-      if (!reply.ok && reply.failure.kind !== 'Refused') {
+      take(reply);
+      if (reload === 'reported' && !reply.ok && reply.failure.kind !== 'Refused') {
         this.life.reporter.reportOutcome({kind: 'failed', failure: reply.failure, timing: 'delayedOnIOS'});
       }
     }
@@ -167,11 +192,18 @@ export default abstract class WalletListScreen<R extends ListRoute> extends Reac
   protected openForm(kind: FormKind, wallet: UserWallet): void {
     const account = walletAccount(wallet);
     if (account) {
-      this.setState({user_id: account.id, user_name: account.name, openForm: kind, entries: emptyEntries()});
+      this.setState(state => ({
+        user_id: account.id,
+        user_name: account.name,
+        openForm: kind,
+        opening: state.opening + 1,
+        entries: emptyEntries(),
+      }));
     }
   }
 
-  // Close and the close target: the form goes, emptied. An operation under way goes on.
+  // Close, the close target and the screen leaving view: the form goes, emptied. An operation under way goes
+  // on and tells its outcome.
   hideModal = (): void => {
     this.setState({openForm: null, entries: emptyEntries()});
   };
@@ -184,10 +216,11 @@ export default abstract class WalletListScreen<R extends ListRoute> extends Reac
     this.setState(state => ({entries: withPickedDay(state.entries, picked)}));
   };
 
-  // The submit of a form. It sends the id and the texts as they stand at the press.
+  // The submit of a form. It sends the id and the texts as they stand at the press, and its outcome acts on
+  // that opening of the form only: closed meanwhile, the form is not touched again, nor one opened since.
   protected submit(operation: OperationSpec): void {
     void this.operations.run(async () => {
-      const {entries, token, user_id, user_type} = this.state;
+      const {entries, token, user_id, user_type, opening} = this.state;
       if (!isComplete(entries)) {
         this.life.reporter.reportOutcome({kind: 'message', title: COMPLETE_FIELDS_TEXT});
         return;
@@ -199,7 +232,7 @@ export default abstract class WalletListScreen<R extends ListRoute> extends Reac
       const alive = this.life.alive;
       if (alive) {
         this.setState(state =>
-          verdict.closeForm && state.openForm === operation.kind
+          verdict.closeForm && state.openForm === operation.kind && state.opening === opening
             ? {sending: false, openForm: null, entries: emptyEntries()}
             : {sending: false, openForm: state.openForm, entries: state.entries},
         );

@@ -2,7 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Grey222, MutedGrey, White} from '../../common/Theme';
 import {asShown} from '../../core/records';
-import type {UserWallet} from './walletRecords';
+import {accountName, type UserWallet} from './walletRecords';
 
 // What the rows of the credit and wallet lists share: the account's name, the small coloured buttons and
 // the three figures (a grey label over its value in red), each as the server sent it.
@@ -22,11 +22,10 @@ export function RowName({
   onPress?: () => void;
   testID: string;
 }): React.JSX.Element {
-  const name = wallet.profile?.first_name;
   return (
     <Pressable onPress={onPress} disabled={!onPress} style={styles.nameBox} testID={testID}>
       <Text style={styles.name} numberOfLines={1}>
-        {typeof name === 'string' ? name : ''}
+        {accountName(wallet)}
       </Text>
     </Pressable>
   );

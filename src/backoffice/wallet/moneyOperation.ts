@@ -56,8 +56,9 @@ export interface DoneTexts {
   iosText: string;
 }
 
-// How the lists load again after an operation: like any other load ('reported'), or, after a failure, without a
-// message of their own and keeping the rows when they fail too ('quiet').
+// How the lists load again: like any other load ('reported', after a success), or without a message of their
+// own, a list keeping what it shows when it cannot be had ('quiet', after a failure without a reply, and when
+// the screen comes back into view).
 export type Reload = 'reported' | 'quiet';
 
 export interface Verdict {

@@ -3,6 +3,7 @@ import {flush, tapTwiceInOneFrame} from '../../../../jest/screen';
 import SingleDatepicker from '../../../common/SingleDatepicker';
 import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
 import Payments from '../Payments';
+import Wallet from '../Wallet';
 import {
   alertsShown,
   checkOutcome,
@@ -26,6 +27,7 @@ import {
   type,
   type Answers,
 } from './walletScreenKit';
+import type {FakeAnswer} from '../../../../jest/fakeServer';
 import type {OS} from '../../../platform/os';
 
 const LEND = (id: number | string) => `/api/wallet/lend/${id}/`;
@@ -266,4 +268,69 @@ describe('lend and collect', () => {
     expect(screen.getByTestId('payments.users.row.0.balance').props.children).toBe('300');
     expect(screen.getByTestId('payments.search').props.value).toBe('omar');
   });
+});
+
+// The drawer keeps the screen mounted; back in view it reads its lists again, with no overlay and no message.
+describe('the credit screen back in view', () => {
+  const comeBack = async (navigation: {emit(event: string): void}) => {
+    await act(async () => navigation.emit('focus'));
+    await flush();
+  };
+
+  test.each<[string, FakeAnswer]>([
+    ['no reply', {noReply: true}],
+    ['an expired session', {status: 401, body: {detail: 'Invalid token.'}}],
+    ['a refusal', {body: {success: false, reason: 'Wallets are being recounted'}}],
+    ['a server error', {status: 500, body: {}}],
+  ])('a read again with %s keeps both lists as they were and says nothing', async (_name, answer) => {
+    const {navigation} = await open('superagent');
+    kit.server.on('GET', SUPER_USERS, answer).on('GET', SUPER_SUBS, answer);
+    await comeBack(navigation);
+    expect(kit.server.sent(SUPER_SUBS)).toHaveLength(2);
+    expect([names('users'), names('resellers')]).toEqual([['Omar Retail', 'LAYLA STORE'], ['Sami Reseller']]);
+    expect(kit.alerts).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('a list whose opening failed shows the rows that a read again brings', async () => {
+    const {navigation} = await open('subreseller', 'android', {[SUB_USERS]: {noReply: true}});
+    expect(screen.getByTestId('payments.users.failed')).toBeTruthy();
+    kit.alerts.mockClear();
+    kit.server.on('GET', SUB_USERS, listOf({...OMAR, credit: 125}));
+    await comeBack(navigation);
+    expect(names()).toEqual(['Omar Retail']);
+    expect(screen.getByTestId('payments.users.row.0.credit').props.children).toBe('125');
+    expect(kit.alerts).not.toHaveBeenCalled();
+  });
+});
+
+// A name the server sends as a number shows as that number, as every other value of the rows does.
+describe('an account whose name is a number', () => {
+  const NUMBERED = {profile: {id: 103, first_name: 4521}, balance: 1, credit: 2, due_credit: 0};
+  test.each([
+    {Screen: Payments, id: 'payments', control: 'lend', title: 'Lend Money to 4521 ', history: 'Pay_history'},
+    {
+      Screen: Payments,
+      id: 'payments',
+      control: 'collect',
+      title: 'Collect Money from 4521',
+      history: 'Pay_history',
+    },
+    {Screen: Wallet, id: 'wallet', control: 'deposit', title: ' Deposit to 4521', history: 'Wallet_history'},
+    {Screen: Wallet, id: 'wallet', control: 'revert', title: 'Revert from 4521', history: 'Wallet_history'},
+  ])(
+    '$id: the row, the $control form and the history show it',
+    async ({Screen, id, control, title, history}) => {
+      const {navigation} = await openAs(Screen, 'subreseller', 'android', {[SUB_USERS]: listOf(NUMBERED)});
+      expect(shownNames(id)).toEqual(['4521']);
+      press(`${id}.users.row.0.${control}`);
+      expect(screen.getByTestId(`${control}form.title`).props.children).toBe(title);
+      press(`${control}form.close`);
+      press(`${id}.users.row.0.name`);
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        history,
+        expect.objectContaining({user_id: 103, user_name: '4521'}),
+      );
+    },
+  );
 });

@@ -12,6 +12,7 @@ import {
   outcomeTable,
   press,
   SAMI,
+  SUPER_SUBS,
   shownNames,
   SUB_USERS,
   textOf,
@@ -143,4 +144,72 @@ describe('the wallet screen', () => {
     'revert: $name, $role on $os',
     c => checkOutcome(revert, c),
   );
+});
+
+describe("an operation's outcome and the forms opened meanwhile", () => {
+  // the agent closes the form of a deposit under way and types into another account's form
+  test.each<[string, FakeAnswer, () => void]>([
+    ['done', {body: {success: true}}, () => expect(toasts()).toEqual(['Deposited Successfully'])],
+    [
+      'refused',
+      {body: {success: false, reason: 'Wrong transaction PIN'}},
+      () => expect(alertsShown()).toEqual([['Wrong transaction PIN', []]]),
+    ],
+    ['without a reply', {noReply: true}, () => expect(alertsShown()).toEqual([[NETWORK_FAILURE_TEXT, []]])],
+  ])('a deposit %s is told and leaves the other account’s form as typed', async (_name, answer, told) => {
+    let release: () => void = () => {};
+    await openAs(Wallet, 'subreseller', 'android', {
+      [DEPOSIT(101)]: () => new Promise<FakeAnswer>(resolve => (release = () => resolve(answer))),
+      [DEPOSIT(102)]: {body: {success: true}},
+    });
+    press('wallet.users.row.0.deposit');
+    fill('depositform', '50', '2345', 'for Omar');
+    press('depositform.submit');
+    await flush();
+    press('depositform.close');
+    press('wallet.users.row.1.deposit');
+    fill('depositform', '20', '2346', 'for Layla');
+
+    release();
+    await flush();
+    told();
+    const entries = () =>
+      ['title', 'amount', 'description', 'pin'].map(field => {
+        const node = screen.getByTestId(`depositform.${field}`);
+        return field === 'title' ? node.props.children : node.props.value;
+      });
+    expect(entries()).toEqual([' Deposit to LAYLA STORE', '20', 'for Layla', '2346']);
+    expect(textOf('depositform.submit')).toBe('Deposit');
+    expect(kit.server.sent(DEPOSIT(102))).toHaveLength(0);
+
+    press('depositform.submit');
+    await flush();
+    expect(kit.server.sent(DEPOSIT(102)).map(r => r.body)).toEqual([
+      {amount: '20', txn_password: '2346', description: 'for Layla'},
+    ]);
+    expect(kit.server.sent(DEPOSIT(101))).toHaveLength(1);
+  });
+});
+
+describe('a quiet reload over a list still loading', () => {
+  test('a deposit without a reply before "Resellers" has loaded, the reload failing: the failure text under Resellers', async () => {
+    let subLoads = 0;
+    await openAs(Wallet, 'superagent', 'android', {
+      // the opening's "Resellers" never answers; the reload gets no reply either
+      [SUPER_SUBS]: () =>
+        ++subLoads === 1 ? new Promise<FakeAnswer>(() => {}) : Promise.resolve({noReply: true}),
+      [DEPOSIT(101)]: {noReply: true},
+    });
+    expect(screen.getByTestId('wallet.resellers.loading')).toBeTruthy();
+    press('wallet.users.row.0.deposit');
+    fill('depositform');
+    press('depositform.submit');
+    await flush();
+    expect(subLoads).toBe(2);
+    expect(screen.queryByTestId('wallet.resellers.loading')).toBeNull();
+    expect(screen.getByTestId('wallet.resellers.failed')).toHaveTextContent(NETWORK_FAILURE_TEXT);
+    // the rows of "Users" stand; the operation's message is the only one
+    expect(shownNames('wallet', 'users')).toEqual(['Omar Retail', 'LAYLA STORE']);
+    expect(alertsShown()).toEqual([[NETWORK_FAILURE_TEXT, []]]);
+  });
 });

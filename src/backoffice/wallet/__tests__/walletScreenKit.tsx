@@ -44,9 +44,14 @@ export type Answers = Record<string, FakeAnswer | (() => Promise<FakeAnswer>)>;
 
 export const kit: {server: FakeServer; alerts: AlertFake} = {} as never;
 
-// Fake timers on a clock late in a UTC day and the alert fake, for each test.
+// Fake timers on a clock late in a UTC day and the alert fake, for each test; the debug log of a list not read
+// again is kept off the console.
 export function installKit(): void {
-  kit.alerts = screenTest({fakeTimers: {now: new Date('2026-03-05T23:30:00Z')}, alerts: true}).alerts;
+  kit.alerts = screenTest({
+    fakeTimers: {now: new Date('2026-03-05T23:30:00Z')},
+    alerts: true,
+    quietLog: true,
+  }).alerts;
 }
 
 // Opens a screen as an agent, with the seeded lists and the answers given (GET for the lists, POST for the
