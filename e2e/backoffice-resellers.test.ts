@@ -27,8 +27,10 @@ test('the super agent creates a sub-reseller, finds it by part of its name, chan
   await expect(visible(page, /^subagentlist\.list\.row\./)).toHaveCount(4);
 
   await visible(page, 'subagentlist.search').pressSequentially('ami');
-  const searched = (await devserver.requests('/api/superagent/subresellers/')).map(r => r.query);
-  expect(searched.slice(-3)).toEqual(['?search=a', '?search=am', '?search=ami']);
+  // a search goes out at each keystroke, the last one a moment after the box shows it
+  await expect
+    .poll(async () => (await devserver.requests('/api/superagent/subresellers/')).map(r => r.query).slice(-3))
+    .toEqual(['?search=a', '?search=am', '?search=ami']);
   const rows = visible(page, /^subagentlist\.list\.row\./);
   await expect(rows).toHaveCount(2);
   const rami = rows.filter({hasText: 'Rami Test'});
