@@ -20,6 +20,7 @@ import {
   type RootNavigation,
 } from '../core/rootNavigation';
 import {isSignedIn, type SignedInState} from '../core/session';
+import {importAgain} from './importAgain';
 import {addRoleHost} from './roleHosts';
 
 // The root stack's role routes. Each wrapper asks whether a session is stored and loads its role's
@@ -174,10 +175,12 @@ export function buildRetailerNavigator(
 }
 
 const retailerNavigators = navigatorModule(
-  (): Promise<RetailerNavigators> => import('./navigators/retailer'),
+  importAgain((): Promise<RetailerNavigators> => import('./navigators/retailer')),
   module => addRoleHost(module.PrinterPreviewHost),
 );
-const agentNavigators = navigatorModule((): Promise<AgentNavigators> => import('./navigators/agent'));
+const agentNavigators = navigatorModule(
+  importAgain((): Promise<AgentNavigators> => import('./navigators/agent')),
+);
 
 export const UserWrapper = makeWrapper('UserWrapper', retailerNavigators, buildRetailerNavigator);
 export const AgentWrapper = makeWrapper('AgentWrapper', agentNavigators, (module, state) =>
