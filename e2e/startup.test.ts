@@ -72,7 +72,7 @@ test.describe("a role's screens that cannot be fetched", () => {
     await expect(page.getByTestId('pin.screen')).toHaveCount(0);
   });
 
-  test('OK on the alert, once they can be fetched, loads them in the same page: the PIN gate', async ({page}) => {
+  test('OK on the alert once they can be fetched brings the PIN gate, in the same page', async ({page}) => {
     await page.goto('/');
     const startUp = await startUpScripts(page);
     const roleScripts = (url: URL) => url.pathname.endsWith('.js') && !startUp.includes(url.pathname);

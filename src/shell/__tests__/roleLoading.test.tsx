@@ -63,7 +63,8 @@ test('screens still on their way once the session is read show the loading overl
   await AsyncStorage.setMany(session('SUB RESELLER'));
   let arrive: () => void = () => undefined;
   const screens = navigatorModule(
-    () => new Promise<React.ComponentType>(resolve => (arrive = () => resolve(() => <Text>role screens</Text>))),
+    () =>
+      new Promise<React.ComponentType>(resolve => (arrive = () => resolve(() => <Text>role screens</Text>))),
   );
   const Wrapper = makeWrapper('HeldWrapper', screens, Screens => Screens);
   render(<Wrapper navigation={fakeNavigation()} />);

@@ -36,7 +36,9 @@ import ShowtransIos from '../../../voucher/reprint/ShowtransIos';
 // mounts the screen itself). Each getter must give the screen of the module of its name, imported here by
 // path; the tables name every getter, or the type check fails.
 
-type GetterModules<Getters> = {[Name in keyof Getters]: Getters[Name] extends () => infer Screen ? Screen : never};
+type GetterModules<Getters> = {
+  [Name in keyof Getters]: Getters[Name] extends () => infer Screen ? Screen : never;
+};
 
 const retailer: GetterModules<typeof retailerScreens> = {
   Bluetooth,
