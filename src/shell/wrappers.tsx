@@ -32,8 +32,9 @@ type RetailerNavigators = typeof import('./navigators/retailer');
 type AgentNavigators = typeof import('./navigators/agent');
 
 // A navigator module, loaded once: `load` starts the loading (again, after a failure), `loaded` holds the
-// module once it is there, and `onLoad` runs once, when it arrives.
-export interface NavigatorModule<M> {
+// module once it is there, and `onLoad` runs once, when it arrives. (Exported, with makeWrapper, for the
+// tests that load stand-in modules.)
+interface NavigatorModule<M> {
   load(): Promise<M>;
   loaded: M | null;
 }
@@ -65,7 +66,7 @@ export function navigatorModule<M>(
 
 const whiteTheme: Theme = {...DefaultTheme, colors: {...DefaultTheme.colors, background: White}};
 
-export interface WrapperProps {
+interface WrapperProps {
   navigation: RootNavigation;
 }
 
