@@ -71,6 +71,12 @@ export default defineConfig({
     outDir: path.join(root, 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // A chunk loaded on demand (a role's navigator and screens) fetches its own imports once it has come;
+    // none is preloaded beside it. The browser keeps a module it failed to fetch as failed for the page, so
+    // a role whose chunk could not be fetched loads it again under a fresh address
+    // (src/shell/importAgain.web.ts), which brings the whole role only when none of its imports was tried
+    // and failed with it. The page's own scripts are preloaded as before.
+    modulePreload: {resolveDependencies: (_file, deps, {hostType}) => (hostType === 'html' ? deps : [])},
     rolldownOptions: {
       onwarn(warning, warn) {
         if (warning.message.includes('use client') || warning.code === 'MODULE_LEVEL_DIRECTIVE') {

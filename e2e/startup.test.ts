@@ -1,5 +1,5 @@
 import {expect, test} from './fixtures';
-import type {Page} from '@playwright/test';
+import type {Page, Route} from '@playwright/test';
 
 test('a fresh start shows the chooser, and choosing leads to the sign-in screen', async ({page}) => {
   await page.goto('/');
@@ -70,5 +70,25 @@ test.describe("a role's screens that cannot be fetched", () => {
     );
     await expect(page.getByTestId('splash')).toHaveCount(0);
     await expect(page.getByTestId('pin.screen')).toHaveCount(0);
+  });
+
+  test('OK on the alert once they can be fetched brings the PIN gate, in the same page', async ({page}) => {
+    await page.goto('/');
+    const startUp = await startUpScripts(page);
+    const roleScripts = (url: URL) => url.pathname.endsWith('.js') && !startUp.includes(url.pathname);
+    const block = (route: Route) => route.abort();
+    await page.route(roleScripts, block);
+    await page.getByTestId('choose.submit').click();
+    await signInAsRetailer(page);
+    await expect(page.getByTestId('alert.title')).toHaveText(
+      'Something went wrong, Please check internet connection',
+    );
+    // a mark on the page that a reload would wipe
+    await page.evaluate(() => Object.assign(window, {notReloaded: true}));
+    await page.unroute(roleScripts, block);
+    await page.getByTestId('alert.button.OK').click();
+    await expect(page.getByTestId('pin.screen')).toBeVisible();
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+    expect(await page.evaluate(() => 'notReloaded' in window)).toBe(true);
   });
 });

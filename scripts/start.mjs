@@ -1,6 +1,7 @@
 // `npm start`: builds the web app against the stand-in server and serves both on loopback.
 import {spawn, spawnSync} from 'node:child_process';
 import {readFileSync} from 'node:fs';
+import {demoSignInLines} from './demoSignIns.js';
 
 const apiPort = process.env.DEVSERVER_PORT ?? '8787';
 const webPort = process.env.WEB_PORT ?? '8080';
@@ -17,13 +18,7 @@ if (build.status !== 0) {
 
 const seed = JSON.parse(readFileSync(new URL('../devserver/seed.json', import.meta.url), 'utf8'));
 console.log('\nDemo sign-ins (username / password / PIN):');
-for (const account of seed.accounts) {
-  console.log(
-    `  ${account.username.padEnd(12)} ${account.password.padEnd(12)} ${account.pin}   ${account.user_type}${
-      account.blocked ? ' (blocked)' : ''
-    }`,
-  );
-}
+demoSignInLines(seed.accounts).forEach(line => console.log(line));
 console.log(
   `\nOpen http://127.0.0.1:${webPort} in a browser (add ?platform=ios for the iOS branches). Ctrl-C stops.\n`,
 );

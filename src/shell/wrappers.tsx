@@ -20,25 +20,26 @@ import {
   type RootNavigation,
 } from '../core/rootNavigation';
 import {isSignedIn, type SignedInState} from '../core/session';
+import {importAgain} from './importAgain';
 import {addRoleHost} from './roleHosts';
 
 // The root stack's role routes. Each wrapper asks whether a session is stored and loads its role's
 // navigator module (in the browser a chunk of its own, fetched the first time; on a phone a module of the
 // bundle, first initialised then), then builds its role navigator once, in a navigation container of its
-// own, and hands every screen in it the root stack's handle. While the module loads the wrapper shows the
-// loading overlay; a module that cannot be loaded brings the network failure alert.
+// own, and hands every screen in it the root stack's handle.
 
 type RetailerNavigators = typeof import('./navigators/retailer');
 type AgentNavigators = typeof import('./navigators/agent');
 
 // A navigator module, loaded once: `load` starts the loading (again, after a failure), `loaded` holds the
-// module once it is there, and `onLoad` runs once, when it arrives.
+// module once it is there, and `onLoad` runs once, when it arrives. (Exported, with makeWrapper, for the
+// tests that load stand-in modules.)
 interface NavigatorModule<M> {
   load(): Promise<M>;
   loaded: M | null;
 }
 
-function navigatorModule<M>(
+export function navigatorModule<M>(
   importModule: () => Promise<M>,
   onLoad: (module: M) => void = () => undefined,
 ): NavigatorModule<M> {
@@ -71,18 +72,18 @@ interface WrapperProps {
 
 interface WrapperState {
   Navigator: React.ComponentType | null;
-  // the role's module is still loading (not set when it was loaded before)
-  loading: boolean;
+  // the session was read and the role's module is still on its way
+  fetching: boolean;
 }
 
-function makeWrapper<M>(
+export function makeWrapper<M>(
   name: string,
   navigators: NavigatorModule<M>,
   build: (module: M, state: SignedInState) => React.ComponentType,
 ): RegisteredScreen<WrapperProps> {
   class RoleWrapper extends React.Component<WrapperProps, WrapperState> {
     static displayName = name;
-    state: WrapperState = {Navigator: null, loading: navigators.loaded === null};
+    state: WrapperState = {Navigator: null, fetching: false};
     private mounted = false;
 
     componentDidMount() {
@@ -91,22 +92,33 @@ function makeWrapper<M>(
       const loading = navigators.load();
       loading.catch(() => undefined);
       isSignedIn().then(
-        signedIn =>
-          loading.then(
-            module => this.mounted && this.setState({Navigator: build(module, signedIn), loading: false}),
-            () => {
-              if (this.mounted) {
-                debugLog('role screens not loaded', name);
-                this.setState({loading: false});
-                showAlert(NETWORK_FAILURE_TEXT);
-              }
-            },
-          ),
+        signedIn => this.mounted && this.showNavigator(signedIn, loading),
+        () => showAlert(STORE_ERROR_TEXT),
+      );
+    }
+
+    // Builds the navigator once the module is there. Until then the loading overlay shows; it does not show
+    // when the module came while the store was read, as it always does on a phone. A module that cannot be
+    // loaded brings the network failure alert, whose OK loads it again.
+    private showNavigator(signedIn: SignedInState, loading: Promise<M>): void {
+      if (navigators.loaded) {
+        this.setState({Navigator: build(navigators.loaded, signedIn), fetching: false});
+        return;
+      }
+      this.setState({fetching: true});
+      loading.then(
+        module => this.mounted && this.setState({Navigator: build(module, signedIn), fetching: false}),
         () => {
           if (this.mounted) {
-            this.setState({loading: false});
+            debugLog('role screens not loaded', name);
+            this.setState({fetching: false});
+            showAlert(
+              NETWORK_FAILURE_TEXT,
+              undefined,
+              [{text: 'OK', onPress: () => this.mounted && this.showNavigator(signedIn, navigators.load())}],
+              {cancelable: false},
+            );
           }
-          showAlert(STORE_ERROR_TEXT);
         },
       );
     }
@@ -116,9 +128,9 @@ function makeWrapper<M>(
     }
 
     render() {
-      const {Navigator, loading} = this.state;
+      const {Navigator, fetching} = this.state;
       if (!Navigator) {
-        return <View style={styles.fill}>{loading ? <SplashPage /> : null}</View>;
+        return <View style={styles.fill}>{fetching ? <SplashPage /> : null}</View>;
       }
       return (
         <RootNavigationContext.Provider value={this.props.navigation}>
@@ -164,10 +176,12 @@ export function buildRetailerNavigator(
 }
 
 const retailerNavigators = navigatorModule(
-  (): Promise<RetailerNavigators> => import('./navigators/retailer'),
+  importAgain((): Promise<RetailerNavigators> => import('./navigators/retailer')),
   module => addRoleHost(module.PrinterPreviewHost),
 );
-const agentNavigators = navigatorModule((): Promise<AgentNavigators> => import('./navigators/agent'));
+const agentNavigators = navigatorModule(
+  importAgain((): Promise<AgentNavigators> => import('./navigators/agent')),
+);
 
 export const UserWrapper = makeWrapper('UserWrapper', retailerNavigators, buildRetailerNavigator);
 export const AgentWrapper = makeWrapper('AgentWrapper', agentNavigators, (module, state) =>

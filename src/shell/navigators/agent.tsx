@@ -42,6 +42,8 @@ const screens = {
   Wallet: (): typeof Wallet => require('../../backoffice/wallet/Wallet').default,
   Wallet_history: (): typeof Wallet_history => require('../../backoffice/wallet/Wallet_history').default,
 };
+// (exported for the test that holds each getter to the module of its name)
+export {screens as agentScreens};
 
 const r = withRoot;
 const lazy = lazyWithRoot;

@@ -56,6 +56,8 @@ const screens = {
   Transaction: (): typeof Transaction => require('../../retail/history/Transaction').default,
   Voipcard: (): typeof Voipcard => require('../../retail/catalogue/Voipcard').default,
 };
+// (exported for the test that holds each getter to the module of its name)
+export {screens as retailerScreens};
 
 // The receipt preview of the browser's printer stand-ins (nothing on a phone), which the root draws over
 // every screen once the retailer's screens are loaded.
