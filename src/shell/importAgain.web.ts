@@ -21,8 +21,17 @@ export function importAgain<M>(importModule: () => Promise<M>): () => Promise<M>
   };
 }
 
-// The script address a failed import names, without its query.
+// The script address a failed import names, without its query; only one of the page's own origin, so that
+// nothing but the app's own chunks is ever imported.
 function addressIn(failure: unknown): string | null {
   const message = failure instanceof Error ? failure.message : String(failure);
-  return /\bhttps?:\/\/[^\s?#]+/.exec(message)?.[0] ?? null;
+  const address = /\bhttps?:\/\/[^\s?#]+/.exec(message)?.[0];
+  if (!address) {
+    return null;
+  }
+  try {
+    return new URL(address).origin === window.location.origin ? address : null;
+  } catch {
+    return null;
+  }
 }
