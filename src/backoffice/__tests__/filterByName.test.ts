@@ -18,6 +18,7 @@ describe('the name search of the back-office lists', () => {
     ['across a blank', 'a s', [2]],
     ['no trimming', ' layla', []],
     ['nothing matches', 'zz', []],
+    ['a name sent as a number, by its digits', '7', [6]],
   ])('%s', (_name, text, expected) => {
     expect(ids(filterByName(records, text))).toEqual(expected);
   });
