@@ -133,6 +133,28 @@ test('on a built-in printer a card prints its serial, its secret key, the footer
   expect(second.ops.filter(op => op.op === 'bitmap')).toEqual([]);
 });
 
+test('on a built-in printer a double click on Print prints one receipt, on Print all one of each voucher', async ({
+  page,
+}) => {
+  await page.goto('/?sunmi=1');
+  await signIn(page);
+  const keys = await buyData(page, 2101, 2);
+  await settled(page);
+  const serials = async () =>
+    (await sunmiReceipts(page)).map(receipt =>
+      keys.findIndex(key => receipt.ops.some(op => op.text?.includes(key.serial_no))),
+    );
+  await visible(page, 'showkey.card.1.print').dblclick();
+  await expect.poll(serials).toEqual([1]);
+  await page.getByTestId('printer.preview.close').click();
+  // half a second on, a click is a new print
+  await page.waitForTimeout(600);
+  await visible(page, 'showkey.printAll').dblclick();
+  await expect.poll(serials).toEqual([1, 0, 1]);
+  await page.waitForTimeout(1500);
+  expect(await serials()).toEqual([1, 0, 1]);
+});
+
 test('Share all sends both vouchers to the number typed; a card shared after reopening, nothing typed, goes to no number', async ({
   page,
 }) => {
