@@ -3,7 +3,13 @@ import {Linking, StyleSheet} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import {installFakePrinters, type FakePrinters} from '../../../../jest/printerFakes';
-import {flush, screenProps, screenTest, toastMock as showToast} from '../../../../jest/screen';
+import {
+  flush,
+  screenProps,
+  screenTest,
+  tapTwiceInOneFrame,
+  toastMock as showToast,
+} from '../../../../jest/screen';
 import {LanguageResource} from '../../../common/ComponentIndex';
 import {APIURL} from '../../../core/config';
 import {BIND_TIMEOUT_MS} from '../../printers/sunmiCore';
@@ -375,6 +381,18 @@ describe('printing over Bluetooth', () => {
       ),
     );
     expect(printedSecrets()).toEqual([['\n7719 0001'], ['\n7719 0002'], ['\n7719 0003']]);
+  });
+
+  it('two presses on a printer row in one frame print once; the chooser opened again takes a new choice', async () => {
+    await show();
+    await press('showkey.printAll');
+    tapTwiceInOneFrame('chooser.device.0A:0B:0C:0D:0E:01');
+    await flush();
+    expect(printedSecrets()).toEqual([['\n7719 0001'], ['\n7719 0002'], ['\n7719 0003']]);
+    await flush(PRINT_TAP_MS);
+    await press('showkey.card.2.print');
+    await press('chooser.device.0A:0B:0C:0D:0E:02');
+    expect(printedSecrets()).toHaveLength(4);
   });
 
   it('Print all, Cancel, then Print on a card prints that card alone', async () => {

@@ -3,6 +3,7 @@ import {BackHandler} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import PrinterChooser from '../PrinterChooser';
 import ShareDialog from '../ShareDialog';
+import {tapTwiceInOneFrame} from '../../../../jest/screen';
 import {chooserTexts, shareDialogTexts} from '../dialogTexts';
 
 const devices = [
@@ -74,15 +75,42 @@ describe('the share dialog', () => {
 describe('the printer chooser', () => {
   it('lists the devices by name under its heading and reports the one chosen, the settings and cancel', () => {
     const on = handlers();
-    render(<PrinterChooser visible texts={chooserTexts('Arabic')} devices={devices} {...on} />);
+    const chooser = (visible: boolean) => (
+      <PrinterChooser visible={visible} texts={chooserTexts('Arabic')} devices={devices} {...on} />
+    );
+    const {rerender} = render(chooser(true));
     expect(screen.getByTestId('chooser.title')).toHaveTextContent(chooserTexts('Arabic').title);
     expect(screen.getByTestId('chooser.device.AA:02')).toHaveTextContent('Back office');
-    fireEvent.press(screen.getByTestId('chooser.device.AA:02'));
-    fireEvent.press(screen.getByTestId('chooser.settings'));
-    fireEvent.press(screen.getByTestId('chooser.cancel'));
+    // each in an opening of its own: a press closes the chooser
+    for (const button of ['chooser.device.AA:02', 'chooser.settings', 'chooser.cancel']) {
+      fireEvent.press(screen.getByTestId(button));
+      rerender(chooser(false));
+      rerender(chooser(true));
+    }
     expect(on.onChoose.mock.calls).toEqual([[devices[1]]]);
     expect([on.onSettings.mock.calls.length, on.onCancel.mock.calls.length]).toEqual([1, 1]);
   });
+
+  it.each(['chooser.device.AA:01', 'chooser.settings', 'chooser.cancel'])(
+    'answers one press per opening: %s pressed twice in one frame, then a press after it opens again',
+    button => {
+      const on = handlers();
+      const chooser = (visible: boolean) => (
+        <PrinterChooser visible={visible} texts={chooserTexts('English')} devices={devices} {...on} />
+      );
+      const {rerender} = render(chooser(true));
+      tapTwiceInOneFrame(button);
+      // and a second button before the screen has closed the chooser
+      fireEvent.press(screen.getByTestId('chooser.device.AA:02'));
+      const answers = () => [on.onChoose, on.onSettings, on.onCancel].flatMap(fn => fn.mock.calls);
+      expect(answers()).toHaveLength(1);
+      rerender(chooser(false));
+      rerender(chooser(true));
+      fireEvent.press(screen.getByTestId('chooser.device.AA:02'));
+      expect(answers()).toHaveLength(2);
+      expect(on.onChoose).toHaveBeenLastCalledWith(devices[1]);
+    },
+  );
 
   it('without paired devices shows only its heading and its two buttons', () => {
     render(<PrinterChooser visible texts={chooserTexts('English')} devices={[]} {...handlers()} />);
