@@ -133,6 +133,70 @@ test('on a built-in printer a card prints its serial, its secret key, the footer
   expect(second.ops.filter(op => op.op === 'bitmap')).toEqual([]);
 });
 
+test('on a built-in printer a double click on Print prints one receipt, on Print all one of each voucher', async ({
+  page,
+}) => {
+  await page.goto('/?sunmi=1');
+  await signIn(page);
+  const keys = await buyData(page, 2101, 2);
+  await settled(page);
+  const serials = async () =>
+    (await sunmiReceipts(page)).map(receipt =>
+      keys.findIndex(key => receipt.ops.some(op => op.text?.includes(key.serial_no))),
+    );
+  await visible(page, 'showkey.card.1.print').dblclick();
+  await expect.poll(serials).toEqual([1]);
+  await page.getByTestId('printer.preview.close').click();
+  // half a second on, a click is a new print
+  await page.waitForTimeout(600);
+  await visible(page, 'showkey.printAll').dblclick();
+  await expect.poll(serials).toEqual([1, 0, 1]);
+  await page.waitForTimeout(1500);
+  expect(await serials()).toEqual([1, 0, 1]);
+});
+
+// With one voucher the dialogs' buttons stand over the card's own Print and Share; a finger lands a little
+// above a button's middle as often as on it.
+const nearTop = {x: 40, y: 6};
+
+test('a double click on a printer in the chooser or on the share dialog’s Share acts once and never reaches the card beneath', async ({
+  page,
+}) => {
+  await signIn(page);
+  const [key] = await buyData(page, 2101, 1);
+  await settled(page);
+  await visible(page, 'showkey.card.0.print').click();
+  await expect(visible(page, 'chooser.title')).toBeVisible();
+  // a moment to choose: longer than the Print button's own guard
+  await page.waitForTimeout(600);
+  await visible(page, 'chooser.device.00:11:22:33:44:80').dblclick({position: nearTop});
+  await expect.poll(async () => (await thermalPrints(page)).length).toBe(1);
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('chooser')).toHaveCount(0);
+  expect(await thermalPrints(page)).toHaveLength(1);
+  await page.getByTestId('printer.preview.close').click();
+
+  await visible(page, 'showkey.card.0.share').click();
+  await visible(page, 'share.send').dblclick({position: nearTop});
+  await expect.poll(async () => (await openedUrls(page)).length).toBe(1);
+  expect(decodeURIComponent((await openedUrls(page))[0])).toContain(key.card_no);
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('share.dialog')).toHaveCount(0);
+  expect(await openedUrls(page)).toHaveLength(1);
+});
+
+test('on a built-in printer a double click on the share dialog’s Cancel prints nothing', async ({page}) => {
+  await page.goto('/?sunmi=1');
+  await signIn(page);
+  await buyData(page, 2101, 1);
+  await settled(page);
+  await visible(page, 'showkey.card.0.share').click();
+  await visible(page, 'share.cancel').dblclick({position: nearTop});
+  await expect(page.getByTestId('share.dialog')).toHaveCount(0);
+  await page.waitForTimeout(1000);
+  expect(await sunmiReceipts(page)).toEqual([]);
+});
+
 test('Share all sends both vouchers to the number typed; a card shared after reopening, nothing typed, goes to no number', async ({
   page,
 }) => {

@@ -1,6 +1,14 @@
 import {expect, test} from './fixtures';
 import {signIn, visible} from './steps';
-import {asIos, buyInApp, buyOverApi, openedUrls, openFromHistory, whatsappParts} from './voucherSteps';
+import {
+  asIos,
+  buyInApp,
+  buyOverApi,
+  openedUrls,
+  openFromHistory,
+  serialReceipts,
+  whatsappParts,
+} from './voucherSteps';
 
 // The iOS voucher and reprint screens in the browser (the iOS branches): three data vouchers bought at once
 // show as three cards, each printed through the printer screen and shared on its own; a past purchase of
@@ -77,4 +85,27 @@ test('the Arabic retailer’s past purchase: English, left to right; Print opens
   await visible(page, 'showtransios.print').click();
   await expect(visible(page, 'bluetooth.screen')).toBeVisible();
   await expect(visible(page, 'bluetooth.state')).toHaveText('ON');
+});
+
+test('with a printer connected, a double click on the share dialog’s Share sends one link and prints nothing', async ({
+  page,
+}) => {
+  await signIn(page);
+  await buyInApp(page, 'data', 2101, 1);
+  await visible(page, 'showkeyios.card.0.print').click();
+  await visible(page, 'bluetooth.device.66:22:58:00:00:58').click();
+  await visible(page, 'bluetooth.connect').click();
+  await expect(visible(page, 'bluetooth.connect')).toHaveText('DISCONNECT');
+  await visible(page, 'bluetooth.close').click();
+  await visible(page, 'bluetooth.back').click();
+  await expect(page.getByTestId('bluetooth.screen')).toHaveCount(0);
+
+  // the dialog's Share stands over the card's Print, which prints at once now
+  await visible(page, 'showkeyios.card.0.share').click();
+  await visible(page, 'share.send').dblclick();
+  await expect.poll(async () => (await openedUrls(page)).length).toBe(1);
+  await page.waitForTimeout(1000);
+  expect(await serialReceipts(page)).toEqual([]);
+  expect(await openedUrls(page)).toHaveLength(1);
+  await expect(visible(page, 'showkeyios.screen')).toBeVisible();
 });

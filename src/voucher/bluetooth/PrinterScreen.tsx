@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import {White} from '../../common/Theme';
 import {BackArrowIcon} from '../../common/icons';
-import MultiTapHandler, {type TapHandler} from '../../common/MultiTapHandler';
 import normalizeFont from '../../common/normalizeFont';
 import SplashPage from '../../common/SplashPage';
 import {ScreenLife} from '../../core/opening';
@@ -22,6 +21,7 @@ import {showToast} from '../../platform/toast';
 import {bluetoothSerialLink as link} from '../printers/BluetoothSerialLink';
 import {failureMessage} from '../printers/linkFailures';
 import {printData} from '../printers/packetWriter';
+import {PrintTaps} from '../printTaps';
 import {LINK_EVENTS, type LinkEvent, type LinkEventPayloads} from '../printers/bluetoothSerialTypes';
 import {
   BLUETOOTH_SETTINGS_URL,
@@ -66,16 +66,13 @@ interface State<P> {
   loaded: boolean;
 }
 
-export const PRINT_GUARD_MS = 500;
-
 export default class PrinterScreen<P> extends React.Component<PrinterScreenProps<P>, State<P>> {
   private life = new ScreenLife(() => this.props.navigation);
   private linking = new SubmitGuard();
   // set while the screen leaves by itself (OK on the Bluetooth-off alert): the window's hold does not apply
   private leaving = false;
   // one guard per print control: each connected printer's row, and the window's Print
-  private printFromRow = new Map<string, TapHandler<[]>>();
-  private printFromWindow: TapHandler<[]>;
+  private printTaps = new PrintTaps();
 
   constructor(props: PrinterScreenProps<P>) {
     super(props);
@@ -87,11 +84,6 @@ export default class PrinterScreen<P> extends React.Component<PrinterScreenProps
       processing: false,
       loaded: false,
     };
-    this.printFromWindow = MultiTapHandler(() => {
-      if (this.state.device) {
-        this.print(this.state.device.id);
-      }
-    }, PRINT_GUARD_MS);
   }
 
   componentDidMount(): void {
@@ -289,13 +281,17 @@ export default class PrinterScreen<P> extends React.Component<PrinterScreenProps
   // A tap on a connected printer's row prints, through that row's own guard: a tap on another printer is
   // never taken for the second tap of a burst.
   private printFromList(id: string): void {
-    let guarded = this.printFromRow.get(id);
-    if (!guarded) {
-      guarded = MultiTapHandler(() => this.print(id), PRINT_GUARD_MS);
-      this.printFromRow.set(id, guarded);
-    }
-    guarded();
+    this.printTaps.tap(`row.${id}`, () => this.print(id));
   }
+
+  // The window's Print prints on the window's device, through a guard of its own.
+  private printFromWindow = (): void => {
+    this.printTaps.tap('window', () => {
+      if (this.state.device) {
+        this.print(this.state.device.id);
+      }
+    });
+  };
 
   private onDevicePressed = (device: PrinterDevice): void => {
     if (device.connected) {

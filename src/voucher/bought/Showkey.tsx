@@ -14,6 +14,7 @@ import {SunmiPrinter} from '../printers/SunmiPrinter';
 import {ThermalPrinter} from '../printers/ThermalPrinter';
 import {buyToday, voucherRecords, type VoucherRecord} from '../voucherData';
 import {askForPairedDevices, buildLists, handOver, openWhatsapp, printOnBuiltIn} from '../voucherPrinting';
+import {PrintTaps} from '../printTaps';
 import {
   printAllReceipts,
   printOneListReceipt,
@@ -82,6 +83,9 @@ export default class Showkey extends React.Component<Props, State> {
   private queue = createPrintQueue();
   // whether the built-in printer is there, asked once at mount (false until then); a print waits for it
   private builtIn: Promise<boolean> = Promise.resolve(false);
+  // each card's Print and the Print all behind a tap guard: while a print waits for the built-in printer's
+  // answer (nothing on screen says so) or prints, more taps on its control start nothing
+  private printTaps = new PrintTaps();
 
   componentDidMount(): void {
     this.life.mount();
@@ -92,6 +96,7 @@ export default class Showkey extends React.Component<Props, State> {
   // A screen the drawer keeps shows the vouchers of the newest purchase handed to it.
   componentDidUpdate(prevProps: Props): void {
     if (prevProps.route.params !== this.props.route.params) {
+      this.printTaps.clear();
       this.setState({
         data_cards: recordsOf(this.props.route.params),
         selectedcard: null,
@@ -164,32 +169,33 @@ export default class Showkey extends React.Component<Props, State> {
     });
   }
 
-  // Runs the print on the path the built-in printer's answer gives, once it has answered.
-  private whenPrinterKnown(builtIn: () => void, bluetooth: () => void): void {
-    void this.builtIn.then(present => {
-      if (this.life.alive) {
-        (present ? builtIn : bluetooth)();
-      }
-    });
+  // Runs the print on the path the built-in printer's answer gives, once it has answered; ends when the
+  // built-in receipts have printed, or as soon as the Bluetooth path has begun (its overlay covers the screen).
+  private async whenPrinterKnown(builtIn: () => Promise<void>, bluetooth: () => void): Promise<void> {
+    const present = await this.builtIn;
+    if (!this.life.alive) {
+      return;
+    }
+    if (present) {
+      await builtIn();
+    } else {
+      bluetooth();
+    }
   }
 
   // --- printing ---
 
-  private printDeviceSelection(record: VoucherRecord): void {
-    this.whenPrinterKnown(
-      () => {
-        void this.printBuiltIn([printOneReceipt(record, this.purchase())], 0);
-      },
+  private printDeviceSelection(record: VoucherRecord): Promise<void> {
+    return this.whenPrinterKnown(
+      () => this.printBuiltIn([printOneReceipt(record, this.purchase())], 0),
       () => this.goToListDevices(record),
     );
   }
 
-  private Print_ALL_list = (): void => {
+  private Print_ALL_list = (): Promise<void> => {
     this.setState({Print_all: true});
-    this.whenPrinterKnown(
-      () => {
-        void this.printBuiltIn(printAllReceipts(this.purchase()), RECEIPT_PAUSE_MS);
-      },
+    return this.whenPrinterKnown(
+      () => this.printBuiltIn(printAllReceipts(this.purchase()), RECEIPT_PAUSE_MS),
       () => this.goToALLListDevices(),
     );
   };
@@ -298,7 +304,7 @@ export default class Showkey extends React.Component<Props, State> {
         card={item}
         today={buyToday(timestamp)}
         product_name={asShown(item.product_name)}
-        onPressprint={() => this.printDeviceSelection(item)}
+        onPressprint={() => this.printTaps.tap(`card.${index}`, () => this.printDeviceSelection(item))}
         onPressShare={() => this.openShare(item)}
         testID={`showkey.card.${index}`}
       />
@@ -331,7 +337,11 @@ export default class Showkey extends React.Component<Props, State> {
           />
         </View>
         <PrintShareButtons
-          print={{label: texts.Print_all, onPress: this.Print_ALL_list, testID: 'showkey.printAll'}}
+          print={{
+            label: texts.Print_all,
+            onPress: () => this.printTaps.tap('all', this.Print_ALL_list),
+            testID: 'showkey.printAll',
+          }}
           share={{label: texts.Share_all, onPress: () => this.openShare(null), testID: 'showkey.shareAll'}}
           buttonStyle={styles.action}
           labelSize={18}

@@ -1,7 +1,6 @@
 import React from 'react';
 import {FlatList, Pressable, StatusBar, StyleSheet, Text, View} from 'react-native';
 import {CrossIcon} from '../../common/CrossIcon';
-import MultiTapHandler, {type TapHandler} from '../../common/MultiTapHandler';
 import {Black, BrandBlue, StatusBarTint, White} from '../../common/Theme';
 import {reloadOnReturn} from '../../common/reloadOnReturn';
 import {ScreenLife} from '../../core/opening';
@@ -12,6 +11,7 @@ import {printData} from '../printers/packetWriter';
 import ShareDialog, {type ShareDialogTexts} from '../dialogs/ShareDialog';
 import {boughtKeys, buyToday} from '../voucherData';
 import {openWhatsapp} from '../voucherPrinting';
+import {PrintTaps} from '../printTaps';
 import {showkeyIosShareMessage} from '../voucherShare';
 import {isVoipCardType} from '../../core/records';
 import VoucherCardIos from './VoucherCardIos';
@@ -40,21 +40,19 @@ export const SHARE_TEXTS: ShareDialogTexts = {
   share: ' Share',
 };
 
-export const PRINT_GUARD_MS = 500;
-
 export default class ShowkeyIos extends React.Component<Props, State> {
   state: State = {isConnected: null, isWhatsappModalVisible: false, number: '', sharing: null};
 
   private life = new ScreenLife(() => this.props.navigation);
-  // one tap guard per card's Print
-  private printers = new Map<number, TapHandler<[]>>();
+  // one tap guard per card's Print (a print is handed to the link at once, so only the tap guard holds it)
+  private printTaps = new PrintTaps();
 
   componentDidMount(): void {
     this.life.mount();
     this.life.own(
       reloadOnReturn(this.props.navigation, () => {
         // a tap after a visit elsewhere is a new tap, not the second of a burst
-        this.printers.clear();
+        this.printTaps.clear();
         return this.checkPrinter();
       }),
     );
@@ -98,17 +96,12 @@ export default class ShowkeyIos extends React.Component<Props, State> {
 
   // A tap on the Print of the card `index`, through that card's tap guard.
   private tapPrint(index: number): void {
-    let guarded = this.printers.get(index);
-    if (!guarded) {
-      guarded = MultiTapHandler(() => {
-        const voucher = this.params().keys[index];
-        if (voucher) {
-          this.print(voucher);
-        }
-      }, PRINT_GUARD_MS);
-      this.printers.set(index, guarded);
-    }
-    guarded();
+    this.printTaps.tap(`card.${index}`, () => {
+      const voucher = this.params().keys[index];
+      if (voucher) {
+        this.print(voucher);
+      }
+    });
   }
 
   // The field opens empty each time, and what it shows is what is sent.

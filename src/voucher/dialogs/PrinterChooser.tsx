@@ -1,13 +1,13 @@
 import React from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {Grey222, White} from '../../common/Theme';
-import FormDialog from '../../common/FormDialog';
-import {DialogButton, dialogStyles} from './dialogParts';
+import {DialogButton, dialogStyles, VoucherDialog} from './dialogParts';
 import type {PairedDevice} from '../printers/thermalPrinterTypes';
 
 // The dialog that lists the paired Bluetooth printers to print on, with a way to the system's Bluetooth
 // settings. Its texts come from the screen that shows it; it closes only through its buttons (a device,
-// the settings or cancel), each of which the screen handles.
+// the settings or cancel), each of which the screen handles, and it answers one of them per opening: a second
+// press on a printer before the chooser has closed prints nothing more.
 
 export interface PrinterChooserTexts {
   // the heading, e.g. "Choose Printer"
@@ -34,29 +34,33 @@ export default function PrinterChooser({
   onCancel,
 }: PrinterChooserProps): React.JSX.Element | null {
   return (
-    <FormDialog visible={visible} holdBackKey panelStyle={dialogStyles.panel} testID="chooser">
-      <Text style={dialogStyles.title} testID="chooser.title">
-        {texts.title}
-      </Text>
-      <FlatList
-        data={devices}
-        keyExtractor={device => device.address}
-        style={styles.list}
-        renderItem={({item}) => (
-          <Pressable
-            style={styles.device}
-            onPress={() => onChoose(item)}
-            accessibilityRole="button"
-            testID={`chooser.device.${item.address}`}>
-            <Text style={styles.deviceName}>{item.name}</Text>
-          </Pressable>
-        )}
-      />
-      <View style={dialogStyles.buttons}>
-        <DialogButton label={texts.settings} onPress={onSettings} testID="chooser.settings" />
-        <DialogButton label={texts.cancel} onPress={onCancel} testID="chooser.cancel" />
-      </View>
-    </FormDialog>
+    <VoucherDialog visible={visible} testID="chooser">
+      {answer => (
+        <>
+          <Text style={dialogStyles.title} testID="chooser.title">
+            {texts.title}
+          </Text>
+          <FlatList
+            data={devices}
+            keyExtractor={device => device.address}
+            style={styles.list}
+            renderItem={({item}) => (
+              <Pressable
+                style={styles.device}
+                onPress={answer(() => onChoose(item))}
+                accessibilityRole="button"
+                testID={`chooser.device.${item.address}`}>
+                <Text style={styles.deviceName}>{item.name}</Text>
+              </Pressable>
+            )}
+          />
+          <View style={dialogStyles.buttons}>
+            <DialogButton label={texts.settings} onPress={answer(onSettings)} testID="chooser.settings" />
+            <DialogButton label={texts.cancel} onPress={answer(onCancel)} testID="chooser.cancel" />
+          </View>
+        </>
+      )}
+    </VoucherDialog>
   );
 }
 

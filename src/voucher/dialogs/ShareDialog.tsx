@@ -1,12 +1,13 @@
 import React from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
 import {Grey111, White} from '../../common/Theme';
-import FormDialog from '../../common/FormDialog';
-import {DialogButton, dialogStyles} from './dialogParts';
+import {DialogButton, dialogStyles, VoucherDialog} from './dialogParts';
 
 // The dialog that asks for the phone number a voucher is shared to over WhatsApp. Its texts come from the
 // screen that shows it; the number is the screen's, and the screen clears it when it opens the dialog, so
-// what the field shows is what is sent. It closes only through its two buttons.
+// what the field shows is what is sent. It closes only through its two buttons, and answers one of them per
+// opening: a second tap on Share before the dialog has closed sends nothing more, and one after it has closed
+// lands on no control beneath it.
 
 export interface ShareDialogTexts {
   // the heading, e.g. "Enter Mobile Number with country code"
@@ -37,28 +38,32 @@ export default function ShareDialog({
   onShare,
 }: ShareDialogProps): React.JSX.Element | null {
   return (
-    <FormDialog visible={visible} holdBackKey panelStyle={dialogStyles.panel} testID="share.dialog">
-      <Text style={dialogStyles.title} testID="share.title">
-        {texts.title}
-      </Text>
-      {/* mounted afresh at each opening, so it takes the focus each time */}
-      <TextInput
-        style={styles.field}
-        value={number}
-        onChangeText={onChangeNumber}
-        keyboardType="numeric"
-        autoFocus
-        maxLength={NUMBER_MAX_LENGTH}
-        placeholder={texts.placeholder}
-        placeholderTextColor="#8e8e93"
-        accessibilityLabel={texts.title}
-        testID="share.number"
-      />
-      <View style={dialogStyles.buttons}>
-        <DialogButton label={texts.cancel} onPress={onCancel} testID="share.cancel" />
-        <DialogButton label={texts.share} onPress={onShare} testID="share.send" />
-      </View>
-    </FormDialog>
+    <VoucherDialog visible={visible} testID="share.dialog">
+      {answer => (
+        <>
+          <Text style={dialogStyles.title} testID="share.title">
+            {texts.title}
+          </Text>
+          {/* mounted afresh at each opening, so it takes the focus each time */}
+          <TextInput
+            style={styles.field}
+            value={number}
+            onChangeText={onChangeNumber}
+            keyboardType="numeric"
+            autoFocus
+            maxLength={NUMBER_MAX_LENGTH}
+            placeholder={texts.placeholder}
+            placeholderTextColor="#8e8e93"
+            accessibilityLabel={texts.title}
+            testID="share.number"
+          />
+          <View style={dialogStyles.buttons}>
+            <DialogButton label={texts.cancel} onPress={answer(onCancel)} testID="share.cancel" />
+            <DialogButton label={texts.share} onPress={answer(onShare)} testID="share.send" />
+          </View>
+        </>
+      )}
+    </VoucherDialog>
   );
 }
 

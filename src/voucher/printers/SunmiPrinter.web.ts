@@ -1,12 +1,14 @@
 import {rememberedFlag, registerStandIn, showPreview} from './standIn.web';
+import {createReceiptTurns} from './sunmiCore';
 import type {SunmiOp, SunmiPrinterPort} from './sunmiTypes';
 
 export type {SunmiOp, SunmiPrinterPort} from './sunmiTypes';
 
 // The browser stand-in of the Sunmi built-in printer. It is absent unless the page was opened with `?sunmi=1`
 // (remembered for the tab; `?sunmi=0` forgets it), so the browser behaves as a phone that prints over
-// Bluetooth. Each receipt's calls are recorded and the receipt is shown in the preview. Its records and
-// scripted answers live at `window.__vantrellePrinters.sunmi` (see standIn.web.ts):
+// Bluetooth. Each receipt's calls are recorded and the receipt is shown in the preview; as on the device,
+// receipts take the printer one at a time, whichever screen asks. Its records and scripted answers live at
+// `window.__vantrellePrinters.sunmi` (see standIn.web.ts):
 //   setup({sunmi: {present: true}})                       a built-in printer whatever the address says
 //   setup({sunmi: {failure: {method: 'printText', call: 3, message: 'Out of paper'}}})
 //       the third printText from now on, and every one after it, rejects with that message (no method: any
@@ -37,6 +39,7 @@ const records: SunmiRecords = {present: fromAddress, probes: 0, receipts: []};
 let failure: SunmiSetup['failure'] = null;
 let matchingCalls = 0;
 let open: SunmiReceipt | null = null;
+const turns = createReceiptTurns();
 
 registerStandIn<SunmiRecords, SunmiSetup>('sunmi', {
   state: records,
@@ -102,13 +105,15 @@ export const SunmiPrinter: SunmiPrinterPort = {
   setFontSize: size => perform('setFontSize', {op: 'fontSize', size}),
   printText: text => perform('printText', {op: 'text', text}),
   printBitmap: (base64, width) => perform('printBitmap', {op: 'bitmap', base64, width}),
-  beginReceipt() {
+  async beginReceipt() {
+    await turns.begin();
     open = null;
     receipt();
   },
   endReceipt(reason) {
     const done = receipt();
     open = null;
+    turns.end();
     if (reason !== undefined) {
       done.failure = reason instanceof Error ? reason.message : String(reason);
     }

@@ -16,10 +16,10 @@ function runOp(port: SunmiPrinterPort, op: SunmiOp): Promise<void> {
   }
 }
 
-// Prints one receipt: each call is awaited before the next; the first failure ends the receipt and the
-// returned promise rejects with it.
+// Prints one receipt, once the printer is free of the receipts begun before it: each call is awaited before
+// the next; the first failure ends the receipt and the returned promise rejects with it.
 export async function runSunmiOps(port: SunmiPrinterPort, ops: readonly SunmiOp[]): Promise<void> {
-  port.beginReceipt?.();
+  await port.beginReceipt?.();
   try {
     for (const op of ops) {
       await runOp(port, op);
@@ -77,6 +77,38 @@ export function createPrintQueue(): PrintQueue {
     },
     get pending() {
       return pending;
+    },
+  };
+}
+
+// The one printer's turns: every screen has its own print queue, but there is one printer, and a receipt
+// whose calls mixed with another's would come out as neither (the adapter gathers a line before printing
+// it). `begin` answers once every receipt begun before has ended; `end` ends the receipt that holds the
+// printer, failed or not.
+export interface ReceiptTurns {
+  begin(): Promise<void>;
+  end(): void;
+}
+
+export function createReceiptTurns(): ReceiptTurns {
+  const turns = createPrintQueue();
+  let endTurn: (() => void) | null = null;
+  return {
+    begin() {
+      return new Promise<void>(begun => {
+        void turns.run(
+          () =>
+            new Promise<void>(ended => {
+              endTurn = ended;
+              begun();
+            }),
+        );
+      });
+    },
+    end() {
+      const ended = endTurn;
+      endTurn = null;
+      ended?.();
     },
   };
 }
@@ -141,7 +173,8 @@ export function withTimeout(probe: Promise<boolean>, ms: number): Promise<boolea
 // without that line feed. Paper then carries exactly the receipt's own line breaks ("\n" alone is one empty
 // line). A font size or an alignment given while a line is open applies from the next line: the open line
 // prints as it began (the receipts end a line in a smaller size after its text). A picture ends the open
-// line first. What is still open when the receipt ends is printed as its last line.
+// line first. What is still open when the receipt ends is printed as its last line. Receipts take the printer
+// in turn (`createReceiptTurns`), so the open line is always the one receipt's.
 export function createSunmiAdapter(
   load: () => SunmiLibrary | null,
   bindTimeoutMs: number = BIND_TIMEOUT_MS,
@@ -151,6 +184,7 @@ export function createSunmiAdapter(
   // the text of the line not ended yet (null: no line is open), and the settings held back until it ends
   let open: string | null = null;
   let held: Array<(l: SunmiLibrary) => Promise<unknown>> = [];
+  const turns = createReceiptTurns();
 
   const lib = (): SunmiLibrary | null => {
     if (library === undefined) {
@@ -274,15 +308,20 @@ export function createSunmiAdapter(
         await call(l => l.printImage(base64, width, 'binary'));
       });
     },
-    beginReceipt() {
+    async beginReceipt() {
+      await turns.begin();
       forget();
     },
-    endReceipt(failure) {
-      if (failure !== undefined) {
-        forget();
-        return;
+    async endReceipt(failure) {
+      try {
+        if (failure !== undefined) {
+          forget();
+          return;
+        }
+        await guarded(endLine);
+      } finally {
+        turns.end();
       }
-      return guarded(endLine);
     },
   };
 }

@@ -19,8 +19,9 @@ export interface SunmiPrinterPort {
   printBitmap(base64: string, width: number): Promise<void>;
   // Optional marks around one receipt, for a port that shows or records receipts whole (the stand-in) or
   // gathers a receipt's texts into lines (the device adapter, which prints the last line when the receipt
-  // ends without a failure).
-  beginReceipt?(): void;
+  // ends without a failure). Both give the printer to one receipt at a time, whichever screen asks: a
+  // receipt's begin answers once every receipt begun before it has ended, and its calls wait for that.
+  beginReceipt?(): Promise<void> | void;
   endReceipt?(failure?: unknown): Promise<void> | void;
 }
 

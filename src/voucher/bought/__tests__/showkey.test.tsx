@@ -3,10 +3,17 @@ import {Linking, StyleSheet} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import {installFakePrinters, type FakePrinters} from '../../../../jest/printerFakes';
-import {flush, screenProps, screenTest, toastMock as showToast} from '../../../../jest/screen';
+import {
+  flush,
+  screenProps,
+  screenTest,
+  tapTwiceInOneFrame,
+  toastMock as showToast,
+} from '../../../../jest/screen';
 import {LanguageResource} from '../../../common/ComponentIndex';
 import {APIURL} from '../../../core/config';
 import {BIND_TIMEOUT_MS} from '../../printers/sunmiCore';
+import {PRINT_TAP_MS} from '../../printTaps';
 import Showkey from '../Showkey';
 import Showkey_other from '../Showkey_other';
 import Showkey_voip from '../Showkey_voip';
@@ -209,12 +216,17 @@ describe('printing on the built-in printer', () => {
   it('prints without a logo when the fetch fails, and with the last good one after that', async () => {
     const card = {...dataCard, logo_for_print: '/media/logos/sky.png'};
     await show({card});
+    // three prints, each more than the tap guard's half second after the one before
+    const print = async () => {
+      await press('showkey.card.0.print');
+      await flush(PRINT_TAP_MS);
+    };
     printers.thermal.picture = new Error('offline');
-    await press('showkey.card.0.print');
+    await print();
     printers.thermal.picture = 'Z29vZA==';
-    await press('showkey.card.0.print');
+    await print();
     printers.thermal.picture = new Error('offline again');
-    await press('showkey.card.0.print');
+    await print();
     const bitmaps = printers.sunmi.receipts.map(r => r.ops.find(op => op.op === 'bitmap') ?? null);
     expect(bitmaps).toEqual([
       null,
@@ -251,6 +263,47 @@ describe('printing on the built-in printer', () => {
     expect(printers.sunmi.receipts[1].failure).toEqual(new Error('Out of paper'));
     expect(alerts.titles()).toEqual(['print error.Out of paper']);
   });
+
+  const controls = [
+    ['Print', 'showkey.card.1.print', 1],
+    ['Print all', 'showkey.printAll', 3],
+  ] as const;
+
+  it.each(controls)('a double tap on %s prints once', async (_n, id, perPrint) => {
+    await show();
+    fireEvent.press(screen.getByTestId(id));
+    await flush(150);
+    fireEvent.press(screen.getByTestId(id));
+    await flush(3000);
+    expect(printers.sunmi.receipts).toHaveLength(perPrint);
+  });
+
+  it.each(controls)(
+    'taps on %s while the printer has not answered or is printing start nothing; a tap after prints again',
+    async (_n, id, perPrint) => {
+      let answer: (present: boolean) => void = () => undefined;
+      jest.spyOn(printers.sunmi, 'hasPrinter').mockReturnValue(new Promise(resolve => (answer = resolve)));
+      await show();
+      // three taps a second apart while the service binds: nothing on screen says it is coming
+      for (let tap = 0; tap < 3; tap++) {
+        fireEvent.press(screen.getByTestId(id));
+        await flush(1000);
+      }
+      let release: () => void = () => undefined;
+      printers.sunmi.answer = (_op, call) =>
+        call === 2 ? new Promise<void>(resolve => (release = resolve)) : undefined;
+      answer(true);
+      await flush();
+      fireEvent.press(screen.getByTestId(id));
+      await flush(1000);
+      release();
+      await flush(3000);
+      expect(printers.sunmi.receipts).toHaveLength(perPrint);
+      fireEvent.press(screen.getByTestId(id));
+      await flush(3000);
+      expect(printers.sunmi.receipts).toHaveLength(2 * perPrint);
+    },
+  );
 
   it('a Print while another receipt prints waits for it', async () => {
     await show();
@@ -328,6 +381,18 @@ describe('printing over Bluetooth', () => {
       ),
     );
     expect(printedSecrets()).toEqual([['\n7719 0001'], ['\n7719 0002'], ['\n7719 0003']]);
+  });
+
+  it('two presses on a printer row in one frame print once; the chooser opened again takes a new choice', async () => {
+    await show();
+    await press('showkey.printAll');
+    tapTwiceInOneFrame('chooser.device.0A:0B:0C:0D:0E:01');
+    await flush();
+    expect(printedSecrets()).toEqual([['\n7719 0001'], ['\n7719 0002'], ['\n7719 0003']]);
+    await flush(PRINT_TAP_MS);
+    await press('showkey.card.2.print');
+    await press('chooser.device.0A:0B:0C:0D:0E:02');
+    expect(printedSecrets()).toHaveLength(4);
   });
 
   it('Print all, Cancel, then Print on a card prints that card alone', async () => {

@@ -1,7 +1,14 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fireEvent, screen} from '@testing-library/react-native';
-import {flush, renderScreen, screenProps, screenTest, toastMock as toasts} from '../../../../jest/screen';
+import {
+  flush,
+  renderScreen,
+  screenProps,
+  screenTest,
+  tapTwiceInOneFrame,
+  toastMock as toasts,
+} from '../../../../jest/screen';
 import {StoreKeys, writeKey} from '../../../core/session';
 import * as device from '../../../platform/device';
 import {bluetoothSerialLink} from '../../printers/BluetoothSerialLink';
@@ -173,6 +180,18 @@ describe('ShowkeyIos', () => {
     fireEvent.press(screen.getByTestId('showkeyios.card.0.print'));
     await flush();
     expect(link.writes.length).toBe(2 * receipt);
+  });
+
+  test('two taps on the dialog’s Share in one frame send one link, and with a printer connected print nothing', async () => {
+    await writeKey(StoreKeys.printerId, PRINTER);
+    link.connected.add(PRINTER);
+    await openShowkey();
+    fireEvent.press(screen.getByTestId('showkeyios.card.0.share'));
+    tapTwiceInOneFrame('share.send');
+    await flush();
+    expect(openUrl).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('share.dialog.closingLayer')).toBeTruthy();
+    expect(link.writes).toEqual([]);
   });
 
   test('Share sends the voucher of its card to the number typed; the field opens empty each time', async () => {

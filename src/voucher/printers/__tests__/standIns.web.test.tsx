@@ -120,6 +120,19 @@ describe('the built-in printer stand-in', () => {
     expect([registry.sunmi.receipts, registry.sunmi.present, registry.preview]).toEqual([[], false, null]);
   });
 
+  test('two receipts begun at once are recorded whole, in the order begun', async () => {
+    registry.setup({sunmi: {present: true}});
+    const other: SunmiOp[] = [
+      {op: 'text', text: 'Secret Key'},
+      {op: 'text', text: '7719 0001'},
+    ];
+    await Promise.all([runSunmiOps(sunmi, ops), runSunmiOps(sunmi, other)]);
+    expect(registry.sunmi.receipts).toEqual([
+      {ops, failure: null},
+      {ops: other, failure: null},
+    ]);
+  });
+
   test('?sunmi=1 is remembered for the tab and ?sunmi=0 forgets it', async () => {
     const store = load('?sunmi=1');
     await expect(sunmi.hasPrinter()).resolves.toBe(true);

@@ -139,6 +139,53 @@ describe('built-in receipts on paper', () => {
     expect(lines.filter(line => line.text === '*'.repeat(25)).map(line => line.size)).toEqual([20, 20, 20]);
   });
 
+  // The voucher screen and the reprint screen each keep their own print queue, over the one printer.
+  test.each([
+    ['both print', null],
+    ['the first fails on its fourth call', 4],
+  ])(
+    'two receipts begun from two screens at once: %s, each whole, in the order asked, nothing lost',
+    async (_n, failingCall) => {
+      const first = showkeySunmiOps(printOneReceipt(voipRecord, purchase), 'English', 'TE9HTw==');
+      const second = showtransSunmiOps(pinTrans, 'English', null);
+      const slowPaper = () => {
+        const paper = paperSunmiLibrary();
+        let calls = 0;
+        const printText = paper.printText;
+        paper.printText = async text => {
+          calls += 1;
+          // every call takes a moment, as the printer service does
+          await new Promise(resolve => setTimeout(resolve, 1));
+          if (calls === failingCall) {
+            throw new Error('Out of paper');
+          }
+          return printText(text);
+        };
+        return paper;
+      };
+      // what the first receipt alone leaves on paper
+      const alone = slowPaper();
+      await runSunmiOps(
+        createSunmiAdapter(() => alone),
+        first,
+      ).catch(() => undefined);
+
+      const paper = slowPaper();
+      const printer = createSunmiAdapter(() => paper);
+      const [voucherScreen, reprintScreen] = [createPrintQueue(), createPrintQueue()];
+      const outcomes = await Promise.allSettled([
+        voucherScreen.run(() => runSunmiOps(printer, first)),
+        reprintScreen.run(() => runSunmiOps(printer, second)),
+      ]);
+      expect(outcomes.map(outcome => outcome.status)).toEqual([
+        failingCall ? 'rejected' : 'fulfilled',
+        'fulfilled',
+      ]);
+      expect(paper.paper).toBe(alone.paper + texts(second).join(''));
+      expect(paper.lines.filter(line => 'image' in line)).toHaveLength(1);
+    },
+  );
+
   test('a receipt that ends inside a line prints that line; a failed one leaves nothing for the next', async () => {
     const paper = paperSunmiLibrary();
     const printer = createSunmiAdapter(() => paper);
