@@ -1,9 +1,10 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-// Which folder may import which. Imports run one way: core imports no app folder; platform (the device
-// ports) imports only core; common imports core and platform; a feature (retail, voucher, backoffice)
-// imports core, common and platform, never another feature nor the shell, which alone imports screens.
+// Which folder may import which. Imports run one way: platform (the device ports) imports nothing of the
+// app; core imports only platform; common imports core and platform; a feature (retail, voucher,
+// backoffice) imports core, common and platform, never another feature nor the shell, which alone imports
+// screens.
 // Inside a feature an area imports the feature's root and its own files, not a sibling area. A feature's
 // shared parts (the printers and dialogs of the voucher screens, the back-office header bars) serve every
 // area of their feature and import none of them.
@@ -37,8 +38,8 @@ function areaZones(feature) {
 }
 
 const zones = [
-  {target: src('core'), from: APP.map(src), message: 'core imports no app folder'},
-  {target: src('platform'), from: APP.map(src), message: 'platform imports only core'},
+  {target: src('platform'), from: ['core', ...APP].map(src), message: 'platform imports nothing of the app'},
+  {target: src('core'), from: APP.map(src), message: 'core imports only platform'},
   {target: src('common'), from: ['shell', ...FEATURES].map(src), message: 'common imports only core and platform'},
   ...FEATURES.map(feature => ({
     target: src(feature),

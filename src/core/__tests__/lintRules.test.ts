@@ -51,6 +51,8 @@ describe('the direction of imports', () => {
     ],
     ['core imports an app folder', 'src/core/Cross.ts', '../common/Theme', true],
     ['platform imports common', 'src/platform/Cross.ts', '../common/Theme', true],
+    ['platform imports core', 'src/platform/Cross.ts', '../core/log', true],
+    ['core imports platform', 'src/core/Fine.ts', '../platform/alert', false],
     ['common imports a feature', 'src/common/Cross.ts', '../retail/products', true],
     ['an area imports its feature root', 'src/retail/purchase/Fine.ts', '../products', false],
     [
@@ -66,7 +68,7 @@ describe('the direction of imports', () => {
       false,
     ],
     ['the shell imports a screen', 'src/shell/Fine.ts', '../retail/home/Home', false],
-  ])('%s: refused %s', async (_name, file, imported, refused) => {
+  ])('%s (%s imports %s): refused %s', async (_name, file, imported, refused) => {
     const code = `export * from '${imported}';\n`;
     const [result] = await eslint.lintText(code, {filePath: path.join(root, file)});
     const restricted = result.messages.filter(message => message.ruleId === 'import/no-restricted-paths');
