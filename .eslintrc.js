@@ -4,10 +4,10 @@ const path = require('node:path');
 // Which folder may import which. Imports run one way: platform (the device ports) imports nothing of the
 // app; core imports only platform; common imports core and platform; a feature (retail, voucher,
 // backoffice) imports core, common and platform, never another feature nor the shell, which alone imports
-// screens.
-// Inside a feature an area imports the feature's root and its own files, not a sibling area. A feature's
-// shared parts (the printers and dialogs of the voucher screens, the back-office header bars) serve every
-// area of their feature and import none of them.
+// screens. Inside a feature an area imports the feature's root, its shared parts and its own files, not a
+// sibling area. The files at a feature's root and its shared parts (the printers and dialogs of the voucher
+// screens, the back-office header bars) serve every area of the feature and import none of the areas, so no
+// area reaches a sibling through them; the root may import the shared parts.
 const FEATURES = ['retail', 'voucher', 'backoffice'];
 const SHARED_PARTS = {voucher: ['printers', 'dialogs'], backoffice: ['header']};
 const APP = ['shell', 'common', ...FEATURES];
@@ -24,17 +24,26 @@ function areaZones(feature) {
   const shared = SHARED_PARTS[feature] ?? [];
   const areas = areasOf(feature);
   const screenAreas = areas.filter(area => !shared.includes(area));
-  return areas.flatMap(area =>
-    screenAreas
-      .filter(other => other !== area)
-      .map(other => ({
-        target: src(`${feature}/${area}`),
-        from: src(`${feature}/${other}`),
-        message: shared.includes(area)
-          ? `a shared part of ${feature} imports none of its areas`
-          : `an area of ${feature} imports the feature's root and shared parts, not a sibling area`,
-      })),
-  );
+  const root = {
+    // the files directly in the feature's folder, not those of its folders
+    target: src(`${feature}/*`),
+    from: screenAreas.map(area => src(`${feature}/${area}`)),
+    message: `the root of ${feature} imports its shared parts, none of its areas`,
+  };
+  return [
+    root,
+    ...areas.flatMap(area =>
+      screenAreas
+        .filter(other => other !== area)
+        .map(other => ({
+          target: src(`${feature}/${area}`),
+          from: src(`${feature}/${other}`),
+          message: shared.includes(area)
+            ? `a shared part of ${feature} imports none of its areas`
+            : `an area of ${feature} imports the feature's root and shared parts, not a sibling area`,
+        })),
+    ),
+  ];
 }
 
 const zones = [

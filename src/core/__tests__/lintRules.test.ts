@@ -53,6 +53,8 @@ describe('the direction of imports', () => {
     ['platform imports common', 'src/platform/Cross.ts', '../common/Theme', true],
     ['platform imports core', 'src/platform/Cross.ts', '../core/log', true],
     ['core imports platform', 'src/core/Fine.ts', '../platform/alert', false],
+    ['a feature root imports one of its areas', 'src/retail/Cross.ts', './home/homeApi', true],
+    ['a feature root imports a shared part', 'src/voucher/Fine.ts', './printers/thermalPrinterCore', false],
     ['common imports a feature', 'src/common/Cross.ts', '../retail/products', true],
     ['an area imports its feature root', 'src/retail/purchase/Fine.ts', '../products', false],
     [
