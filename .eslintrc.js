@@ -58,6 +58,28 @@ const zones = [
   ...FEATURES.flatMap(areaZones),
 ];
 
+// How an import is resolved. The browser build takes a module's `.web` form where it has one; Metro takes the
+// platform's form (`.android` or `.ios`), then `.native`, then the plain file. A file that only the native
+// builds use (a native form, or the plain file beside a `.web` form) is followed as Metro resolves, so the
+// cycle check sees the native imports: a cycle that only a web form breaks is found from the native file.
+// Every other file is followed as the browser resolves; a cycle through files that have no other form has
+// the same imports in every build.
+const CODE = ['.tsx', '.ts', '.js', '.jsx'];
+const resolving = forms => ({
+  node: {extensions: [...forms.flatMap(form => [`${form}.tsx`, `${form}.ts`]), ...CODE, '.json']},
+});
+
+function filesBesideWebForms(folder) {
+  return fs.readdirSync(path.join(__dirname, folder), {withFileTypes: true}).flatMap(entry => {
+    const file = `${folder}/${entry.name}`;
+    if (entry.isDirectory()) {
+      return filesBesideWebForms(file);
+    }
+    const web = /^(.*)\.web(\.[jt]sx?)$/.exec(file);
+    return web ? CODE.map(ext => web[1] + ext).filter(plain => fs.existsSync(path.join(__dirname, plain))) : [];
+  });
+}
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -78,7 +100,7 @@ module.exports = {
     // the libraries' own modules (Flow among them) are not followed for the cycle check
     'import/ignore': ['node_modules'],
     'import/parsers': {'@typescript-eslint/parser': ['.ts', '.tsx']},
-    'import/resolver': {node: {extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.jsx', '.json']}},
+    'import/resolver': resolving(['.web']),
   },
   rules: {
     'react-native/no-inline-styles': 'off',
@@ -106,6 +128,14 @@ module.exports = {
         'import/no-restricted-paths': ['error', {zones}],
         'import/no-cycle': ['error', {ignoreExternal: true}],
       },
+    },
+    {
+      files: ['src/**/*.native.*', 'src/**/*.android.*', ...filesBesideWebForms('src')],
+      settings: {'import/resolver': resolving(['.android', '.native'])},
+    },
+    {
+      files: ['src/**/*.ios.*'],
+      settings: {'import/resolver': resolving(['.ios', '.native'])},
     },
     {
       files: ['src/core/log.ts'],
