@@ -26,9 +26,18 @@ test('two modules that import each other fail the lint', async () => {
   expect(ruleIds(await eslint.lintFiles([fixture('cycleA.ts')]))).toContain('1:import/no-cycle');
 }, 60_000);
 
+// The browser build resolves `./nativeCycleB` to its web form, which imports nothing back; Metro takes the
+// plain file, which does.
+test('a cycle that only the native build has fails the lint', async () => {
+  const eslint = new ESLint({cwd: root, ignore: false});
+  const results = await eslint.lintFiles([fixture('nativeCycleA.ts'), fixture('nativeCycleB.ts')]);
+  const rules = results.flatMap(result => result.messages.map(message => message.ruleId));
+  expect(rules).toContain('import/no-cycle');
+}, 60_000);
+
 // A module written at `file` with one import line: whether the folder rules let it through. The module is
-// linted as text at that place, so no fixture has to sit in the app's folders; the type-aware rules, which
-// and the cycle check need the file on disk, are off for it.
+// linted as text at that place, so no fixture has to sit in the app's folders; the type-aware rules and the
+// cycle check, which need the file on disk, are off for it.
 describe('the direction of imports', () => {
   const eslint = new ESLint({
     cwd: root,
@@ -51,6 +60,10 @@ describe('the direction of imports', () => {
     ],
     ['core imports an app folder', 'src/core/Cross.ts', '../common/Theme', true],
     ['platform imports common', 'src/platform/Cross.ts', '../common/Theme', true],
+    ['platform imports core', 'src/platform/Cross.ts', '../core/log', true],
+    ['core imports platform', 'src/core/Fine.ts', '../platform/alert', false],
+    ['a feature root imports one of its areas', 'src/retail/Cross.ts', './home/homeApi', true],
+    ['a feature root imports a shared part', 'src/voucher/Fine.ts', './printers/thermalPrinterCore', false],
     ['common imports a feature', 'src/common/Cross.ts', '../retail/products', true],
     ['an area imports its feature root', 'src/retail/purchase/Fine.ts', '../products', false],
     [
@@ -66,7 +79,7 @@ describe('the direction of imports', () => {
       false,
     ],
     ['the shell imports a screen', 'src/shell/Fine.ts', '../retail/home/Home', false],
-  ])('%s: refused %s', async (_name, file, imported, refused) => {
+  ])('%s (%s imports %s): refused %s', async (_name, file, imported, refused) => {
     const code = `export * from '${imported}';\n`;
     const [result] = await eslint.lintText(code, {filePath: path.join(root, file)});
     const restricted = result.messages.filter(message => message.ruleId === 'import/no-restricted-paths');

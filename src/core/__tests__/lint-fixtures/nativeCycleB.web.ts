@@ -1,0 +1,2 @@
+export const label = (): string => 'web';
+export const heading = (): string => 'web heading';
