@@ -6,10 +6,11 @@ import {ltrText} from '../common/layout';
 import type {Catalogue} from '../common/LanguageResource';
 import type {VoucherRecord} from './voucherData';
 
-// The pieces the card views share: the labelled row of every card, the rows of the voucher cards, and the frame of the voucher cards (a
-// white card whose content box holds the product name over a rule, the rows and the description, with the
-// green Print and Share buttons under it). The texts come from the views, which take them from the catalogue
-// (this module does not import the component index, which exports the older views built on it).
+// The pieces the card views share: the labelled row of every card, the rows of the voucher cards, and the
+// frame of the voucher cards (a white card whose content box holds the product name over a rule, the rows
+// and the description, with the green Print and Share buttons under it). The texts come from the views,
+// which take them from the catalogue (this module does not import the component index, which exports the
+// older views built on it).
 
 export type ShowkeyTexts = Catalogue['Showkey'];
 
@@ -76,8 +77,9 @@ export function CardRow({
 }
 
 // A labelled row of a card as an entry of a table: the last part of its test id, its label in the catalogue
-// and its value from what the card is handed. Cards that show the same rows from the same fields read one
-// list; each card keeps its own faces.
+// and its value from what the card is handed. A card names each row it shows by its key in its table and
+// gives the row's faces beside it, so a misspelt row fails the type check; cards that show the same field
+// read it from the same entry.
 export interface CardRowSpec<S> {
   name: string;
   label: (texts: ShowkeyTexts) => string;
@@ -97,22 +99,16 @@ export function rowOf<S>(
 // What the rows of a voucher just bought read: its record and the date text.
 export type KeyRowSource = Pick<VoucherCardProps, 'card' | 'today'>;
 
-const keyDate: CardRowSpec<KeyRowSource> = {name: 'date', label: t => t.Date, value: s => s.today};
-
-// The rows of a VoIP voucher's card: the date, its serial (`card_no`), username and password.
-export const VOIP_KEY_ROWS: readonly CardRowSpec<KeyRowSource>[] = [
-  keyDate,
-  {name: 'serial', label: t => t.Serial_No, value: s => asShown(s.card.card_no)},
-  {name: 'username', label: t => t.Username, value: s => asShown(s.card.username)},
-  {name: 'password', label: t => t.Password, value: s => asShown(s.card.password)},
-];
-
-// The rows of a data or recharge voucher's card: the date, its serial (`serial_no`) and secret key.
-export const OTHER_KEY_ROWS: readonly CardRowSpec<KeyRowSource>[] = [
-  keyDate,
-  {name: 'serial', label: t => t.Serial_No, value: s => asShown(s.card.serial_no)},
-  {name: 'secret', label: t => t.Secret_Key, value: s => asShown(s.card.secret_key)},
-];
+// The rows of a voucher just bought, live and older cards alike. The serial is read from `card_no` on the
+// VoIP cards and from `serial_no` on the data and recharge cards, even when the record carries both.
+export const KEY_ROWS = {
+  date: {name: 'date', label: t => t.Date, value: s => s.today},
+  voipSerial: {name: 'serial', label: t => t.Serial_No, value: s => asShown(s.card.card_no)},
+  otherSerial: {name: 'serial', label: t => t.Serial_No, value: s => asShown(s.card.serial_no)},
+  username: {name: 'username', label: t => t.Username, value: s => asShown(s.card.username)},
+  password: {name: 'password', label: t => t.Password, value: s => asShown(s.card.password)},
+  secret: {name: 'secret', label: t => t.Secret_Key, value: s => asShown(s.card.secret_key)},
+} as const satisfies Record<string, CardRowSpec<KeyRowSource>>;
 
 export interface VoucherCardFrameProps {
   testID: string;

@@ -1,4 +1,5 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {render, screen, within} from '@testing-library/react-native';
 import * as index from '../../common/ComponentIndex';
 import {LanguageResource} from '../../common/ComponentIndex';
@@ -74,6 +75,16 @@ describe('the older card views of the component index', () => {
     expect(within(screen.getByTestId('c.id.row')).getByText('Id ')).toBeTruthy();
     expect(screen.getByTestId('c.date')).toHaveTextContent('05-03-2024 14:07:09');
     expect(screen.queryByText('Description', {exact: false})).toBeNull();
+  });
+
+  it.each([
+    ['Showtrans_other', 'English', ['left', 'left', 'left', 'left', 'center']],
+    ['Showtrans_other', 'Arabic', ['right', 'right', 'right', 'right', 'center']],
+    ['Showtrans_voip', 'English', ['left', 'left', 'left', 'left', 'left', 'left']],
+  ] as const)('%s in %s centres no value but the secret key', (name, language, aligns) => {
+    render(views[name](language));
+    const values = screen.getAllByTestId(/^c\.\w+$/).filter(value => value.props.selectable);
+    expect(values.map(value => StyleSheet.flatten(value.props.style).textAlign)).toEqual(aligns);
   });
 
   it.each(['Showkey_voip', 'Showkey_other'] as const)(

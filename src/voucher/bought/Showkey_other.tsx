@@ -6,12 +6,11 @@ import {isMirrored} from '../../common/layout';
 import {
   CardRow,
   framePropsOf,
-  OTHER_KEY_ROWS,
+  KEY_ROWS,
   rowOf,
   VoucherCardFrame,
   type VoucherCardProps,
 } from '../voucherCardParts';
-import type {StyleProp, TextStyle} from 'react-native';
 
 // The card of a data or recharge voucher just bought: its serial (`serial_no`) and secret key. In English
 // the serial stands out in black; mirrored, every value is grey.
@@ -21,18 +20,16 @@ export default function Showkey_other(props: VoucherCardProps): React.JSX.Elemen
   const frame = framePropsOf(props, texts);
   const testID = frame.testID;
   const mirrored = isMirrored(language);
-  const valueStyles: Record<string, StyleProp<TextStyle>> = {serial: !mirrored && {color: Black}};
+  const row = {mirrored, language};
   return (
     <VoucherCardFrame {...frame} name={asShown(card.product_name)}>
-      {OTHER_KEY_ROWS.map(row => (
-        <CardRow
-          key={row.name}
-          mirrored={mirrored}
-          language={language}
-          {...rowOf(row, props, texts, testID)}
-          valueStyle={valueStyles[row.name]}
-        />
-      ))}
+      <CardRow {...row} {...rowOf(KEY_ROWS.date, props, texts, testID)} />
+      <CardRow
+        {...row}
+        {...rowOf(KEY_ROWS.otherSerial, props, texts, testID)}
+        valueStyle={!mirrored && {color: Black}}
+      />
+      <CardRow {...row} {...rowOf(KEY_ROWS.secret, props, texts, testID)} />
     </VoucherCardFrame>
   );
 }

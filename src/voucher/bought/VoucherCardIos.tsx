@@ -7,7 +7,7 @@ import type {CardKey, CardProduct} from '../../core/records';
 // One bought voucher on the iOS voucher screen: a raised card of fixed height, blue-grey for a VoIP voucher
 // and white for a PIN one, with the transaction's date, the product, the serial number, the codes and the
 // description. English, left to right. Its labels are its own, not the catalogue's, and its serial is the
-// key's `serial_no` for either kind, so it keeps its own rows rather than the voucher cards' table.
+// key's `serial_no` for either kind, so it keeps its own rows rather than the voucher cards' `KEY_ROWS`.
 
 export interface VoucherCardIosProps {
   card: Partial<CardProduct>;

@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View, type StyleProp, type TextStyle} from 'react-native';
 import {White} from '../../common/Theme';
 import {asShown} from '../../core/records';
 import {CommonStyles} from '../../common/CommonStyles';
@@ -7,10 +7,9 @@ import {LanguageResource} from '../../common/LanguageResource';
 import {isMirrored} from '../../common/layout';
 import {
   CardRow,
-  OTHER_KEY_ROWS,
+  KEY_ROWS,
   rowOf,
   VoucherCardFrame,
-  VOIP_KEY_ROWS,
   type CardRowSpec,
   type KeyRowSource,
   type ShowkeyTexts,
@@ -26,15 +25,17 @@ const showkeyTexts = (language: string): ShowkeyTexts => LanguageResource.getIns
 
 // --- past purchases: a list under the "Transaction Details" heading ---
 
+// A row of the purchase lists, with the faces of its value where they differ from the other rows'.
+export interface PurchaseListRow extends CardRowSpec<TransRowSource> {
+  valueStyle?: StyleProp<TextStyle>;
+}
+
 function TransList({
   props,
   rows,
-  centred,
 }: {
   props: TransCardProps;
-  rows: readonly CardRowSpec<TransRowSource>[];
-  // the row whose value stands centred
-  centred?: string;
+  rows: readonly PurchaseListRow[];
 }): React.JSX.Element {
   const {language, testID = 'oldtrans.card'} = props;
   const texts = showkeyTexts(language);
@@ -51,7 +52,7 @@ function TransList({
           language={language}
           {...rowOf(row, props, texts, testID)}
           labelStyle={styles.listLabel}
-          valueStyle={row.name === centred ? styles.centred : undefined}
+          valueStyle={row.valueStyle}
         />
       ))}
     </View>
@@ -59,7 +60,7 @@ function TransList({
 }
 
 // The purchase lists number the purchase "Id ".
-const purchaseHead: readonly CardRowSpec<TransRowSource>[] = [
+const purchaseHead: readonly PurchaseListRow[] = [
   TRANS_ROWS.date,
   {name: 'id', label: () => 'Id ', value: s => asShown(s.trans.id)},
   TRANS_ROWS.serial,
@@ -71,7 +72,9 @@ export function OldShowtrans_voip(props: TransCardProps): React.JSX.Element {
 }
 
 export function OldShowtrans_other(props: TransCardProps): React.JSX.Element {
-  return <TransList props={props} rows={[...purchaseHead, TRANS_ROWS.secret]} centred="secret" />;
+  return (
+    <TransList props={props} rows={[...purchaseHead, {...TRANS_ROWS.secret, valueStyle: styles.centred}]} />
+  );
 }
 
 // --- vouchers just bought: the card with Print and Share, the description heading always shown ---
@@ -116,11 +119,17 @@ function VoucherCard({
 }
 
 export function OldShowkey_voip(props: OldVoucherProps): React.JSX.Element {
-  return <VoucherCard props={props} nameSize={30} rows={VOIP_KEY_ROWS} />;
+  return (
+    <VoucherCard
+      props={props}
+      nameSize={30}
+      rows={[KEY_ROWS.date, KEY_ROWS.voipSerial, KEY_ROWS.username, KEY_ROWS.password]}
+    />
+  );
 }
 
 export function OldShowkey_other(props: OldVoucherProps): React.JSX.Element {
-  return <VoucherCard props={props} rows={OTHER_KEY_ROWS} />;
+  return <VoucherCard props={props} rows={[KEY_ROWS.date, KEY_ROWS.otherSerial, KEY_ROWS.secret]} />;
 }
 
 const styles = StyleSheet.create({

@@ -569,4 +569,28 @@ describe('the card views', () => {
     cardOf(Showkey_voip, 'Arabic');
     expect([colour('card.password'), colour('card.username')]).toEqual(['#777c86', '#777c86']);
   });
+
+  const GREY = '#777c86';
+  const BLACK = '#000000';
+  it.each([
+    [
+      Showkey_voip,
+      'English',
+      {date: [15, GREY], serial: [15, GREY], username: [17, GREY], password: [17, BLACK]},
+    ],
+    [
+      Showkey_voip,
+      'Arabic',
+      {date: [15, GREY], serial: [15, GREY], username: [17, GREY], password: [17, GREY]},
+    ],
+    [Showkey_other, 'English', {date: [15, GREY], serial: [15, BLACK], secret: [15, GREY]}],
+    [Showkey_other, 'Arabic', {date: [15, GREY], serial: [15, GREY], secret: [15, GREY]}],
+  ])('%p in %s draws each value in its own size and colour', (View_, language, faces) => {
+    cardOf(View_, language);
+    const shown = Object.keys(faces).map(row => {
+      const {fontSize, color} = StyleSheet.flatten(screen.getByTestId(`card.${row}`).props.style);
+      return [row, [fontSize, color]];
+    });
+    expect(Object.fromEntries(shown)).toEqual(faces);
+  });
 });
