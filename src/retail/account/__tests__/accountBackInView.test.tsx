@@ -132,8 +132,9 @@ describe('Helpdesk left while a complaint is on its way', () => {
   ])('%s, it leaves the form opened since as typed', async (_n, answer, alerts) => {
     let reply: (answer: FakeAnswer) => void = () => undefined;
     server.on('POST', CREATE, () => new Promise<FakeAnswer>(resolve => (reply = resolve)));
-    const {navigation, ...props} = screenProps('Helpdesk');
-    render(<Helpdesk navigation={navigation} {...props} />);
+    const props = screenProps('Helpdesk');
+    const {navigation} = props;
+    render(<Helpdesk {...props} />);
     await flush(10);
     fireEvent.press(screen.getByTestId('helpdesk.add'));
     type('transId', '88124');
