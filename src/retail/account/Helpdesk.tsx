@@ -11,7 +11,7 @@ import {readKeyOrNull, StoreKeys} from '../../core/session';
 import FormDialog from '../../common/FormDialog';
 import Head from '../../common/Head';
 import {startTextStyle} from '../../common/layout';
-import {readBalanceAgain, reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
+import {closeOnLeave, readBalanceAgain, reloadOnReturn, type ReturnLoader} from '../../common/reloadOnReturn';
 import {createTicket, listTickets, type Ticket} from './helpdeskApi';
 import {createOutcome, EMPTY_FORM, isComplete} from './helpdeskLogic';
 import {TicketRow} from './TicketRows';
@@ -56,6 +56,9 @@ export default class Helpdesk extends React.Component<Props, State> {
   private loader?: ReturnLoader;
   // the opening got through its session check once
   private opened = false;
+  // counts the form's openings and the screen's leaving view: a created ticket closes the form it was sent
+  // from, never one opened since
+  private formTurn = 0;
 
   componentDidMount(): void {
     this.life.mount();
@@ -66,6 +69,7 @@ export default class Helpdesk extends React.Component<Props, State> {
         () => this.readAgain(),
       ),
     );
+    this.life.own(closeOnLeave(this.props.navigation, this.leaveForm));
   }
 
   componentWillUnmount(): void {
@@ -134,6 +138,18 @@ export default class Helpdesk extends React.Component<Props, State> {
     });
   };
 
+  private openForm = (): void => {
+    this.formTurn++;
+    this.setState({isModalVisible: true});
+  };
+
+  // Leaving view closes the form and forgets what was typed in it (Cancel keeps it for the next try); a
+  // complaint already sent still tells how it went.
+  private leaveForm = (): void => {
+    this.formTurn++;
+    this.setState({isModalVisible: false, ...EMPTY_FORM});
+  };
+
   private createTicket = (): Promise<boolean> =>
     this.creating.run(async () => {
       const {trans_id, subject, msg} = this.state;
@@ -143,6 +159,7 @@ export default class Helpdesk extends React.Component<Props, State> {
         return;
       }
       this.setState({isSubmitting: true});
+      const turn = this.formTurn;
       const token = this.state.token ?? (await readKeyOrNull(StoreKeys.token));
       const outcome = createOutcome(await createTicket(token, {trans_id, subject, message: msg}));
       if (!this.life.alive) {
@@ -150,7 +167,9 @@ export default class Helpdesk extends React.Component<Props, State> {
       }
       this.setState({isSubmitting: false});
       if (outcome.created) {
-        this.setState({isModalVisible: false});
+        if (turn === this.formTurn) {
+          this.setState({isModalVisible: false});
+        }
         await this.loader?.reload();
         return;
       }
@@ -168,7 +187,7 @@ export default class Helpdesk extends React.Component<Props, State> {
         <Head {...this.props} balance={balance} language={language} navigation={this.props.navigation} />
         <Pressable
           style={styles.addButton}
-          onPress={() => this.setState({isModalVisible: true})}
+          onPress={this.openForm}
           accessibilityRole="button"
           testID="helpdesk.add">
           <Text style={styles.addText}>{texts.Add_New_Complaint}</Text>

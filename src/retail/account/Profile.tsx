@@ -19,7 +19,7 @@ import {readKeyOrNull, StoreKeys, writeKey} from '../../core/session';
 import Head from '../../common/Head';
 import FormDialog from '../../common/FormDialog';
 import {startTextStyle} from '../../common/layout';
-import {readBalanceAgain, reloadOnReturn} from '../../common/reloadOnReturn';
+import {closeOnLeave, readBalanceAgain, reloadOnReturn} from '../../common/reloadOnReturn';
 import {setLang, setPassword, setPin} from './profileApi';
 import {
   changeOutcome,
@@ -94,6 +94,8 @@ export default class Profile extends React.Component<Props, State> {
         () => this.readFigureAgain(),
       ),
     );
+    // the passwords and the PIN typed in a form do not wait there while the retailer is elsewhere
+    this.life.own(closeOnLeave(this.props.navigation, this.leaveForms));
   }
 
   componentWillUnmount(): void {
@@ -139,6 +141,13 @@ export default class Profile extends React.Component<Props, State> {
   // Closing either form forgets what was typed in both.
   private closeForms = (): void => {
     this.setState({openForm: null, ...CLEARED_FORMS});
+  };
+
+  // Leaving view closes the form open, forgetting what was typed in it and the language ticked; a change
+  // already sent still tells how it went.
+  private leaveForms = (): void => {
+    this.closeForms();
+    this.cancelLanguage();
   };
 
   private openForm(form: OpenForm): void {

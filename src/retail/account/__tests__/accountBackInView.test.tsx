@@ -1,5 +1,5 @@
 import React from 'react';
-import {render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {comeBackIntoView, flush, screenProps, screenTest, type AnyScreen} from '../../../../jest/screen';
 import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
 import {writeKey} from '../../../core/session';
@@ -116,5 +116,45 @@ describe('Helpdesk back in view, its list', () => {
     expect(alert.mock.calls.map(call => call[0])).toEqual([message]);
     expect(navigation.routes()).toEqual(routes);
     expect(rows()).toEqual(['helpdesk.ticket.1041']);
+  });
+});
+
+// A complaint sent just before the help desk left view: its outcome is still told, and it acts on no form
+// opened since.
+describe('Helpdesk left while a complaint is on its way', () => {
+  const CREATE = '/api/helpdesk/create-ticket/';
+  const type = (field: string, text: string) =>
+    fireEvent.changeText(screen.getByTestId(`helpdesk.form.${field}`), text);
+
+  it.each<[string, FakeAnswer, string[]]>([
+    ['created', {body: {success: true}}, []],
+    ['refused', {body: {success: false, error: 'Transaction not found'}}, ['Transaction not found']],
+  ])('%s, it leaves the form opened since as typed', async (_n, answer, alerts) => {
+    let reply: (answer: FakeAnswer) => void = () => undefined;
+    server.on('POST', CREATE, () => new Promise<FakeAnswer>(resolve => (reply = resolve)));
+    const props = screenProps('Helpdesk');
+    const {navigation} = props;
+    render(<Helpdesk {...props} />);
+    await flush(10);
+    fireEvent.press(screen.getByTestId('helpdesk.add'));
+    type('transId', '88124');
+    type('subject', 'Wrong amount');
+    type('message', 'Charged twice');
+    fireEvent.press(screen.getByTestId('helpdesk.form.submit'));
+    await flush(10);
+    await act(async () => navigation.emit('blur'));
+    expect(screen.queryByTestId('helpdesk.form')).toBeNull();
+
+    await comeBackIntoView(navigation, 10);
+    fireEvent.press(screen.getByTestId('helpdesk.add'));
+    expect(screen.getByTestId('helpdesk.form.subject').props.value).toBe('');
+    type('subject', 'Second complaint');
+    const lists = server.sent(LIST).length;
+    reply(answer);
+    await flush(10);
+    expect(alert.mock.calls.map(call => call[0])).toEqual(alerts);
+    expect(screen.getByTestId('helpdesk.form.subject').props.value).toBe('Second complaint');
+    // a created ticket shows in the list read again
+    expect(server.sent(LIST).length).toBe(lists + (alerts.length === 0 ? 1 : 0));
   });
 });
