@@ -4,6 +4,7 @@ import {Black, Grey222, VoucherGreen, White} from '../../common/Theme';
 import {asShown} from '../../core/records';
 import {LanguageResource} from '../../common/ComponentIndex';
 import SplashPage from '../../common/SplashPage';
+import {closeOnLeave} from '../../common/reloadOnReturn';
 import {showAlert} from '../../platform/alert';
 import {sessionProbe} from '../../core/balance';
 import {openScreen, ScreenLife} from '../../core/opening';
@@ -89,9 +90,16 @@ export default class Showkey extends React.Component<Props, State> {
 
   componentDidMount(): void {
     this.life.mount();
+    this.life.own(closeOnLeave(this.props.navigation, this.closeDialogs));
     this.probeBuiltInPrinter();
     void this.open();
   }
+
+  // The screen left view (the Arabic drawer keeps it): the chooser and the share dialog close, and the number
+  // typed for a customer is forgotten. A print already handed over goes on.
+  private closeDialogs = (): void => {
+    this.setState({isModalVisible: false, isWhatsappModalVisible: false, number: '', Print_all: false});
+  };
 
   // A screen the drawer keeps shows the vouchers of the newest purchase handed to it.
   componentDidUpdate(prevProps: Props): void {

@@ -164,6 +164,27 @@ const retailerRows: readonly KeptRow[] = [
     noForm: 'its message bar is no form that opens: a draft stays with its ticket, as a chat keeps it',
   },
   {
+    route: 'Showkey',
+    reach: {
+      params: {
+        card: {id: 2101, product_name: 'Skylink 1 GB', price: 3},
+        card_type: 'data',
+        token: TOKEN,
+        language: 'Arabic',
+        quantity: 1,
+        keys: [{serial_no: 'S-1', secret_key: 'K-1'}],
+        card_keys: [{serial_no: 'S-1', secret_key: 'K-1'}],
+        timestamp: '01-02-2025 9:00:00 AM',
+      },
+    },
+    figures: 'it shows the vouchers its route hands it, paid for already; it reads no figure of the server',
+    change: bought,
+    forms: [
+      {name: 'share', open: 'showkey.shareAll', form: 'share.dialog', type: {'share.number': '0791234567'}},
+    ],
+    only: ['Arabic retailer'],
+  },
+  {
     route: 'SearchPage',
     reach: {params: {text: 'Sky', token: TOKEN}},
     figures: [wallet],
@@ -295,13 +316,16 @@ const agentRows: readonly KeptRow[] = [
 
 const agentStore = (userType: string) => ({token: TOKEN, username: 'Nadia Agent', user_type: userType});
 
+const rowsOf = (rows: readonly KeptRow[], drawer: string): KeptRow[] =>
+  rows.filter(row => !row.only || row.only.includes(drawer));
+
 export const DRAWERS: readonly KeptDrawer[] = [
   {
     name: 'English retailer',
     build: signedIn => createRootNavigator(signedIn, 'English'),
     store: retailerStore('English'),
     sideBar: 'sidebar',
-    rows: retailerRows,
+    rows: rowsOf(retailerRows, 'English retailer'),
     leftOut: PRINTER_SCREENS,
   },
   {
@@ -309,16 +333,16 @@ export const DRAWERS: readonly KeptDrawer[] = [
     build: signedIn => createRootNavigator2(signedIn, 'Arabic'),
     store: retailerStore('Arabic'),
     sideBar: 'sidebar',
-    rows: retailerRows,
     // only the right-hand copy holds the voucher screen
-    leftOut: {...PRINTER_SCREENS, Showkey: 'mended elsewhere'},
+    rows: rowsOf(retailerRows, 'Arabic retailer'),
+    leftOut: PRINTER_SCREENS,
   },
   {
     name: 'sub-reseller',
     build: agentcreateRootNavigator,
     store: agentStore('SUB RESELLER'),
     sideBar: 'agentsidebar',
-    rows: agentRows.filter(row => !row.only || row.only.includes('sub-reseller')),
+    rows: rowsOf(agentRows, 'sub-reseller'),
     leftOut: {},
   },
   {
@@ -326,7 +350,7 @@ export const DRAWERS: readonly KeptDrawer[] = [
     build: SubagentcreateRootNavigator,
     store: agentStore('SUPER_AGENT'),
     sideBar: 'agentsidebar',
-    rows: agentRows.filter(row => !row.only || row.only.includes('super agent')),
+    rows: rowsOf(agentRows, 'super agent'),
     leftOut: {},
   },
 ];
