@@ -154,7 +154,7 @@ export default class Helpdesk extends React.Component<Props, State> {
         await this.loader?.reload();
         return;
       }
-      showAlert(outcome.message);
+      this.life.reporter.reportOutcome({kind: 'message', title: outcome.message});
     });
 
   render(): React.JSX.Element {

@@ -122,11 +122,13 @@ export default class Showticket extends React.Component<Props, State> {
     return this.shownId ?? idOf(this.props);
   }
 
+  // What came of a call, through the reporter: an expired session opens the PIN gate; any other outcome
+  // shows the thread's message for it, when it has one.
   private react(outcome: CallOutcome): void {
     if (outcome.route === 'Enterpin') {
       this.life.reporter.sessionExpired();
     } else if (outcome.message) {
-      showAlert(outcome.message);
+      this.life.reporter.reportOutcome({kind: 'message', title: outcome.message});
     }
   }
 
@@ -244,7 +246,7 @@ export default class Showticket extends React.Component<Props, State> {
       if (outcome.route === 'Helpdesk') {
         this.props.navigation.navigate('Helpdesk');
       } else if (outcome.message) {
-        showAlert(outcome.message);
+        this.life.reporter.reportOutcome({kind: 'message', title: outcome.message});
       }
     });
 
