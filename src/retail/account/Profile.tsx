@@ -101,7 +101,7 @@ export default class Profile extends React.Component<Props, State> {
   }
 
   private async load(): Promise<void> {
-    const opened = await openScreen(this.life.begin(), this.props.navigation, {
+    const opened = await openScreen(this.life.begin(), this.life.reporter, {
       keys: [StoreKeys.token, StoreKeys.username, StoreKeys.language],
       probe: ({token}) => balanceProbe(token),
       onFailure: () => this.setState({loaded: true}),
