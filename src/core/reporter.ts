@@ -69,6 +69,11 @@ export type Outcome =
 export const failedAtOnce = (failure: ReplyFailure): Outcome =>
   failure.kind === 'Refused' ? {kind: 'message', title: NETWORK_FAILURE_TEXT} : {kind: 'failed', failure};
 
+// What a screen shows in place of the list or figures a failed load could not bring (the back office keeps
+// that place on view): the network message, whatever the failure was; a refusal may have the screen's own
+// words instead.
+export const IN_PLACE_FAILURE_TEXT = NETWORK_FAILURE_TEXT;
+
 // --- the reactions to the failure kinds ---
 // They take the navigation and alert ports and the platform as arguments, so tests pass fakes; screens reach
 // them through their reporter.

@@ -138,6 +138,7 @@ export default class Home extends React.Component<HomeProps, HomeState> {
       this.props.navigation.navigate('SearchPage', {text, token, notification});
       return;
     }
+    // nothing typed: the check's own message, and no search is sent
     if (language === 'English') {
       showAlert(EMPTY_SEARCH_TEXT);
       return;
