@@ -1,14 +1,15 @@
 import React from 'react';
 import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {MutedGrey} from '../common/Theme';
-import {isBody, NETWORK_FAILURE_TEXT, type ReplyFailure} from '../core/replies';
+import {IN_PLACE_FAILURE_TEXT} from '../core/reporter';
+import {isBody, type ReplyFailure} from '../core/replies';
 import type {Figure} from '../core/balance';
 
 // What a back-office screen shows in place of the content or list whose load failed or was refused: the
 // screen keeps its header bar (the way out), and opening the screen again loads again. A failure never
 // leaves a screen on its loading overlay or spinner, and never passes for an empty list.
 
-export const LOAD_FAILED_TEXT = NETWORK_FAILURE_TEXT;
+export const LOAD_FAILED_TEXT = IN_PLACE_FAILURE_TEXT;
 // a load the server answered but refused (a good status without `success`), when the reply gives no reason
 export const LOAD_REFUSED_TEXT = 'Something went wrong';
 

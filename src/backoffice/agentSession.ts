@@ -1,5 +1,5 @@
 import {readAgainQuietly, type GoodResult} from '../common/reloadOnReturn';
-import {readOnOpen, type LoadTicket} from '../core/opening';
+import {readOnOpenOrAbsent, type LoadTicket} from '../core/opening';
 import {StoreKeys} from '../core/session';
 import {roleSegment} from '../core/session';
 import type {Result} from '../core/replies';
@@ -15,10 +15,7 @@ export interface AgentSession extends AgentAccess {
 // cannot read, counts as absent and the screen goes on without it (a request without a token is then
 // refused as an expired session). Null when the screen was left or a newer load began meanwhile.
 export async function readAgentSession(load: LoadTicket): Promise<AgentSession | null> {
-  const stored = await readOnOpen(load, {
-    keys: [StoreKeys.token, StoreKeys.username, StoreKeys.userType],
-    unreadable: 'absent',
-  });
+  const stored = await readOnOpenOrAbsent(load, [StoreKeys.token, StoreKeys.username, StoreKeys.userType]);
   if (!stored) {
     return null;
   }

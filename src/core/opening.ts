@@ -1,12 +1,12 @@
-import {showAlert} from '../platform/alert';
 import {debugLog} from './log';
-import {OutcomeReporter, reactToFailure} from './reporter';
+import {OutcomeReporter} from './reporter';
 import {readKey, type StoreKey} from './session';
 import type {NavigationPort} from './navigation';
 import type {ReplyFailure, Result} from './replies';
 
 // How a class screen lives and opens: it reads what it needs of the store, checks the session where it does,
-// and reports a failure through its reporter, never after it was left and never with a rejection unhandled.
+// and reports a failure through its life's reporter, never after it was left and never with a rejection
+// unhandled.
 // Whatever it starts that must stop when it closes (its reporter, a loader, a timer, a listener) belongs to
 // its life, so its lifecycle is one call each way. The example to copy:
 //
@@ -26,7 +26,7 @@ import type {ReplyFailure, Result} from './replies';
 //
 //     private async load(): Promise<void> {
 //       const load = this.life.begin();
-//       const opened = await openScreen(load, this.props.navigation, {keys: [StoreKeys.token], probe: ...});
+//       const opened = await openScreen(load, this.life.reporter, {keys: [StoreKeys.token], probe: ...});
 //       if (!opened) {
 //         return;
 //       }
@@ -75,11 +75,14 @@ export class ScreenLife {
   private ended = false;
   private latest = 0;
   private owned = new Set<() => void>();
-  // the screen's one reporter: its loads' messages go with the screen, its operations' outcomes outlive it
+  // the screen's one reporter: its loads' messages go with the screen (their delays run on `timer`), its
+  // operations' outcomes outlive it
   readonly reporter: OutcomeReporter;
 
   constructor(navigation: () => NavigationPort = () => NO_NAVIGATION) {
-    this.reporter = new OutcomeReporter(navigation);
+    this.reporter = new OutcomeReporter(navigation, (run, ms) => {
+      this.timer(run, ms);
+    });
   }
 
   mount(): void {
@@ -150,19 +153,19 @@ export type OpeningFailure = {kind: 'StoreUnreadable'} | ReplyFailure;
 export interface StoreSteps<K extends StoreKey> {
   // the store keys the screen reads, one after the other
   keys: readonly K[];
-  // 'absent': a key the store cannot read counts as absent and the screen goes on without it
-  unreadable?: 'fail' | 'absent';
   // runs before the reaction to a failure: screens lift their loading overlay there, so that it never
   // covers the alert or the PIN gate that opens on top
   onFailure?: (failure: OpeningFailure) => void;
 }
 
 export interface OpeningSteps<K extends StoreKey, B> extends StoreSteps<K> {
+  // 'absent': a key the store cannot read counts as absent and the screen goes on without it
+  unreadable?: 'fail' | 'absent';
   // the session check the screen sends first, with what it read (usually `balanceProbe` with the token)
   probe: (stored: StoredValues<K>) => Promise<Result<B>>;
-  // the screen's own reaction to a failed session check, in place of the shared one
+  // the screen's own report of a failed session check, in place of the shared one
   react?: (failure: ReplyFailure) => void;
-  // the screen's own network-failure text, for the shared reaction
+  // the screen's own network-failure text, for the shared report
   networkMessage?: string;
 }
 
@@ -172,34 +175,53 @@ export interface Opened<K extends StoreKey, B> {
   checked: B;
 }
 
-// Reads what a screen needs of the store. Null when the screen was left or a newer load began meanwhile,
-// or when the store could not be read: then "An error occurred" was shown.
-export async function readOnOpen<K extends StoreKey>(
-  load: LoadTicket,
-  steps: StoreSteps<K>,
-): Promise<StoredValues<K> | null> {
+// Reads the keys one after the other; a key the store cannot read is null, and stops the reading unless the
+// screen goes on without it.
+async function readKeys<K extends StoreKey>(
+  keys: readonly K[],
+  goOnWithout: boolean,
+): Promise<{stored: StoredValues<K>; readable: boolean}> {
   const stored = {} as StoredValues<K>;
-  let readable = true;
-  for (const key of steps.keys) {
+  for (const key of keys) {
     try {
       stored[key] = await readKey(key);
     } catch {
       stored[key] = null;
-      readable = steps.unreadable === 'absent';
-      if (!readable) {
-        break;
+      if (!goOnWithout) {
+        return {stored, readable: false};
       }
     }
   }
+  return {stored, readable: true};
+}
+
+// Reads what a screen needs of the store. Null when the screen was left or a newer load began meanwhile,
+// or when the store could not be read: then "An error occurred" was reported.
+export async function readOnOpen<K extends StoreKey>(
+  load: LoadTicket,
+  reporter: OutcomeReporter,
+  steps: StoreSteps<K>,
+): Promise<StoredValues<K> | null> {
+  const {stored, readable} = await readKeys(steps.keys, false);
   if (!load.current()) {
     return null;
   }
   if (!readable) {
     steps.onFailure?.({kind: 'StoreUnreadable'});
-    showAlert(STORE_ERROR_TEXT);
+    reporter.reportOutcome({kind: 'message', title: STORE_ERROR_TEXT});
     return null;
   }
   return stored;
+}
+
+// Reads what a screen that goes on without the store needs of it: a key the store cannot read counts as
+// absent, so there is nothing to report. Null when the screen was left or a newer load began meanwhile.
+export async function readOnOpenOrAbsent<K extends StoreKey>(
+  load: LoadTicket,
+  keys: readonly K[],
+): Promise<StoredValues<K> | null> {
+  const {stored} = await readKeys(keys, true);
+  return load.current() ? stored : null;
 }
 
 // Runs a screen's opening: the store, then the session check. Gives what it read and the check's answer,
@@ -207,10 +229,13 @@ export async function readOnOpen<K extends StoreKey>(
 // load began meanwhile (nothing more happens then).
 export async function openScreen<K extends StoreKey, B>(
   load: LoadTicket,
-  navigation: NavigationPort,
+  reporter: OutcomeReporter,
   steps: OpeningSteps<K, B>,
 ): Promise<Opened<K, B> | null> {
-  const stored = await readOnOpen(load, steps);
+  const stored =
+    steps.unreadable === 'absent'
+      ? await readOnOpenOrAbsent(load, steps.keys)
+      : await readOnOpen(load, reporter, steps);
   if (!stored) {
     return null;
   }
@@ -225,7 +250,7 @@ export async function openScreen<K extends StoreKey, B>(
   if (steps.react) {
     steps.react(checked.failure);
   } else {
-    reactToFailure(checked.failure, navigation, steps.networkMessage);
+    reporter.reportOutcome({kind: 'failed', failure: checked.failure, networkText: steps.networkMessage});
   }
   return null;
 }

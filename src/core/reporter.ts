@@ -2,81 +2,120 @@ import {showAlert} from '../platform/alert';
 import {currentOS} from '../platform/os';
 import {showToast} from '../platform/toast';
 import {resetTo, type NavigationPort, type Navigator} from './navigation';
-import {
-  NETWORK_FAILURE_TEXT,
-  SESSION_EXPIRED_TEXT,
-  USER_BLOCKED_TEXT,
-  type ReplyFailure,
-} from './replies';
+import {NETWORK_FAILURE_TEXT, SESSION_EXPIRED_TEXT, USER_BLOCKED_TEXT, type ReplyFailure} from './replies';
 import {onSignOut} from './session';
 import {debugLog} from './log';
 import type {AlertButton, ShowAlert} from '../platform/alertTypes';
 import type {OS} from '../platform/os';
 import type {RootStackParams} from './routes';
 
-// How every screen tells the user what came of a request, written once:
-// - a success: a short toast on Android; on iOS, 1000 ms later, an alert with one "OK";
-// - a failed request: an expired session opens the PIN gate, any other failure shows the network message;
-//   either at once on both platforms, or (most back-office list, history and operation requests) at once on
-//   Android and 1000 ms later on iOS, where the session alert asks "Cancel" / "OK" and cannot be dismissed
-//   beside;
-// - a plain message (a refusal, a check of the fields): an alert, at once or after the delay.
-// Each screen owns one reporter (its `ScreenLife` makes it) and disposes of it when it closes, which cancels
-// every message of its loads still waiting and silences its later loads. The outcome of an operation the user
-// sent (a money operation, an account save) is another matter: the user must learn whether a deposit went
-// through, so it shows even when its reply comes after the screen was left, or while its message waits out
-// the iOS delay (toasts and alerts are app-wide).
-
-// --- the reactions to the failure kinds ---
-// They take the navigation and alert ports and the platform as arguments, so tests pass fakes; screens reach
-// them through their reporter.
+// How every screen tells the user what came of a request, written once. A screen hands its reporter one
+// record (`Outcome`) and the reporter shows it:
+// - 'done', a success: a short toast on Android; on iOS, 1000 ms later, an alert with one "OK";
+// - 'failed', a failed request: an expired session opens the PIN gate, any other failure shows the network
+//   message (or the screen's own wording of it);
+// - 'message', what the screen words itself: a refusal's reason, a check of the fields, a success told in an
+//   alert, a failure in the screen's own words;
+// - 'blocked', a blocked agent: told, signed out, and the whole app back at the sign-in screen.
+// The record's `timing` says when it shows (below). No screen of the features shows these itself.
+//
+// Each screen owns one reporter: its `ScreenLife` makes it and disposes of it when the screen closes. A
+// screen reports through one of two calls:
+// - `reportOutcome`, for what came of a load, and for what the screen tells while the user is on it (a check,
+//   a refusal, the retailer's purchase, profile changes and help-desk and thread posts): once the screen has
+//   been left it shows nothing, and a message still waiting out its delay is dropped with the screen;
+// - `reportOperation`, for an operation the user sent whose outcome the user must learn wherever they are
+//   now (the agents' money operations, the account saves): it shows whether or not the screen is still
+//   open, after its delay too (toasts and alerts are app-wide).
 
 export const IOS_ALERT_DELAY_MS = 1000;
 
 // Runs something later.
 export type Later = (run: () => void, ms: number) => void;
 
+// When a record shows. Android shows everything at once unless it is 'delayed'.
+// - 'atOnce' (the default): at once on both platforms;
+// - 'delayedOnIOS': 1000 ms later on iOS, where an expired session then asks "Cancel" / "OK" and cannot be
+//   dismissed beside (the purchase screen's session check, most back-office requests);
+// - 'okFirstOnIOS': at once; on iOS an expired session's alert has one "OK", which opens the PIN gate (the
+//   agent homes);
+// - 'delayed': 1000 ms later on both platforms (the account forms' network message).
+export type Timing = 'atOnce' | 'delayedOnIOS' | 'okFirstOnIOS' | 'delayed';
+
+// A screen's own wording of a failure, in its language (the purchase screen's session check): the network
+// message, and the session message that shows at once before the PIN gate opens; `okText` is the one button
+// of either alert. The iOS dialogs that ask first ('delayedOnIOS', 'okFirstOnIOS') are the English ones.
+export interface FailureTexts {
+  networkText?: string;
+  sessionText?: string;
+  okText?: string;
+}
+
+export type Outcome =
+  | {kind: 'done'; text: string; iosText?: string}
+  | ({kind: 'failed'; failure: ReplyFailure; timing?: Exclude<Timing, 'delayed'>} & FailureTexts)
+  | {
+      kind: 'message';
+      title: string;
+      message?: string;
+      timing?: Exclude<Timing, 'okFirstOnIOS'>;
+      buttons?: AlertButton[];
+    }
+  // the agent homes: the root stack's handle, which the sign-out resets
+  | {kind: 'blocked'; rootNavigation: Navigator<RootStackParams>};
+
+// A failed load told at once on both platforms, a refusal like a network failure (the screens whose refused
+// replies show the network message).
+export const failedAtOnce = (failure: ReplyFailure): Outcome =>
+  failure.kind === 'Refused' ? {kind: 'message', title: NETWORK_FAILURE_TEXT} : {kind: 'failed', failure};
+
+// What a screen shows in place of the list or figures a failed load could not bring (the back office keeps
+// that place on view): the network message, whatever the failure was; a refusal may have the screen's own
+// words instead.
+export const IN_PLACE_FAILURE_TEXT = NETWORK_FAILURE_TEXT;
+
+// --- the reactions to the failure kinds ---
+// They take the navigation and alert ports and the platform as arguments, so tests pass fakes; screens reach
+// them through their reporter.
+
 export interface ReactionPorts {
   alert: ShowAlert;
   os: OS;
-  // the timer of the delayed messages; setTimeout when absent
+  // the timer of the delayed messages; the one nothing cancels when absent
   later?: Later;
 }
 
-// The timer that nothing cancels: that of a bare reaction, and of an operation's delayed message.
+// The timer nothing cancels. What came of an operation the user sent must show even when its screen closes
+// while the message waits out its delay; a reaction called without a screen's timer uses it too.
 const outliving: Later = (run, ms) => {
   setTimeout(run, ms);
 };
 
 const later = (ports: ReactionPorts): Later => ports.later ?? outliving;
 
-// The device's own alert and platform.
-const devicePorts = (timer: Later = outliving): ReactionPorts => ({
-  alert: showAlert,
-  os: currentOS(),
-  later: timer,
-});
+const delayed = (timing: Timing, os: OS): boolean =>
+  timing === 'delayed' || (timing === 'delayedOnIOS' && os === 'ios');
 
-// How a screen reports an expired session on iOS: like Android ('plain'), with one "OK" that navigates
-// ('okOnly', the agent homes), or 1000 ms later with "Cancel" and "OK" ('delayedConfirm', the purchase
-// screen and most back-office requests).
-export type IOSSessionStyle = 'plain' | 'okOnly' | 'delayedConfirm';
+// An alert with the screen's one button when it has one, else the platform's own.
+const alertWith = (ports: ReactionPorts, title: string, okText?: string): void =>
+  okText === undefined ? ports.alert(title) : ports.alert(title, undefined, [{text: okText}]);
 
+// An expired session: the alert and the PIN gate, or on iOS the dialog the timing asks for.
 export function handleSessionExpired(
   navigation: NavigationPort,
   ports: ReactionPorts,
-  iosStyle: IOSSessionStyle = 'plain',
-  message: string = SESSION_EXPIRED_TEXT,
+  timing: Exclude<Timing, 'delayed'> = 'atOnce',
+  texts: FailureTexts = {},
 ): void {
   const toPinGate = () => navigation.navigate('Enterpin');
-  if (ports.os === 'ios' && iosStyle === 'okOnly') {
-    ports.alert(message, undefined, [{text: 'OK', onPress: toPinGate}]);
+  if (ports.os === 'ios' && timing === 'okFirstOnIOS') {
+    ports.alert(SESSION_EXPIRED_TEXT, undefined, [{text: 'OK', onPress: toPinGate}]);
     return;
   }
-  if (ports.os === 'ios' && iosStyle === 'delayedConfirm') {
+  if (ports.os === 'ios' && timing === 'delayedOnIOS') {
     later(ports)(() => {
       ports.alert(
-        message,
+        SESSION_EXPIRED_TEXT,
         undefined,
         [
           {text: 'Cancel', style: 'cancel'},
@@ -89,7 +128,7 @@ export function handleSessionExpired(
     }, IOS_ALERT_DELAY_MS);
     return;
   }
-  ports.alert(message);
+  alertWith(ports, texts.sessionText ?? SESSION_EXPIRED_TEXT, texts.okText);
   toPinGate();
 }
 
@@ -109,51 +148,21 @@ export async function handleUserBlocked(
   resetTo(rootNavigation, 'SignedOut');
 }
 
-// A network failure: the alert with the screen's message; on iOS the back-office requests that delay their
-// session alert delay this one too.
-export function handleError(
-  ports: ReactionPorts,
-  message: string = NETWORK_FAILURE_TEXT,
-  delayedOnIOS = false,
-): void {
-  if (ports.os === 'ios' && delayedOnIOS) {
-    later(ports)(() => ports.alert(message), IOS_ALERT_DELAY_MS);
+// A network failure: the alert with the network message or the screen's own.
+export function handleError(ports: ReactionPorts, timing: Timing = 'atOnce', texts: FailureTexts = {}): void {
+  const show = () => alertWith(ports, texts.networkText ?? NETWORK_FAILURE_TEXT, texts.okText);
+  if (delayed(timing, ports.os)) {
+    later(ports)(show, IOS_ALERT_DELAY_MS);
     return;
   }
-  ports.alert(message);
+  show();
 }
 
-// --- outcomes ---
-
-// When a message shows: at once, 1000 ms later on iOS only, or 1000 ms later on both platforms.
-export type Timing = 'atOnce' | 'delayedOnIOS' | 'delayed';
-
-export type Outcome =
-  | {kind: 'done'; text: string; iosText?: string}
-  | {
-      kind: 'failed';
-      failure: ReplyFailure;
-      timing: Exclude<Timing, 'delayed'>;
-      // the agent home's session alert on iOS: one "OK" that opens the PIN gate, at once
-      iosSession?: 'okOnly';
-      // the screen's own network-failure text
-      networkText?: string;
-    }
-  | {kind: 'message'; title: string; message?: string; timing?: Timing; buttons?: AlertButton[]};
-
-// A failed load told at once on both platforms, a refusal like a network failure (the screens whose refused
-// replies show the network message).
-export const failedAtOnce = (failure: ReplyFailure): Outcome =>
-  failure.kind === 'Refused'
-    ? {kind: 'message', title: NETWORK_FAILURE_TEXT}
-    : {kind: 'failed', failure, timing: 'atOnce'};
-
-const delayed = (timing: Timing, os: OS): boolean =>
-  timing === 'delayed' || (timing === 'delayedOnIOS' && os === 'ios');
+// --- the reporter a screen owns ---
 
 // Shows an outcome, its delayed messages on the timer given.
 function tell(outcome: Outcome, navigation: () => NavigationPort, timer: Later): void {
-  const ports = devicePorts(timer);
+  const ports: ReactionPorts = {alert: showAlert, os: currentOS(), later: timer};
   switch (outcome.kind) {
     case 'done': {
       if (ports.os === 'ios') {
@@ -167,11 +176,9 @@ function tell(outcome: Outcome, navigation: () => NavigationPort, timer: Later):
     case 'failed': {
       const {failure, timing} = outcome;
       if (failure.kind === 'SessionExpired') {
-        const style: IOSSessionStyle =
-          outcome.iosSession ?? (timing === 'delayedOnIOS' ? 'delayedConfirm' : 'plain');
-        handleSessionExpired(navigation(), ports, style);
+        handleSessionExpired(navigation(), ports, timing, outcome);
       } else {
-        handleError(ports, outcome.networkText, timing === 'delayedOnIOS');
+        handleError(ports, timing, outcome);
       }
       return;
     }
@@ -185,79 +192,34 @@ function tell(outcome: Outcome, navigation: () => NavigationPort, timer: Later):
       }
       return;
     }
+    case 'blocked': {
+      void handleUserBlocked(outcome.rootNavigation, ports);
+      return;
+    }
   }
 }
-
-// The shared reaction to a failed session check of an opening, told at once: the PIN gate for an expired
-// session, the network message (or the screen's own text) otherwise.
-export function reactToFailure(
-  failure: ReplyFailure,
-  navigation: NavigationPort,
-  networkMessage?: string,
-): void {
-  tell({kind: 'failed', failure, timing: 'atOnce', networkText: networkMessage}, () => navigation, outliving);
-}
-
-// --- the reporter a screen owns ---
 
 export class OutcomeReporter {
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private disposed = false;
+  private closed = false;
 
-  constructor(private navigation: () => NavigationPort) {}
+  // `timer` is the screen's life's (ScreenLife.timer), which cancels what still waits when the screen closes.
+  constructor(private navigation: () => NavigationPort, private timer: Later) {}
 
-  // A timer that the reporter cancels when the screen closes.
-  private later: Later = (run, ms) => {
-    if (this.disposed) {
-      return;
-    }
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
-  };
-
-  // What came of a load (or of a check before sending): nothing once the screen has closed.
+  // What came of a load, or what the screen tells while the user is on it: nothing once the screen has closed.
   reportOutcome(outcome: Outcome): void {
-    if (this.disposed) {
+    if (this.closed) {
       return;
     }
-    tell(outcome, this.navigation, this.later);
+    tell(outcome, this.navigation, this.timer);
   }
 
-  // What came of an operation the user sent: shown whether or not the screen is still open, its delayed
-  // messages not cancelled with the screen.
+  // What came of an operation the user sent: shown whether or not the screen is still open.
   reportOperation(outcome: Outcome): void {
     tell(outcome, this.navigation, outliving);
   }
 
-  // An expired session found by a load, in the screen's iOS style; the delayed form goes with the screen.
-  sessionExpired(iosStyle: IOSSessionStyle = 'plain'): void {
-    if (this.disposed) {
-      return;
-    }
-    handleSessionExpired(this.navigation(), devicePorts(this.later), iosStyle);
-  }
-
-  // A load that brought nothing to show: the network message, or the screen's own text, at once.
-  networkFailure(message?: string): void {
-    if (this.disposed) {
-      return;
-    }
-    handleError(devicePorts(this.later), message);
-  }
-
-  // A blocked agent: told and signed out whatever the screen's state, the session must go.
-  userBlocked(rootNavigation: Navigator<RootStackParams>): Promise<void> {
-    return handleUserBlocked(rootNavigation, devicePorts());
-  }
-
-  // The screen has closed: the messages of its loads still waiting are dropped, and no load's message shows
-  // any more.
+  // The screen has closed: no load's message shows any more (its life cancels those still waiting).
   dispose(): void {
-    this.disposed = true;
-    this.timers.forEach(timer => clearTimeout(timer));
-    this.timers.clear();
+    this.closed = true;
   }
 }

@@ -85,12 +85,12 @@ export default class AgentHome extends React.Component<Props, AgentHomeState> {
   private react(failure: ReplyFailure): void {
     switch (failure.kind) {
       case 'UserBlocked':
-        void this.life.reporter.userBlocked(this.props.rootNavigation);
+        this.life.reporter.reportOutcome({kind: 'blocked', rootNavigation: this.props.rootNavigation});
         return;
       case 'Refused':
         return;
       default:
-        this.life.reporter.reportOutcome({kind: 'failed', failure, timing: 'atOnce', iosSession: 'okOnly'});
+        this.life.reporter.reportOutcome({kind: 'failed', failure, timing: 'okFirstOnIOS'});
     }
   }
 

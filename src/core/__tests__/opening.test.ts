@@ -3,7 +3,7 @@ import {fakeAlerts, type AlertFake} from '../../../jest/alerts';
 import {fakeServer, type FakeAnswer, type FakeServer} from '../../../jest/fakeServer';
 import {fakeNavigation} from '../../../jest/screen';
 import {balanceProbe} from '../balance';
-import {openScreen, readOnOpen, ScreenLife, STORE_ERROR_TEXT, type Owned} from '../opening';
+import {openScreen, readOnOpenOrAbsent, ScreenLife, STORE_ERROR_TEXT, type Owned} from '../opening';
 import {NETWORK_FAILURE_TEXT, SESSION_EXPIRED_TEXT} from '../replies';
 import {StoreKeys, writeKey} from '../session';
 
@@ -89,9 +89,9 @@ const cases: Case[] = [
 
 describe('opening a screen', () => {
   it.each(cases)('$name', async c => {
-    const life = new ScreenLife();
-    life.mount();
     const navigation = fakeNavigation();
+    const life = new ScreenLife(() => navigation);
+    life.mount();
     const onFailure = jest.fn();
     if (c.storeFails) {
       jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('unreadable'));
@@ -109,7 +109,7 @@ describe('opening a screen', () => {
       return c.probe;
     });
 
-    const opened = await openScreen(life.begin(), navigation, {
+    const opened = await openScreen(life.begin(), life.reporter, {
       keys: [StoreKeys.token, StoreKeys.language],
       probe: ({token}) => balanceProbe(token),
       onFailure,
@@ -133,7 +133,7 @@ describe('opening a screen', () => {
     const first = life.begin();
     let release: () => void = () => undefined;
     server.on('GET', BALANCE, () => new Promise(resolve => (release = () => resolve(good))));
-    const older = openScreen(first, fakeNavigation(), {keys: [], probe: () => balanceProbe('t')});
+    const older = openScreen(first, life.reporter, {keys: [], probe: () => balanceProbe('t')});
     const newer = life.begin();
     await new Promise(resolve => setImmediate(resolve));
     release();
@@ -145,7 +145,7 @@ describe('opening a screen', () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('unreadable'));
     const life = new ScreenLife();
     life.mount();
-    const stored = await readOnOpen(life.whileMounted, {keys: [StoreKeys.language], unreadable: 'absent'});
+    const stored = await readOnOpenOrAbsent(life.whileMounted, [StoreKeys.language]);
     expect(stored).toEqual({language: null});
     expect(alert).not.toHaveBeenCalled();
   });

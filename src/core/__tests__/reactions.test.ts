@@ -14,7 +14,7 @@ describe('session expired', () => {
   it('on Android shows the alert and opens the PIN gate at once', () => {
     const p = ports('android');
     const n = nav();
-    handleSessionExpired(n, p, 'delayedConfirm');
+    handleSessionExpired(n, p, 'delayedOnIOS');
     expect(p.alert).toHaveBeenCalledWith('Session Expired');
     expect(n.navigate).toHaveBeenCalledWith('Enterpin');
   });
@@ -22,7 +22,7 @@ describe('session expired', () => {
   it('on iOS (agent homes) waits for "OK"', () => {
     const p = ports('ios');
     const n = nav();
-    handleSessionExpired(n, p, 'okOnly');
+    handleSessionExpired(n, p, 'okFirstOnIOS');
     expect(n.navigate).not.toHaveBeenCalled();
     buttons(p.alert)
       .find(b => b.text === 'OK')
@@ -37,7 +37,7 @@ describe('session expired', () => {
     it('asks 1000 ms later with "Cancel" and "OK" and cannot be dismissed beside it', () => {
       const p = ports('ios');
       const n = nav();
-      handleSessionExpired(n, p, 'delayedConfirm');
+      handleSessionExpired(n, p, 'delayedOnIOS');
       jest.advanceTimersByTime(999);
       expect(p.alert).not.toHaveBeenCalled();
       jest.advanceTimersByTime(1);
@@ -51,7 +51,7 @@ describe('session expired', () => {
     it('"Cancel" stays on the screen, "OK" opens the PIN gate', () => {
       const p = ports('ios');
       const n = nav();
-      handleSessionExpired(n, p, 'delayedConfirm');
+      handleSessionExpired(n, p, 'delayedOnIOS');
       jest.advanceTimersByTime(1000);
       buttons(p.alert)[0].onPress?.();
       expect(n.navigate).not.toHaveBeenCalled();
@@ -61,12 +61,14 @@ describe('session expired', () => {
 
     it('network failures of those requests are delayed too on iOS only', () => {
       const ios = ports('ios');
-      handleError(ios, 'Something went wrong, Please check internet connection', true);
+      handleError(ios, 'delayedOnIOS', {
+        networkText: 'Something went wrong, Please check internet connection',
+      });
       expect(ios.alert).not.toHaveBeenCalled();
       jest.advanceTimersByTime(1000);
       expect(ios.alert).toHaveBeenCalledWith('Something went wrong, Please check internet connection');
       const android = ports('android');
-      handleError(android, undefined, true);
+      handleError(android, 'delayedOnIOS');
       expect(android.alert).toHaveBeenCalledWith('Something went wrong, Please check internet connection');
     });
   });

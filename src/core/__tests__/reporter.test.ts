@@ -2,8 +2,8 @@ import {fakeAlerts, type AlertFake} from '../../../jest/alerts';
 import {fakeNavigation, toastMock, toastTexts} from '../../../jest/screen';
 import {setOSOverride} from '../../platform/os';
 import {failure, type FailureKind} from '../replies';
-import {ScreenLife} from '../opening';
-import {OutcomeReporter, reactToFailure, type Outcome} from '../reporter';
+import {openScreen, ScreenLife} from '../opening';
+import {type OutcomeReporter, type Outcome} from '../reporter';
 
 let alerts: AlertFake;
 beforeEach(() => {
@@ -16,10 +16,17 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// A screen's reporter, as its life makes it.
+function reporterOf(navigation: ReturnType<typeof fakeNavigation>) {
+  const life = new ScreenLife(() => navigation);
+  life.mount();
+  return {life, reporter: life.reporter};
+}
+
 function report(os: 'android' | 'ios', outcome: Outcome) {
   setOSOverride(os);
   const navigation = fakeNavigation();
-  const reporter = new OutcomeReporter(() => navigation);
+  const {reporter} = reporterOf(navigation);
   reporter.reportOutcome(outcome);
   return {navigation, reporter};
 }
@@ -36,11 +43,10 @@ function shown(navigation: ReturnType<typeof fakeNavigation>) {
   };
 }
 
-const failed = (kind: FailureKind, timing: 'atOnce' | 'delayedOnIOS', iosSession?: 'okOnly'): Outcome => ({
+const failed = (kind: FailureKind, timing: 'atOnce' | 'delayedOnIOS' | 'okFirstOnIOS'): Outcome => ({
   kind: 'failed',
   failure: failure(kind),
   timing,
-  iosSession,
 });
 
 describe('outcome messages', () => {
@@ -83,7 +89,7 @@ describe('outcome messages', () => {
     [
       'the home on iOS: one "OK" at once',
       'ios',
-      failed('SessionExpired', 'atOnce', 'okOnly'),
+      failed('SessionExpired', 'okFirstOnIOS'),
       {toasts: [], alerts: [['Session Expired', 'OK']], routes: []},
       {toasts: [], alerts: [['Session Expired', 'OK']], routes: []},
     ],
@@ -141,10 +147,10 @@ describe('outcome messages', () => {
   test("closing the screen drops every load's message still waiting, and later ones", () => {
     setOSOverride('ios');
     const navigation = fakeNavigation();
-    const reporter = new OutcomeReporter(() => navigation);
+    const {life, reporter} = reporterOf(navigation);
     reporter.reportOutcome({kind: 'done', text: 'Successfully Updated'});
     reporter.reportOutcome(failed('SessionExpired', 'delayedOnIOS'));
-    reporter.dispose();
+    life.unmount();
     reporter.reportOutcome({kind: 'message', title: 'late'});
     jest.advanceTimersByTime(5000);
     expect(alerts).not.toHaveBeenCalled();
@@ -187,9 +193,9 @@ describe('outcome messages', () => {
     setOSOverride(os);
     const navigation = fakeNavigation();
     // told while the screen closes within the delay
-    const early = new OutcomeReporter(() => navigation);
-    early.reportOperation(outcome);
-    early.dispose();
+    const early = reporterOf(navigation);
+    early.reporter.reportOperation(outcome);
+    early.life.unmount();
     jest.advanceTimersByTime(1000);
     expect(shown(navigation)).toEqual(told);
 
@@ -197,9 +203,9 @@ describe('outcome messages', () => {
     toastMock.mockClear();
     navigation.navigate.mockClear();
     // told after the screen closed
-    const late = new OutcomeReporter(() => navigation);
-    late.dispose();
-    late.reportOperation(outcome);
+    const late = reporterOf(navigation);
+    late.life.unmount();
+    late.reporter.reportOperation(outcome);
     jest.advanceTimersByTime(1000);
     expect(shown(navigation)).toEqual(told);
   });
@@ -217,8 +223,15 @@ describe("a screen's reporter", () => {
   // a load's message still waiting out the iOS delay when the screen closes
   test.each<[string, (reporter: OutcomeReporter) => void, string]>([
     [
-      'the purchase screen\'s session alert ("Cancel" / "OK")',
-      reporter => reporter.sessionExpired('delayedConfirm'),
+      'the purchase screen\'s session alert ("Cancel" / "OK", in English whatever its own texts)',
+      reporter =>
+        reporter.reportOutcome({
+          kind: 'failed',
+          failure: failure('SessionExpired'),
+          timing: 'delayedOnIOS',
+          sessionText: 'انتهت الجلسة',
+          okText: 'حسنا',
+        }),
       'Session Expired',
     ],
     [
@@ -257,10 +270,16 @@ describe("a screen's reporter", () => {
   });
 
   test.each<[string, (reporter: OutcomeReporter) => void]>([
-    ['an expired session', reporter => reporter.sessionExpired()],
-    ['a network failure', reporter => reporter.networkFailure()],
+    [
+      'an expired session',
+      reporter => reporter.reportOutcome({kind: 'failed', failure: failure('SessionExpired')}),
+    ],
+    [
+      'a network failure',
+      reporter => reporter.reportOutcome({kind: 'failed', failure: failure('NetworkFailure')}),
+    ],
     ['a failure', reporter => reporter.reportOutcome(failed('SessionExpired', 'atOnce'))],
-  ])("%s found by a load after the screen closed says nothing and opens nothing", (_name, tellWith) => {
+  ])('%s found by a load after the screen closed says nothing and opens nothing', (_name, tellWith) => {
     setOSOverride('android');
     const navigation = fakeNavigation();
     const life = new ScreenLife(() => navigation);
@@ -311,11 +330,17 @@ describe("a screen's reporter", () => {
     expect(alerts.titles()).toEqual(['Session Expired']);
   });
 
-  test('the shared reaction of an opening tells at once what the reporter tells', () => {
+  test("the shared reaction of an opening tells at once, through the life's reporter", async () => {
     setOSOverride('ios');
     const navigation = fakeNavigation();
-    reactToFailure(failure('SessionExpired'), navigation);
-    reactToFailure(failure('NetworkFailure'), navigation, 'Server down');
+    const {life, reporter} = reporterOf(navigation);
+    const failing = (kind: FailureKind) => async () => ({ok: false as const, failure: failure(kind)});
+    await openScreen(life.begin(), reporter, {keys: [], probe: failing('SessionExpired')});
+    await openScreen(life.begin(), reporter, {
+      keys: [],
+      probe: failing('NetworkFailure'),
+      networkMessage: 'Server down',
+    });
     expect(shown(navigation)).toEqual({
       toasts: [],
       alerts: [

@@ -80,7 +80,7 @@ export default class Helpdesk extends React.Component<Props, State> {
   // the latest run's replies apply.
   private async load(): Promise<void> {
     const load = this.life.begin();
-    const opened = await openScreen(load, this.props.navigation, {
+    const opened = await openScreen(load, this.life.reporter, {
       keys: [StoreKeys.token, StoreKeys.language],
       probe: ({token}) => balanceProbe(token),
       onFailure: () => this.setState({loaded: true}),
@@ -173,7 +173,7 @@ export default class Helpdesk extends React.Component<Props, State> {
         await this.loader?.reload();
         return;
       }
-      showAlert(outcome.message);
+      this.life.reporter.reportOutcome({kind: 'message', title: outcome.message});
     });
 
   render(): React.JSX.Element {

@@ -1,11 +1,11 @@
 import React from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {LanguageResource} from '../../common/ComponentIndex';
+import {languageChangeFailureText} from '../../common/failureTexts';
 import SplashPage from '../../common/SplashPage';
 import {Black, BorderGrey, BrandBlue, Grey, Grey222, Grey333, Grey777, Grey999, HeadColor, Red, White} from '../../common/Theme';
 import chooseImage from '../../img/choose.png';
 import tickImage from '../../img/tick.png';
-import {showAlert} from '../../platform/alert';
 import {appVersion, openUrl, restartApp} from '../../platform/device';
 import {isAndroid} from '../../platform/os';
 import {showToast} from '../../platform/toast';
@@ -103,7 +103,7 @@ export default class Profile extends React.Component<Props, State> {
   }
 
   private async load(): Promise<void> {
-    const opened = await openScreen(this.life.begin(), this.props.navigation, {
+    const opened = await openScreen(this.life.begin(), this.life.reporter, {
       keys: [StoreKeys.token, StoreKeys.username, StoreKeys.language],
       probe: ({token}) => balanceProbe(token),
       onFailure: () => this.setState({loaded: true}),
@@ -186,7 +186,7 @@ export default class Profile extends React.Component<Props, State> {
       return;
     }
     const outcome = changeOutcome(result, this.texts());
-    showAlert(outcome.message);
+    this.life.reporter.reportOutcome({kind: 'message', title: outcome.message});
     if (outcome.route) {
       this.props.navigation.navigate(outcome.route);
     }
@@ -212,7 +212,7 @@ export default class Profile extends React.Component<Props, State> {
         // Nothing was changed: the tick goes back to the language in use.
         if (this.life.alive) {
           this.setState(state => ({selec_lang: choiceOfLanguage(state.language)}));
-          showAlert(LanguageResource.getOffilineLang(language).Server_Error);
+          this.life.reporter.reportOutcome({kind: 'message', title: languageChangeFailureText(language)});
           this.props.navigation.navigate('Profile');
         }
         return;

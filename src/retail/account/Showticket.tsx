@@ -91,7 +91,7 @@ export default class Showticket extends React.Component<Props, State> {
   }
 
   private async start(): Promise<void> {
-    const stored = await readOnOpen(this.life.whileMounted, {
+    const stored = await readOnOpen(this.life.whileMounted, this.life.reporter, {
       keys: [StoreKeys.token, StoreKeys.language],
       onFailure: () => this.setState({loaded: true}),
     });
@@ -122,11 +122,13 @@ export default class Showticket extends React.Component<Props, State> {
     return this.shownId ?? idOf(this.props);
   }
 
-  private react(outcome: CallOutcome): void {
-    if (outcome.route === 'Enterpin') {
-      this.life.reporter.sessionExpired();
+  // What came of a call, through the reporter: an expired session opens the PIN gate; any other outcome
+  // shows the thread's message for it, when it has one.
+  private react(outcome: CallOutcome, result: Result<unknown>): void {
+    if (outcome.route === 'Enterpin' && !result.ok) {
+      this.life.reporter.reportOutcome({kind: 'failed', failure: result.failure});
     } else if (outcome.message) {
-      showAlert(outcome.message);
+      this.life.reporter.reportOutcome({kind: 'message', title: outcome.message});
     }
   }
 
@@ -144,7 +146,7 @@ export default class Showticket extends React.Component<Props, State> {
       return;
     }
     this.setState({loaded: true});
-    this.react(viewOutcome(result));
+    this.react(viewOutcome(result), result);
   }
 
   // Pull to refresh: the posts only.
@@ -159,7 +161,7 @@ export default class Showticket extends React.Component<Props, State> {
       return;
     }
     this.setState({refreshing: false});
-    this.react(viewOutcome(result));
+    this.react(viewOutcome(result), result);
   };
 
   private postTicket = (): Promise<boolean> =>
@@ -171,13 +173,14 @@ export default class Showticket extends React.Component<Props, State> {
         return;
       }
       this.setState({loaded: false});
-      const outcome = postOutcome(await postToTicket(this.token(), this.id(), msg));
+      const posted = await postToTicket(this.token(), this.id(), msg);
+      const outcome = postOutcome(posted);
       if (!this.life.alive) {
         return;
       }
       if (!outcome.reload) {
         this.setState({loaded: true});
-        this.react(outcome);
+        this.react(outcome, posted);
         return;
       }
       // The post is in the thread now, whatever the reload brings: the input must not invite a second one.
@@ -191,14 +194,15 @@ export default class Showticket extends React.Component<Props, State> {
         return;
       }
       this.setState({loaded: true});
-      this.react(viewOutcome(result));
+      this.react(viewOutcome(result), result);
     });
 
   private changeStatus = (close: boolean): Promise<boolean> =>
     this.sending.run(async () => {
       this.setState({loaded: false});
       const request = close ? closeTicket : reopenTicket;
-      const outcome = closeOrReopenOutcome(await request(this.token(), this.id()));
+      const changed = await request(this.token(), this.id());
+      const outcome = closeOrReopenOutcome(changed);
       if (!this.life.alive) {
         return;
       }
@@ -207,7 +211,7 @@ export default class Showticket extends React.Component<Props, State> {
         return;
       }
       this.setState({loaded: true});
-      this.react(outcome);
+      this.react(outcome, changed);
     });
 
   private handleDeleteButton = (): void => {
@@ -244,7 +248,7 @@ export default class Showticket extends React.Component<Props, State> {
       if (outcome.route === 'Helpdesk') {
         this.props.navigation.navigate('Helpdesk');
       } else if (outcome.message) {
-        showAlert(outcome.message);
+        this.life.reporter.reportOutcome({kind: 'message', title: outcome.message});
       }
     });
 

@@ -1,4 +1,4 @@
-import {NETWORK_FAILURE_TEXT, SESSION_EXPIRED_TEXT, type Body, type Result} from '../../core/replies';
+import type {Body, Result} from '../../core/replies';
 
 // How the ticket thread judges each of its calls: the message it shows and where it goes next.
 
@@ -20,15 +20,17 @@ export interface CallOutcome {
 
 const done: CallOutcome = {reload: true, message: null, route: null};
 const alert = (message: string): CallOutcome => ({reload: false, message, route: null});
-const sessionExpired: CallOutcome = {reload: false, message: SESSION_EXPIRED_TEXT, route: 'Enterpin'};
 
 // The view, close and reopen take the status test: another status than 200 is an expired session (a
-// server error is a network failure). Null when the call passed it.
+// server error is a network failure), each with the failure's own message. Null when the call passed it.
 function statusFailure(result: Result<unknown>): CallOutcome | null {
   if (result.ok) {
     return null;
   }
-  return result.failure.kind === 'SessionExpired' ? sessionExpired : alert(NETWORK_FAILURE_TEXT);
+  const {failure} = result;
+  return failure.kind === 'SessionExpired'
+    ? {reload: false, message: failure.message, route: 'Enterpin'}
+    : alert(failure.message);
 }
 
 export function viewOutcome(result: Result<unknown>): CallOutcome {

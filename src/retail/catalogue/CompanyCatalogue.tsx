@@ -94,7 +94,7 @@ export default class CompanyCatalogue extends React.Component<Props, State> {
   async load(): Promise<void> {
     const load = this.life.whileMounted;
     const token = this.token();
-    const opened = await openScreen(load, this.props.navigation, {
+    const opened = await openScreen(load, this.life.reporter, {
       keys: [StoreKeys.language],
       onFailure: () => this.setState({loaded: true}),
       probe: stored => {
@@ -112,7 +112,7 @@ export default class CompanyCatalogue extends React.Component<Props, State> {
       return;
     }
     if (!list.ok) {
-      this.life.reporter.networkFailure();
+      this.life.reporter.reportOutcome({kind: 'failed', failure: list.failure});
       this.setState({loaded: true});
       return;
     }

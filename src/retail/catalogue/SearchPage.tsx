@@ -102,7 +102,7 @@ export default class SearchPage extends React.Component<Props, State> {
   }
 
   async load(): Promise<void> {
-    const opened = await openScreen(this.life.whileMounted, this.props.navigation, {
+    const opened = await openScreen(this.life.whileMounted, this.life.reporter, {
       keys: [StoreKeys.language],
       onFailure: () => this.setState({loaded: true}),
       probe: stored => {
@@ -121,7 +121,7 @@ export default class SearchPage extends React.Component<Props, State> {
       return;
     }
     if (!found.ok) {
-      this.life.reporter.networkFailure();
+      this.life.reporter.reportOutcome({kind: 'failed', failure: found.failure});
       this.setState({loaded: true});
       return;
     }
@@ -156,7 +156,7 @@ export default class SearchPage extends React.Component<Props, State> {
       return;
     }
     if (!isQuietSearchFailure(found.failure)) {
-      this.life.reporter.networkFailure();
+      this.life.reporter.reportOutcome({kind: 'failed', failure: found.failure});
     }
     this.setState({loaded: true});
   }

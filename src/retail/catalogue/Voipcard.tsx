@@ -94,7 +94,7 @@ export default class Voipcard extends React.Component<Props, State> {
   async load(): Promise<void> {
     const load = this.life.whileMounted;
     let token = '';
-    const opened = await openScreen(load, this.props.navigation, {
+    const opened = await openScreen(load, this.life.reporter, {
       keys: [StoreKeys.language, StoreKeys.token],
       onFailure: () => this.setState({loaded: true, refresh: false}),
       probe: stored => {
@@ -113,7 +113,7 @@ export default class Voipcard extends React.Component<Props, State> {
       return;
     }
     if (!list.ok) {
-      this.life.reporter.networkFailure();
+      this.life.reporter.reportOutcome({kind: 'failed', failure: list.failure});
       this.setState({loaded: true, refresh: false});
       return;
     }

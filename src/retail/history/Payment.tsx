@@ -14,6 +14,7 @@ import {creditHistoryRequest, type DayRange} from './historyApi';
 import {initialHistory, type HistoryState} from './historyState';
 import {HistoryScreen, type HistoryLoad} from './HistoryScreen';
 import type {CreditHistoryEntry} from './historyTypes';
+import type {ReplyFailure} from '../../core/replies';
 import type {RetailerScreenProps} from '../../core/routes';
 
 // The retailer's credit account: the amount it has to pay back, and for a range of days the credit lent to it
@@ -38,7 +39,7 @@ export default class Payment extends HistoryScreen<Props, Lists, State> {
   // The opening sequence, run again after every date change: the store, the session check, the history.
   protected async load(load: HistoryLoad, range: DayRange): Promise<void> {
     const request = load.number;
-    const opened = await openScreen(load, this.props.navigation, {
+    const opened = await openScreen(load, this.life.reporter, {
       keys: [StoreKeys.token, StoreKeys.language],
       probe: stored => {
         this.setState({token: stored.token ?? '', language: stored.language ?? 'English'});
@@ -60,16 +61,16 @@ export default class Payment extends HistoryScreen<Props, Lists, State> {
       return;
     }
     if (!history.ok) {
-      this.failed(request);
+      this.failed(request, history.failure);
       return;
     }
     this.dispatch({type: 'list', request, name: 'dataSource', records: history.data});
   }
 
   // A load that stopped short leaves no entries of the previous range under the new dates.
-  private failed(request: number): void {
+  private failed(request: number, failure: ReplyFailure): void {
     this.dispatch({type: 'failed', request, clear: ['dataSource']});
-    this.life.reporter.networkFailure();
+    this.life.reporter.reportOutcome({kind: 'failed', failure});
   }
 
   render(): React.JSX.Element {

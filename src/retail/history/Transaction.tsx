@@ -14,6 +14,7 @@ import {ProductList, WalletList, type RowTexts, type RowWords} from './HistoryRo
 import {initialHistory, reprintRoute, reprintToken, type HistoryState} from './historyState';
 import {HistoryScreen, type HistoryLoad} from './HistoryScreen';
 import type {ProductTxn, WalletTxn} from './historyTypes';
+import type {ReplyFailure} from '../../core/replies';
 import type {RetailerScreenProps} from '../../core/routes';
 
 // The retailer's history of its own purchases and wallet movements over a range of days, in two tabs. A
@@ -49,7 +50,7 @@ export default class Transaction extends HistoryScreen<Props, Lists, State> {
   // One load: the session check, the product list, then the wallet list, each after the previous reply.
   protected async load(load: HistoryLoad, range: DayRange): Promise<void> {
     const request = load.number;
-    const opened = await openScreen(load, this.props.navigation, {
+    const opened = await openScreen(load, this.life.reporter, {
       keys: [StoreKeys.token, StoreKeys.language],
       probe: stored => {
         this.setState({token: stored.token, language: stored.language ?? 'English'});
@@ -72,7 +73,7 @@ export default class Transaction extends HistoryScreen<Props, Lists, State> {
       return;
     }
     if (!products.ok) {
-      this.failed(request, ['dataSource', 'wal_dataSource']);
+      this.failed(request, ['dataSource', 'wal_dataSource'], products.failure);
       return;
     }
     this.dispatch({type: 'list', request, name: 'dataSource', records: products.data});
@@ -82,7 +83,7 @@ export default class Transaction extends HistoryScreen<Props, Lists, State> {
       return;
     }
     if (!wallet.ok) {
-      this.failed(request, ['wal_dataSource']);
+      this.failed(request, ['wal_dataSource'], wallet.failure);
       return;
     }
     this.dispatch({type: 'list', request, name: 'wal_dataSource', records: wallet.data});
@@ -90,9 +91,9 @@ export default class Transaction extends HistoryScreen<Props, Lists, State> {
 
   // A load that stopped short leaves nothing of the previous range on screen: the lists it did not bring are
   // emptied, and the retailer is told.
-  private failed(request: number, clear: Array<keyof Lists>): void {
+  private failed(request: number, clear: Array<keyof Lists>, failure: ReplyFailure): void {
     this.dispatch({type: 'failed', request, clear});
-    this.life.reporter.networkFailure(TRANSACTION_NETWORK_TEXT);
+    this.life.reporter.reportOutcome({kind: 'failed', failure, networkText: TRANSACTION_NETWORK_TEXT});
   }
 
   private openTransaction = (trans: ProductTxn): void => {

@@ -8,7 +8,7 @@ import {StoreKeys} from '../../core/session';
 import {debugLog} from '../../core/log';
 import {SearchIcon} from '../../common/icons';
 import {rowDirection, startAlign} from '../../common/layout';
-import {readOnOpen, ScreenLife} from '../../core/opening';
+import {readOnOpenOrAbsent, ScreenLife} from '../../core/opening';
 import {readBalanceAgain, reloadOnReturn} from '../../common/reloadOnReturn';
 import {balanceProbe, homePageRequest, type Advertisement, type Figure} from './homeApi';
 import {Header, UserDetail} from './HomeParts';
@@ -75,10 +75,11 @@ export default class Home extends React.Component<HomeProps, HomeState> {
   async startUp(): Promise<void> {
     const load = this.life.whileMounted;
     // the home goes on without what the store cannot give
-    const stored = await readOnOpen(load, {
-      keys: [StoreKeys.token, StoreKeys.language, StoreKeys.notification],
-      unreadable: 'absent',
-    });
+    const stored = await readOnOpenOrAbsent(load, [
+      StoreKeys.token,
+      StoreKeys.language,
+      StoreKeys.notification,
+    ]);
     if (!stored) {
       return;
     }
@@ -99,10 +100,10 @@ export default class Home extends React.Component<HomeProps, HomeState> {
       }));
     } else if (balance.failure.kind === 'SessionExpired') {
       this.setState({loaded: true});
-      this.life.reporter.sessionExpired();
+      this.life.reporter.reportOutcome({kind: 'failed', failure: balance.failure});
       return;
     } else {
-      this.life.reporter.networkFailure();
+      this.life.reporter.reportOutcome({kind: 'failed', failure: balance.failure});
       this.setState({offline: true, loaded: true});
     }
 
@@ -137,6 +138,7 @@ export default class Home extends React.Component<HomeProps, HomeState> {
       this.props.navigation.navigate('SearchPage', {text, token, notification});
       return;
     }
+    // nothing typed: the check's own message, and no search is sent
     if (language === 'English') {
       showAlert(EMPTY_SEARCH_TEXT);
       return;

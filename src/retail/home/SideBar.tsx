@@ -14,7 +14,7 @@ import transaction from '../../img/transaction.png';
 import voipcard from '../../img/voipcard.png';
 import {StoreKeys} from '../../core/session';
 import {debugLog} from '../../core/log';
-import {readOnOpen, ScreenLife} from '../../core/opening';
+import {readOnOpenOrAbsent, ScreenLife} from '../../core/opening';
 import {balanceRequest, type Figure} from '../../core/balance';
 import type {RetailerDrawerParams} from '../../core/routes';
 import type {RootNavigation} from '../../core/rootNavigation';
@@ -84,10 +84,7 @@ export default class SideBar extends React.Component<SideBarProps, SideBarState>
   // balance reply), then the balances.
   async load(): Promise<void> {
     const load = this.life.whileMounted;
-    const stored = await readOnOpen(load, {
-      keys: [StoreKeys.token, StoreKeys.username, StoreKeys.language],
-      unreadable: 'absent',
-    });
+    const stored = await readOnOpenOrAbsent(load, [StoreKeys.token, StoreKeys.username, StoreKeys.language]);
     if (!stored) {
       return;
     }

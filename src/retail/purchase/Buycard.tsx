@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {LanguageResource} from '../../common/ComponentIndex';
+import {purchaseCheckTexts} from '../../common/failureTexts';
 import SplashPage from '../../common/SplashPage';
 import {BrandBlue, Grey111, Grey444, White} from '../../common/Theme';
 import add3 from '../../img/add3.png';
@@ -9,7 +10,6 @@ import {showAlert} from '../../platform/alert';
 import {vibrate} from '../../platform/device';
 import {currentOS} from '../../platform/os';
 import {asShown} from '../../core/records';
-import {NETWORK_FAILURE_TEXT} from '../../core/replies';
 import {StoreKeys} from '../../core/session';
 import {SubmitGuard} from '../../core/submitGuard';
 import {sessionProbe} from '../../core/balance';
@@ -42,8 +42,6 @@ interface State {
 }
 
 export const PURCHASE_VIBRATION_MS = 500;
-
-type BuyCardTexts = ReturnType<typeof LanguageResource.getBuyCardLang>;
 
 export default class Buycard extends React.Component<Props, State> {
   state: State = {language: 'English', loaded: false, qty_count: 1};
@@ -80,10 +78,13 @@ export default class Buycard extends React.Component<Props, State> {
     return this.props.route.params?.token ?? '';
   }
 
-  // The screen is usable as soon as the language is read; the session check runs behind it.
+  // The screen is usable as soon as the language is read; the session check runs behind it. An expired
+  // session: on Android the dialog in the screen's language and the PIN gate at the same moment; on iOS the
+  // English dialog a second later (unless the retailer has left the screen meanwhile), whose "Cancel" leaves
+  // the retailer here. No reply: the network dialog in the screen's language, at once on both platforms.
   private async open(): Promise<void> {
     let language = 'English';
-    await openScreen(this.life.whileMounted, this.props.navigation, {
+    await openScreen(this.life.whileMounted, this.life.reporter, {
       keys: [StoreKeys.language],
       onFailure: () => this.setState({loaded: true}),
       probe: stored => {
@@ -91,26 +92,14 @@ export default class Buycard extends React.Component<Props, State> {
         this.setState({language, loaded: true});
         return sessionProbe(this.token());
       },
-      react: failure => {
-        const texts = LanguageResource.getBuyCardLang(language);
-        if (failure.kind === 'SessionExpired') {
-          this.sessionExpired(texts);
-        } else {
-          showAlert(texts.Net_check_Error, undefined, [{text: texts.OK}]);
-        }
-      },
+      react: failure =>
+        this.life.reporter.reportOutcome({
+          kind: 'failed',
+          failure,
+          timing: failure.kind === 'SessionExpired' ? 'delayedOnIOS' : 'atOnce',
+          ...purchaseCheckTexts(language),
+        }),
     });
-  }
-
-  // Android: the screen's own dialog, and the PIN gate at the same moment; iOS: the English dialog a second
-  // later (unless the retailer has left the screen meanwhile), whose "Cancel" leaves the retailer here.
-  private sessionExpired(texts: BuyCardTexts): void {
-    if (currentOS() === 'android') {
-      showAlert(texts.Session_Expired, undefined, [{text: texts.OK}]);
-      this.props.navigation.navigate('Enterpin');
-      return;
-    }
-    this.life.reporter.sessionExpired('delayedConfirm');
   }
 
   private changeBy(delta: -1 | 1): void {
@@ -168,17 +157,21 @@ export default class Buycard extends React.Component<Props, State> {
       return;
     }
     if (availability.kind === 'network') {
-      showAlert(NETWORK_FAILURE_TEXT);
+      this.life.reporter.reportOutcome({kind: 'failed', failure: availability.failure});
       return;
     }
     if (availability.kind === 'refused') {
-      showAlert(texts.Try_Agian);
+      this.life.reporter.reportOutcome({kind: 'message', title: texts.Try_Agian});
       this.setState({loaded: true});
       this.props.navigation.navigate('Enterpin');
       return;
     }
     if (availability.kind === 'unavailable') {
-      showAlert(texts.Card_Unavailable, undefined, [{text: texts.OK}]);
+      this.life.reporter.reportOutcome({
+        kind: 'message',
+        title: texts.Card_Unavailable,
+        buttons: [{text: texts.OK}],
+      });
       return;
     }
 
@@ -187,11 +180,15 @@ export default class Buycard extends React.Component<Props, State> {
       return;
     }
     if (outcome.kind === 'network') {
-      showAlert(NETWORK_FAILURE_TEXT);
+      this.life.reporter.reportOutcome({kind: 'failed', failure: outcome.failure});
       return;
     }
     if (outcome.kind === 'refused') {
-      showAlert(refusalTitle(outcome.reason, texts.Try_Agian), undefined, [{text: texts.OK}]);
+      this.life.reporter.reportOutcome({
+        kind: 'message',
+        title: refusalTitle(outcome.reason, texts.Try_Agian),
+        buttons: [{text: texts.OK}],
+      });
       return;
     }
     vibrate(PURCHASE_VIBRATION_MS);

@@ -53,7 +53,7 @@ export default class Specialcard extends React.Component<Props, State> {
 
   private async load(): Promise<void> {
     const load = this.life.whileMounted;
-    const opened = await openScreen(load, this.props.navigation, {
+    const opened = await openScreen(load, this.life.reporter, {
       keys: [StoreKeys.language, StoreKeys.token],
       onFailure: () => this.setState({loaded: true}),
       probe: stored => {
@@ -74,7 +74,7 @@ export default class Specialcard extends React.Component<Props, State> {
     }
     if (!list.ok) {
       // the overlay is lifted, the balance shown, and the retailer told why the list is empty
-      this.life.reporter.networkFailure();
+      this.life.reporter.reportOutcome({kind: 'failed', failure: list.failure});
       this.setState({balance: probe.balance, loaded: true});
       return;
     }

@@ -1,5 +1,5 @@
 import {asShown} from '../../core/records';
-import {isBody, type Body, type Result} from '../../core/replies';
+import {isBody, type Body, type ReplyFailure, type Result} from '../../core/replies';
 import type {OS} from '../../platform/os';
 import type {CardProduct} from '../../core/records';
 import type {BuyCardReply, CardKey, PurchaseContext, VoucherRoute} from './purchaseTypes';
@@ -49,11 +49,11 @@ export type AvailabilityOutcome =
   // `success` not truthy (a refused token among others): the PIN gate takes over
   | {kind: 'refused'}
   // no reply, or a reply that is not a JSON object
-  | {kind: 'network'};
+  | {kind: 'network'; failure: ReplyFailure};
 
 export function availabilityOutcome(result: Result<Body>): AvailabilityOutcome {
   if (!result.ok) {
-    return {kind: 'network'};
+    return {kind: 'network', failure: result.failure};
   }
   if (!result.data.success) {
     return {kind: 'refused'};
@@ -88,12 +88,12 @@ export type PurchaseOutcome =
   | {kind: 'bought'; reply: BuyCardReply}
   // the server's explanation, or null when it gave none
   | {kind: 'refused'; reason: string | null}
-  | {kind: 'network'};
+  | {kind: 'network'; failure: ReplyFailure};
 
 // Only `success` exactly true is a purchase: the text "true" or the number 1 is a refusal.
 export function purchaseOutcome(result: Result<Body>): PurchaseOutcome {
   if (!result.ok) {
-    return {kind: 'network'};
+    return {kind: 'network', failure: result.failure};
   }
   const reply = readBuyCardReply(result.data);
   if (reply.success === true) {

@@ -5,10 +5,8 @@ import {asShown} from '../../core/records';
 import {LanguageResource} from '../../common/ComponentIndex';
 import SplashPage from '../../common/SplashPage';
 import {closeOnLeave} from '../../common/reloadOnReturn';
-import {showAlert} from '../../platform/alert';
 import {sessionProbe} from '../../core/balance';
 import {openScreen, ScreenLife} from '../../core/opening';
-import {SESSION_EXPIRED_TEXT} from '../../core/replies';
 import {StoreKeys} from '../../core/session';
 import {BIND_TIMEOUT_MS, createPrintQueue, RECEIPT_PAUSE_MS, withTimeout} from '../printers/sunmiCore';
 import {SunmiPrinter} from '../printers/SunmiPrinter';
@@ -135,10 +133,10 @@ export default class Showkey extends React.Component<Props, State> {
   }
 
   // The vouchers show whatever the session check answers: they were paid for. An expired session is told
-  // and the screen stays; the next screen that asks the server leads to the PIN gate.
+  // and the screen stays, without the PIN gate; the next screen that asks the server leads to it.
   private async open(): Promise<void> {
     const load = this.life.begin();
-    const opened = await openScreen(load, this.props.navigation, {
+    const opened = await openScreen(load, this.life.reporter, {
       keys: [StoreKeys.language],
       unreadable: 'absent',
       probe: stored => {
@@ -146,13 +144,10 @@ export default class Showkey extends React.Component<Props, State> {
         return sessionProbe(this.params().token);
       },
       onFailure: () => this.setState({loaded: true}),
-      react: failure => {
-        if (failure.kind === 'SessionExpired') {
-          showAlert(SESSION_EXPIRED_TEXT);
-        } else {
-          this.life.reporter.networkFailure();
-        }
-      },
+      react: failure =>
+        this.life.reporter.reportOutcome(
+          failure.kind === 'SessionExpired' ? {kind: 'message', title: failure.message} : {kind: 'failed', failure},
+        ),
     });
     if (opened) {
       this.setState({loaded: true});

@@ -83,7 +83,7 @@ export default class Showtrans extends React.Component<Props, State> {
   // could not be reached), an Android device is asked for its built-in printer.
   private async open(): Promise<void> {
     const load = this.life.begin();
-    const opened = await openScreen(load, this.props.navigation, {
+    const opened = await openScreen(load, this.life.reporter, {
       keys: [StoreKeys.token, StoreKeys.language],
       unreadable: 'absent',
       probe: stored => {

@@ -372,6 +372,38 @@ describe('one purchase at a time', () => {
   });
 });
 
+// What the purchase tells is the purchase screen's own: a reply that comes after the retailer has left it
+// shows nothing, opens nothing and buys nothing more.
+describe('a reply that comes after the retailer has left', () => {
+  it.each<[string, 'check' | 'buy', FakeAnswer]>([
+    ['the availability check refused', 'check', {body: {success: false}}],
+    ['no reply to the availability check', 'check', {noReply: true}],
+    [
+      'the purchase refused with its reason',
+      'buy',
+      {body: {success: false, reason: 'Insufficient wallet balance'}},
+    ],
+    ['no reply to the purchase', 'buy', {noReply: true}],
+    ['the purchase made', 'buy', {body: goodPurchase(1)}],
+  ])('%s', async (_name, late, answer) => {
+    let release: () => void = () => undefined;
+    const deferred = () => new Promise<FakeAnswer>(resolve => (release = () => resolve(answer)));
+    server.on('POST', CHECK, late === 'check' ? deferred : {body: {success: true, available: true}});
+    server.on('POST', BUY, late === 'buy' ? deferred : {body: goodPurchase(1)});
+    const props = await show();
+    await buyAndConfirm();
+    expect(server.sent(late === 'check' ? CHECK : BUY)).toHaveLength(1);
+
+    screen.unmount();
+    release();
+    await flush(2000);
+    expect(titles()).toEqual(['Buy Card']);
+    expect(props.navigation.routes()).toEqual([]);
+    expect(server.sent(BUY)).toHaveLength(late === 'buy' ? 1 : 0);
+    expect(vibration).not.toHaveBeenCalled();
+  });
+});
+
 describe('the voucher screen', () => {
   it.each([
     ['android', 'Showkey', false],
