@@ -10,30 +10,32 @@ import {ScreenLife} from '../../core/opening';
 import {SubmitGuard} from '../../core/submitGuard';
 import {readAgentSession, type AgentSession} from '../agentSession';
 import {followKeyboard, type KeyboardState} from '../followKeyboard';
-import {loadFailedText} from '../LoadFailed';
 import PagedTabs from '../PagedTabs';
 import BackofficeHeader from '../header/BackofficeHeader';
 import {
+  accountListsReducer,
+  initialAccountLists,
+  type AccountListEvent,
+  type AccountLists,
+  type ListName,
+} from './accountLists';
+import {
   accountId,
   CLEARED_VALUES,
-  filterUsers,
   formBody,
   missingForCreate,
   OPENING_VALUES,
   readDetail,
-  readUserList,
   valuesOf,
   type AccountValues,
-  type Area,
   type ManagedUser,
 } from './accountRecords';
 import AccountRows from './AccountRows';
 import AddUserModel from './AddUserModel';
 import EditUserModel from './EditUserModel';
 import {ListRequests} from './listRequests';
-import type {ListStatus} from '../records';
-import type {AccountFormProps, AreaItem} from './AccountForm';
-import type {AccountListVariant, ListName, ListSpec} from './accountListVariants';
+import type {AccountFormProps} from './AccountForm';
+import type {AccountListVariant, ListSpec} from './accountListVariants';
 import type {ReplyFailure} from '../../core/replies';
 import type {AgentScreenProps} from '../../core/routes';
 import type {Reply} from '../api';
@@ -43,31 +45,16 @@ import type {RoleSegment} from '../../core/session';
 // row's edit form loaded from the server. `Users` and `SubAgentlist` are this screen with their variants
 // (accountListVariants.ts).
 
-export interface ListState {
-  // what the list shows (filtered)
-  shown: ManagedUser[];
-  // the list as loaded
-  whole: ManagedUser[];
-  status: ListStatus;
-  // what the list shows in its place when its load failed or was refused
-  failedText?: string;
-}
-
 export interface AccountListState {
   // the session has been read: until then the loading overlay is the whole screen
   loaded: boolean;
   username: string;
   user_type: RoleSegment;
-  lists: Partial<Record<ListName, ListState>>;
-  area_list: Area[];
-  // the areas as picker items, on iOS
-  areaIOS: AreaItem[];
-  searchText: string;
+  // the lists with their search, and the areas and headings their replies bring (accountLists.ts)
+  lists: AccountLists;
   keyboardState: KeyboardState;
   // the tab last tapped (the super agent's two lists)
   activeTab: number;
-  // a list reply was good
-  usermodalheader: boolean;
   addUser: boolean;
   editUser: boolean;
   // a create or update is under way (one flag for both forms)
@@ -91,13 +78,9 @@ export default abstract class AccountListScreen extends React.Component<Props, A
     loaded: false,
     username: '',
     user_type: 'subreseller',
-    lists: {},
-    area_list: [],
-    areaIOS: [],
-    searchText: '',
+    lists: initialAccountLists,
     keyboardState: 'closed',
     activeTab: 0,
-    usermodalheader: false,
     addUser: false,
     editUser: false,
     add_disable: false,
@@ -139,11 +122,7 @@ export default abstract class AccountListScreen extends React.Component<Props, A
       return;
     }
     this.session = session;
-    const lists: AccountListState['lists'] = {};
-    for (const listSpec of this.variantFor(session.segment).lists) {
-      lists[listSpec.name] = {shown: [], whole: [], status: 'loading'};
-    }
-    this.setState({loaded: true, username: session.username, user_type: session.segment, lists});
+    this.setState({loaded: true, username: session.username, user_type: session.segment});
     this.life.own(followKeyboard(keyboardState => this.setState({keyboardState})));
     await this.getData();
   }
@@ -156,7 +135,9 @@ export default abstract class AccountListScreen extends React.Component<Props, A
       return;
     }
     const request = this.listRequests.begin('load');
-    for (const listSpec of this.variantFor(session.segment).lists) {
+    const {lists} = this.variantFor(session.segment);
+    this.dispatch({type: 'load', lists: lists.map(listSpec => listSpec.name)});
+    for (const listSpec of lists) {
       const reply = await listSpec.load(session);
       if (!this.life.alive) {
         return;
@@ -168,41 +149,23 @@ export default abstract class AccountListScreen extends React.Component<Props, A
     }
   }
 
+  // One list's reply, as the order of the requests lets it act. A failure of the latest load is told (a
+  // refusal shows in place of the list only).
   private applyList(listSpec: ListSpec, reply: Reply, request: number): void {
-    if (!reply.ok) {
-      if (!this.listRequests.isLatest('load', request)) {
-        return;
-      }
-      if (this.listRequests.failureShows(listSpec.name, request)) {
-        this.setList(listSpec.name, list => ({
-          ...list,
-          status: 'failed',
-          failedText: loadFailedText(reply.failure),
-        }));
-      }
-      if (reply.failure.kind !== 'Refused') {
-        this.reportFailure(reply.failure);
-      }
-      return;
-    }
-    const {users, areas} = readUserList(reply.data, listSpec.replyKey);
-    if (this.listRequests.takesRows(listSpec.name, 'load', request)) {
-      this.setList(listSpec.name, () => ({shown: users, whole: users, status: 'shown'}));
-    }
-    this.setState({usermodalheader: true});
-    if (listSpec.bringsAreas && this.listRequests.takesAreas(request)) {
-      this.setState({
-        area_list: areas,
-        areaIOS: currentOS() === 'ios' ? areas.map(area => ({label: area.name, value: area.id})) : [],
-      });
+    this.dispatch({
+      type: 'loadReply',
+      list: listSpec,
+      reply,
+      verdict: this.listRequests.loadVerdict(listSpec, request, reply.ok),
+      ios: currentOS() === 'ios',
+    });
+    if (!reply.ok && reply.failure.kind !== 'Refused' && this.listRequests.isLatest('load', request)) {
+      this.reportFailure(reply.failure);
     }
   }
 
-  private setList(name: ListName, change: (list: ListState) => ListState): void {
-    this.setState(state => {
-      const list = state.lists[name] ?? {shown: [], whole: [], status: 'loading'};
-      return {lists: {...state.lists, [name]: change(list)}};
-    });
+  private dispatch(event: AccountListEvent): void {
+    this.setState(state => ({lists: accountListsReducer(state.lists, event)}));
   }
 
   // A list load or an edit load that failed: the PIN gate for an expired session, else the network message;
@@ -212,18 +175,11 @@ export default abstract class AccountListScreen extends React.Component<Props, A
   }
 
   filterSearch = (text: string): void => {
-    this.setState({searchText: text});
-    if (this.variant.search === 'server') {
+    const {search} = this.variant;
+    this.dispatch({type: 'filter', text, search});
+    if (search === 'server') {
       void this.search(text);
-      return;
     }
-    this.setState(state => {
-      const lists: AccountListState['lists'] = {};
-      for (const [name, list] of Object.entries(state.lists) as Array<[ListName, ListState]>) {
-        lists[name] = {...list, shown: filterUsers(list.whole, text)};
-      }
-      return {lists};
-    });
   };
 
   // The server's search: a good reply of the latest search replaces the list, unless a newer list load has
@@ -237,13 +193,15 @@ export default abstract class AccountListScreen extends React.Component<Props, A
     const request = this.listRequests.begin('search');
     const [listSpec] = this.variant.lists;
     const reply = await listSpec.load(session, text);
-    if (!this.life.alive || !reply.ok) {
+    if (!this.life.alive) {
       return;
     }
-    if (this.listRequests.takesRows(listSpec.name, 'search', request)) {
-      const {users} = readUserList(reply.data, listSpec.replyKey);
-      this.setList(listSpec.name, () => ({shown: users, whole: users, status: 'shown'}));
-    }
+    this.dispatch({
+      type: 'searchReply',
+      list: listSpec,
+      reply,
+      takesRows: reply.ok && this.listRequests.takesRows(listSpec.name, 'search', request),
+    });
   }
 
   // A tap on a row: its account is loaded into the edit form. Only the latest tap's reply fills it.
@@ -431,10 +389,10 @@ export default abstract class AccountListScreen extends React.Component<Props, A
       return <SplashPage />;
     }
     const variant = this.variant;
-    const {keyboardState, username, addUser, editUser, area_list, areaIOS, add_disable} = this.state;
+    const {keyboardState, username, addUser, editUser, lists, add_disable} = this.state;
     const keyboardOpen = keyboardState === 'opened';
-    const headings = variant.headings(this.state.activeTab, this.state.usermodalheader);
-    const shared = {area_list, areaData: areaIOS, add_disable};
+    const headings = variant.headings(this.state.activeTab, lists.usermodalheader);
+    const shared = {area_list: lists.area_list, areaData: lists.areaIOS, add_disable};
     return (
       <View style={styles.screen} testID={`${variant.id}.screen`}>
         {keyboardOpen ? null : (
@@ -489,7 +447,7 @@ export default abstract class AccountListScreen extends React.Component<Props, A
         <View style={styles.search}>
           <TextInput
             style={styles.searchInput}
-            value={this.state.searchText}
+            value={this.state.lists.searchText}
             onChangeText={this.filterSearch}
             placeholder="Search"
             placeholderTextColor={Grey999}
@@ -504,7 +462,7 @@ export default abstract class AccountListScreen extends React.Component<Props, A
 
   private renderSingle(variant: AccountListVariant, keyboardOpen: boolean): React.JSX.Element {
     const [listSpec] = variant.lists;
-    const list = this.state.lists[listSpec.name];
+    const list = this.state.lists.byName[listSpec.name];
     return (
       <AccountRows
         users={list?.shown ?? []}
@@ -528,7 +486,7 @@ export default abstract class AccountListScreen extends React.Component<Props, A
           onTabPress={this.onTabPress}
           testID={`${variant.id}.tabs`}>
           {variant.lists.map(listSpec => {
-            const list = this.state.lists[listSpec.name];
+            const list = this.state.lists.byName[listSpec.name];
             return (
               <AccountRows
                 key={listSpec.name}

@@ -12,13 +12,12 @@ import {
   type ManagedUserForm,
   type Reply,
 } from '../api';
+import type {ListName} from './accountLists';
 import type {RoleSegment} from '../../core/session';
 
 // What sets the account lists apart. One screen runs them all (AccountListScreen): the sub-reseller's list of
 // its retailers, the super agent's two lists of retailers ("My Users", "Under Reseller"), and the super
 // agent's list of sub-resellers. Everything not named here is the same for the three.
-
-export type ListName = 'user_list' | 'user_list_me' | 'user_list_sub';
 
 export interface ListSpec {
   name: ListName;
