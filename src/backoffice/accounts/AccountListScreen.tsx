@@ -42,8 +42,8 @@ import type {Reply} from '../api';
 import type {RoleSegment} from '../../core/session';
 
 // The account lists of the agents: the accounts under the agent with their filter, the create form, and a
-// row's edit form loaded from the server. `Users` and `SubAgentlist` are this screen with their variants
-// (accountListVariants.ts).
+// row's edit form loaded from the server. `Users` and `SubAgentlist` are this screen, each handing it its
+// variant (accountListVariants.ts).
 
 export interface AccountListState {
   // the session has been read: until then the loading overlay is the whole screen
@@ -69,11 +69,14 @@ export const SELECT_AREA_ADD = 'Select Area before Add';
 export const SELECT_AREA_EDIT = 'Select Area before Edit';
 export const NOT_SAVED = 'The account was not saved';
 
-type Props = AgentScreenProps<'Users' | 'User' | 'SubAgentlist' | 'SubAgent'>;
+export interface AccountListProps extends AgentScreenProps<'Users' | 'User' | 'SubAgentlist' | 'SubAgent'> {
+  // the variant for the stored role
+  variantFor: (segment: RoleSegment) => AccountListVariant;
+}
 
 type Which = 'create' | 'edit';
 
-export default abstract class AccountListScreen extends React.Component<Props, AccountListState> {
+export default class AccountListScreen extends React.Component<AccountListProps, AccountListState> {
   state: AccountListState = {
     loaded: false,
     username: '',
@@ -99,11 +102,8 @@ export default abstract class AccountListScreen extends React.Component<Props, A
   private sending = new SubmitGuard();
   private session: AgentSession | null = null;
 
-  // The variant for the stored role.
-  protected abstract variantFor(segment: RoleSegment): AccountListVariant;
-
   private get variant(): AccountListVariant {
-    return this.variantFor(this.state.user_type);
+    return this.props.variantFor(this.state.user_type);
   }
 
   componentDidMount(): void {
@@ -135,7 +135,7 @@ export default abstract class AccountListScreen extends React.Component<Props, A
       return;
     }
     const request = this.listRequests.begin('load');
-    const {lists} = this.variantFor(session.segment);
+    const {lists} = this.props.variantFor(session.segment);
     this.dispatch({type: 'load', lists: lists.map(listSpec => listSpec.name)});
     for (const listSpec of lists) {
       const reply = await listSpec.load(session);

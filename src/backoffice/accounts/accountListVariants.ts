@@ -158,3 +158,6 @@ export const SUBRESELLERS: AccountListVariant = {
 // The retailer list of the stored role.
 export const usersVariant = (segment: RoleSegment): AccountListVariant =>
   segment === 'superagent' ? SUPERAGENT_USERS : SUBRESELLER_USERS;
+
+// The sub-reseller list, the super agent's only.
+export const subresellersVariant = (): AccountListVariant => SUBRESELLERS;
