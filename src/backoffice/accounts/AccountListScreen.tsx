@@ -27,6 +27,7 @@ import {
   OPENING_VALUES,
   readDetail,
   valuesOf,
+  withValue,
   type AccountValues,
   type ManagedUser,
 } from './accountRecords';
@@ -76,6 +77,44 @@ export interface AccountListProps extends AgentScreenProps<'Users' | 'User' | 'S
 
 type Which = 'create' | 'edit';
 
+type ModuleKey = 'Modules_voip' | 'Modules_data' | 'Modules_rechrg';
+
+// The change callbacks of a form's values.
+type ValueChanges = Pick<
+  AccountFormProps,
+  | 'changeCustomerName'
+  | 'changeNumber'
+  | 'changeSelectarea'
+  | 'changeUserName'
+  | 'changePassword'
+  | 'changeUser_lang'
+  | 'changeModules_voip'
+  | 'changeModules_data'
+  | 'changeModules_rechrg'
+>;
+
+// The change callbacks of one form's values, each handing `update` the change of its value. A tap on a
+// module's tick flips it; the create form's reset hands the flag to set.
+function valueChanges(update: (change: (values: AccountValues) => AccountValues) => void): ValueChanges {
+  const set =
+    <K extends keyof AccountValues>(key: K) =>
+    (value: AccountValues[K]) =>
+      update(values => withValue(values, key, value));
+  const flip = (key: ModuleKey) => (value?: boolean) =>
+    update(values => withValue(values, key, typeof value === 'boolean' ? value : !values[key]));
+  return {
+    changeCustomerName: set('CustomerName'),
+    changeNumber: set('ContactNumber'),
+    changeSelectarea: set('Select_area'),
+    changeUserName: set('UserName'),
+    changePassword: set('Password'),
+    changeUser_lang: set('User_lang'),
+    changeModules_voip: flip('Modules_voip'),
+    changeModules_data: flip('Modules_data'),
+    changeModules_rechrg: flip('Modules_rechrg'),
+  };
+}
+
 export default class AccountListScreen extends React.Component<AccountListProps, AccountListState> {
   state: AccountListState = {
     loaded: false,
@@ -100,6 +139,9 @@ export default class AccountListScreen extends React.Component<AccountListProps,
   // its request went out, and on no form opened since
   private formTurn = 0;
   private sending = new SubmitGuard();
+  // the forms' change callbacks, made once: each updates the create or the edit values by name
+  private createChanges = valueChanges(change => this.setState(state => ({create: change(state.create)})));
+  private editChanges = valueChanges(change => this.setState(state => ({edit: change(state.edit)})));
   private session: AgentSession | null = null;
 
   private get variant(): AccountListVariant {
@@ -332,36 +374,23 @@ export default class AccountListScreen extends React.Component<AccountListProps,
     }
   };
 
-  // The change callbacks of one form's values.
-  private bind(
-    which: Which,
-  ): Omit<AccountFormProps, 'isVisible' | 'addAction' | 'add_disable' | 'area_list' | 'areaData'> {
-    const set =
-      <K extends keyof AccountValues>(key: K) =>
-      (value: AccountValues[K]) =>
-        this.setState(state => ({[which]: {...state[which], [key]: value}} as Pick<AccountListState, Which>));
-    const flip = (key: 'Modules_voip' | 'Modules_data' | 'Modules_rechrg') => (value?: boolean) =>
-      this.setState(
-        state =>
-          ({
-            [which]: {...state[which], [key]: typeof value === 'boolean' ? value : !state[which][key]},
-          } as Pick<AccountListState, Which>),
-      );
-    const close = which === 'create' ? this.closeCreate : this.closeEdit;
+  // What a form takes of the screen: its values with their change callbacks, its close, the areas and the
+  // lock of both forms.
+  private formProps(
+    values: AccountValues,
+    changes: ValueChanges,
+    close: () => void,
+  ): Omit<AccountFormProps, 'isVisible' | 'addAction'> {
+    const {lists, add_disable} = this.state;
     return {
-      ...this.state[which],
+      ...values,
+      ...changes,
       onBackdropPress: close,
       hideModal: close,
       goBack: close,
-      changeCustomerName: set('CustomerName'),
-      changeNumber: set('ContactNumber'),
-      changeSelectarea: set('Select_area'),
-      changeUserName: set('UserName'),
-      changePassword: set('Password'),
-      changeUser_lang: set('User_lang'),
-      changeModules_voip: flip('Modules_voip'),
-      changeModules_data: flip('Modules_data'),
-      changeModules_rechrg: flip('Modules_rechrg'),
+      area_list: lists.area_list,
+      areaData: lists.areaIOS,
+      add_disable,
     };
   }
 
@@ -389,10 +418,9 @@ export default class AccountListScreen extends React.Component<AccountListProps,
       return <SplashPage />;
     }
     const variant = this.variant;
-    const {keyboardState, username, addUser, editUser, lists, add_disable} = this.state;
+    const {keyboardState, username, addUser, editUser, lists} = this.state;
     const keyboardOpen = keyboardState === 'opened';
     const headings = variant.headings(this.state.activeTab, lists.usermodalheader);
-    const shared = {area_list: lists.area_list, areaData: lists.areaIOS, add_disable};
     return (
       <View style={styles.screen} testID={`${variant.id}.screen`}>
         {keyboardOpen ? null : (
@@ -409,8 +437,7 @@ export default class AccountListScreen extends React.Component<AccountListProps,
           : this.renderSingle(variant, keyboardOpen)}
         {addUser ? (
           <AddUserModel
-            {...this.bind('create')}
-            {...shared}
+            {...this.formProps(this.state.create, this.createChanges, this.closeCreate)}
             isVisible
             addAction={this.addAction}
             modalheader={headings.modalheader}
@@ -418,8 +445,7 @@ export default class AccountListScreen extends React.Component<AccountListProps,
         ) : null}
         {editUser ? (
           <EditUserModel
-            {...this.bind('edit')}
-            {...shared}
+            {...this.formProps(this.state.edit, this.editChanges, this.closeEdit)}
             isVisible
             addAction={this.editAction}
             edituserheader={headings.edituserheader}
