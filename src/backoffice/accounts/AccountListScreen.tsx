@@ -10,64 +10,52 @@ import {ScreenLife} from '../../core/opening';
 import {SubmitGuard} from '../../core/submitGuard';
 import {readAgentSession, type AgentSession} from '../agentSession';
 import {followKeyboard, type KeyboardState} from '../followKeyboard';
-import {loadFailedText} from '../LoadFailed';
 import PagedTabs from '../PagedTabs';
 import BackofficeHeader from '../header/BackofficeHeader';
 import {
+  accountListsReducer,
+  initialAccountLists,
+  type AccountListEvent,
+  type AccountLists,
+  type ListName,
+} from './accountLists';
+import {
   accountId,
   CLEARED_VALUES,
-  filterUsers,
   formBody,
   missingForCreate,
   OPENING_VALUES,
   readDetail,
-  readUserList,
   valuesOf,
+  withValue,
   type AccountValues,
-  type Area,
   type ManagedUser,
 } from './accountRecords';
 import AccountRows from './AccountRows';
 import AddUserModel from './AddUserModel';
 import EditUserModel from './EditUserModel';
 import {ListRequests} from './listRequests';
-import type {ListStatus} from '../records';
-import type {AccountFormProps, AreaItem} from './AccountForm';
-import type {AccountListVariant, ListName, ListSpec} from './accountListVariants';
+import type {AccountFormProps} from './AccountForm';
+import type {AccountListVariant, ListSpec} from './accountListVariants';
 import type {ReplyFailure} from '../../core/replies';
 import type {AgentScreenProps} from '../../core/routes';
 import type {Reply} from '../api';
 import type {RoleSegment} from '../../core/session';
 
 // The account lists of the agents: the accounts under the agent with their filter, the create form, and a
-// row's edit form loaded from the server. `Users` and `SubAgentlist` are this screen with their variants
-// (accountListVariants.ts).
-
-export interface ListState {
-  // what the list shows (filtered)
-  shown: ManagedUser[];
-  // the list as loaded
-  whole: ManagedUser[];
-  status: ListStatus;
-  // what the list shows in its place when its load failed or was refused
-  failedText?: string;
-}
+// row's edit form loaded from the server. `Users` and `SubAgentlist` are this screen, each handing it its
+// variant (accountListVariants.ts).
 
 export interface AccountListState {
   // the session has been read: until then the loading overlay is the whole screen
   loaded: boolean;
   username: string;
   user_type: RoleSegment;
-  lists: Partial<Record<ListName, ListState>>;
-  area_list: Area[];
-  // the areas as picker items, on iOS
-  areaIOS: AreaItem[];
-  searchText: string;
+  // the lists with their search, and the areas and headings their replies bring (accountLists.ts)
+  lists: AccountLists;
   keyboardState: KeyboardState;
   // the tab last tapped (the super agent's two lists)
   activeTab: number;
-  // a list reply was good
-  usermodalheader: boolean;
   addUser: boolean;
   editUser: boolean;
   // a create or update is under way (one flag for both forms)
@@ -82,22 +70,59 @@ export const SELECT_AREA_ADD = 'Select Area before Add';
 export const SELECT_AREA_EDIT = 'Select Area before Edit';
 export const NOT_SAVED = 'The account was not saved';
 
-type Props = AgentScreenProps<'Users' | 'User' | 'SubAgentlist' | 'SubAgent'>;
+export interface AccountListProps extends AgentScreenProps<'Users' | 'User' | 'SubAgentlist' | 'SubAgent'> {
+  // the variant for the stored role
+  variantFor: (segment: RoleSegment) => AccountListVariant;
+}
 
 type Which = 'create' | 'edit';
 
-export default abstract class AccountListScreen extends React.Component<Props, AccountListState> {
+type ModuleKey = 'Modules_voip' | 'Modules_data' | 'Modules_rechrg';
+
+// The change callbacks of a form's values.
+type ValueChanges = Pick<
+  AccountFormProps,
+  | 'changeCustomerName'
+  | 'changeNumber'
+  | 'changeSelectarea'
+  | 'changeUserName'
+  | 'changePassword'
+  | 'changeUser_lang'
+  | 'changeModules_voip'
+  | 'changeModules_data'
+  | 'changeModules_rechrg'
+>;
+
+// The change callbacks of one form's values, each handing `update` the change of its value. A tap on a
+// module's tick flips it; the create form's reset hands the flag to set.
+function valueChanges(update: (change: (values: AccountValues) => AccountValues) => void): ValueChanges {
+  const set =
+    <K extends keyof AccountValues>(key: K) =>
+    (value: AccountValues[K]) =>
+      update(values => withValue(values, key, value));
+  const flip = (key: ModuleKey) => (value?: boolean) =>
+    update(values => withValue(values, key, typeof value === 'boolean' ? value : !values[key]));
+  return {
+    changeCustomerName: set('CustomerName'),
+    changeNumber: set('ContactNumber'),
+    changeSelectarea: set('Select_area'),
+    changeUserName: set('UserName'),
+    changePassword: set('Password'),
+    changeUser_lang: set('User_lang'),
+    changeModules_voip: flip('Modules_voip'),
+    changeModules_data: flip('Modules_data'),
+    changeModules_rechrg: flip('Modules_rechrg'),
+  };
+}
+
+export default class AccountListScreen extends React.Component<AccountListProps, AccountListState> {
   state: AccountListState = {
     loaded: false,
     username: '',
     user_type: 'subreseller',
-    lists: {},
-    area_list: [],
-    areaIOS: [],
-    searchText: '',
+    lists: initialAccountLists,
     keyboardState: 'closed',
     activeTab: 0,
-    usermodalheader: false,
     addUser: false,
     editUser: false,
     add_disable: false,
@@ -114,13 +139,13 @@ export default abstract class AccountListScreen extends React.Component<Props, A
   // its request went out, and on no form opened since
   private formTurn = 0;
   private sending = new SubmitGuard();
+  // the forms' change callbacks, made once: each updates the create or the edit values by name
+  private createChanges = valueChanges(change => this.setState(state => ({create: change(state.create)})));
+  private editChanges = valueChanges(change => this.setState(state => ({edit: change(state.edit)})));
   private session: AgentSession | null = null;
 
-  // The variant for the stored role.
-  protected abstract variantFor(segment: RoleSegment): AccountListVariant;
-
   private get variant(): AccountListVariant {
-    return this.variantFor(this.state.user_type);
+    return this.props.variantFor(this.state.user_type);
   }
 
   componentDidMount(): void {
@@ -139,11 +164,7 @@ export default abstract class AccountListScreen extends React.Component<Props, A
       return;
     }
     this.session = session;
-    const lists: AccountListState['lists'] = {};
-    for (const listSpec of this.variantFor(session.segment).lists) {
-      lists[listSpec.name] = {shown: [], whole: [], status: 'loading'};
-    }
-    this.setState({loaded: true, username: session.username, user_type: session.segment, lists});
+    this.setState({loaded: true, username: session.username, user_type: session.segment});
     this.life.own(followKeyboard(keyboardState => this.setState({keyboardState})));
     await this.getData();
   }
@@ -156,7 +177,9 @@ export default abstract class AccountListScreen extends React.Component<Props, A
       return;
     }
     const request = this.listRequests.begin('load');
-    for (const listSpec of this.variantFor(session.segment).lists) {
+    const {lists} = this.props.variantFor(session.segment);
+    this.dispatch({type: 'load', lists: lists.map(listSpec => listSpec.name)});
+    for (const listSpec of lists) {
       const reply = await listSpec.load(session);
       if (!this.life.alive) {
         return;
@@ -168,41 +191,23 @@ export default abstract class AccountListScreen extends React.Component<Props, A
     }
   }
 
+  // One list's reply, as the order of the requests lets it act. A failure of the latest load is told (a
+  // refusal shows in place of the list only).
   private applyList(listSpec: ListSpec, reply: Reply, request: number): void {
-    if (!reply.ok) {
-      if (!this.listRequests.isLatest('load', request)) {
-        return;
-      }
-      if (this.listRequests.failureShows(listSpec.name, request)) {
-        this.setList(listSpec.name, list => ({
-          ...list,
-          status: 'failed',
-          failedText: loadFailedText(reply.failure),
-        }));
-      }
-      if (reply.failure.kind !== 'Refused') {
-        this.reportFailure(reply.failure);
-      }
-      return;
-    }
-    const {users, areas} = readUserList(reply.data, listSpec.replyKey);
-    if (this.listRequests.takesRows(listSpec.name, 'load', request)) {
-      this.setList(listSpec.name, () => ({shown: users, whole: users, status: 'shown'}));
-    }
-    this.setState({usermodalheader: true});
-    if (listSpec.bringsAreas && this.listRequests.takesAreas(request)) {
-      this.setState({
-        area_list: areas,
-        areaIOS: currentOS() === 'ios' ? areas.map(area => ({label: area.name, value: area.id})) : [],
-      });
+    this.dispatch({
+      type: 'loadReply',
+      list: listSpec,
+      reply,
+      verdict: this.listRequests.loadVerdict(listSpec, request, reply.ok),
+      ios: currentOS() === 'ios',
+    });
+    if (!reply.ok && reply.failure.kind !== 'Refused' && this.listRequests.isLatest('load', request)) {
+      this.reportFailure(reply.failure);
     }
   }
 
-  private setList(name: ListName, change: (list: ListState) => ListState): void {
-    this.setState(state => {
-      const list = state.lists[name] ?? {shown: [], whole: [], status: 'loading'};
-      return {lists: {...state.lists, [name]: change(list)}};
-    });
+  private dispatch(event: AccountListEvent): void {
+    this.setState(state => ({lists: accountListsReducer(state.lists, event)}));
   }
 
   // A list load or an edit load that failed: the PIN gate for an expired session, else the network message;
@@ -212,18 +217,11 @@ export default abstract class AccountListScreen extends React.Component<Props, A
   }
 
   filterSearch = (text: string): void => {
-    this.setState({searchText: text});
-    if (this.variant.search === 'server') {
+    const {search} = this.variant;
+    this.dispatch({type: 'filter', text, search});
+    if (search === 'server') {
       void this.search(text);
-      return;
     }
-    this.setState(state => {
-      const lists: AccountListState['lists'] = {};
-      for (const [name, list] of Object.entries(state.lists) as Array<[ListName, ListState]>) {
-        lists[name] = {...list, shown: filterUsers(list.whole, text)};
-      }
-      return {lists};
-    });
   };
 
   // The server's search: a good reply of the latest search replaces the list, unless a newer list load has
@@ -237,13 +235,15 @@ export default abstract class AccountListScreen extends React.Component<Props, A
     const request = this.listRequests.begin('search');
     const [listSpec] = this.variant.lists;
     const reply = await listSpec.load(session, text);
-    if (!this.life.alive || !reply.ok) {
+    if (!this.life.alive) {
       return;
     }
-    if (this.listRequests.takesRows(listSpec.name, 'search', request)) {
-      const {users} = readUserList(reply.data, listSpec.replyKey);
-      this.setList(listSpec.name, () => ({shown: users, whole: users, status: 'shown'}));
-    }
+    this.dispatch({
+      type: 'searchReply',
+      list: listSpec,
+      reply,
+      takesRows: reply.ok && this.listRequests.takesRows(listSpec.name, 'search', request),
+    });
   }
 
   // A tap on a row: its account is loaded into the edit form. Only the latest tap's reply fills it.
@@ -374,36 +374,23 @@ export default abstract class AccountListScreen extends React.Component<Props, A
     }
   };
 
-  // The change callbacks of one form's values.
-  private bind(
-    which: Which,
-  ): Omit<AccountFormProps, 'isVisible' | 'addAction' | 'add_disable' | 'area_list' | 'areaData'> {
-    const set =
-      <K extends keyof AccountValues>(key: K) =>
-      (value: AccountValues[K]) =>
-        this.setState(state => ({[which]: {...state[which], [key]: value}} as Pick<AccountListState, Which>));
-    const flip = (key: 'Modules_voip' | 'Modules_data' | 'Modules_rechrg') => (value?: boolean) =>
-      this.setState(
-        state =>
-          ({
-            [which]: {...state[which], [key]: typeof value === 'boolean' ? value : !state[which][key]},
-          } as Pick<AccountListState, Which>),
-      );
-    const close = which === 'create' ? this.closeCreate : this.closeEdit;
+  // What a form takes of the screen: its values with their change callbacks, its close, the areas and the
+  // lock of both forms.
+  private formProps(
+    values: AccountValues,
+    changes: ValueChanges,
+    close: () => void,
+  ): Omit<AccountFormProps, 'isVisible' | 'addAction'> {
+    const {lists, add_disable} = this.state;
     return {
-      ...this.state[which],
+      ...values,
+      ...changes,
       onBackdropPress: close,
       hideModal: close,
       goBack: close,
-      changeCustomerName: set('CustomerName'),
-      changeNumber: set('ContactNumber'),
-      changeSelectarea: set('Select_area'),
-      changeUserName: set('UserName'),
-      changePassword: set('Password'),
-      changeUser_lang: set('User_lang'),
-      changeModules_voip: flip('Modules_voip'),
-      changeModules_data: flip('Modules_data'),
-      changeModules_rechrg: flip('Modules_rechrg'),
+      area_list: lists.area_list,
+      areaData: lists.areaIOS,
+      add_disable,
     };
   }
 
@@ -431,10 +418,9 @@ export default abstract class AccountListScreen extends React.Component<Props, A
       return <SplashPage />;
     }
     const variant = this.variant;
-    const {keyboardState, username, addUser, editUser, area_list, areaIOS, add_disable} = this.state;
+    const {keyboardState, username, addUser, editUser, lists} = this.state;
     const keyboardOpen = keyboardState === 'opened';
-    const headings = variant.headings(this.state.activeTab, this.state.usermodalheader);
-    const shared = {area_list, areaData: areaIOS, add_disable};
+    const headings = variant.headings(this.state.activeTab, lists.usermodalheader);
     return (
       <View style={styles.screen} testID={`${variant.id}.screen`}>
         {keyboardOpen ? null : (
@@ -451,8 +437,7 @@ export default abstract class AccountListScreen extends React.Component<Props, A
           : this.renderSingle(variant, keyboardOpen)}
         {addUser ? (
           <AddUserModel
-            {...this.bind('create')}
-            {...shared}
+            {...this.formProps(this.state.create, this.createChanges, this.closeCreate)}
             isVisible
             addAction={this.addAction}
             modalheader={headings.modalheader}
@@ -460,8 +445,7 @@ export default abstract class AccountListScreen extends React.Component<Props, A
         ) : null}
         {editUser ? (
           <EditUserModel
-            {...this.bind('edit')}
-            {...shared}
+            {...this.formProps(this.state.edit, this.editChanges, this.closeEdit)}
             isVisible
             addAction={this.editAction}
             edituserheader={headings.edituserheader}
@@ -489,7 +473,7 @@ export default abstract class AccountListScreen extends React.Component<Props, A
         <View style={styles.search}>
           <TextInput
             style={styles.searchInput}
-            value={this.state.searchText}
+            value={this.state.lists.searchText}
             onChangeText={this.filterSearch}
             placeholder="Search"
             placeholderTextColor={Grey999}
@@ -504,7 +488,7 @@ export default abstract class AccountListScreen extends React.Component<Props, A
 
   private renderSingle(variant: AccountListVariant, keyboardOpen: boolean): React.JSX.Element {
     const [listSpec] = variant.lists;
-    const list = this.state.lists[listSpec.name];
+    const list = this.state.lists.byName[listSpec.name];
     return (
       <AccountRows
         users={list?.shown ?? []}
@@ -528,7 +512,7 @@ export default abstract class AccountListScreen extends React.Component<Props, A
           onTabPress={this.onTabPress}
           testID={`${variant.id}.tabs`}>
           {variant.lists.map(listSpec => {
-            const list = this.state.lists[listSpec.name];
+            const list = this.state.lists.byName[listSpec.name];
             return (
               <AccountRows
                 key={listSpec.name}

@@ -12,13 +12,12 @@ import {
   type ManagedUserForm,
   type Reply,
 } from '../api';
+import type {ListName} from './accountLists';
 import type {RoleSegment} from '../../core/session';
 
 // What sets the account lists apart. One screen runs them all (AccountListScreen): the sub-reseller's list of
 // its retailers, the super agent's two lists of retailers ("My Users", "Under Reseller"), and the super
 // agent's list of sub-resellers. Everything not named here is the same for the three.
-
-export type ListName = 'user_list' | 'user_list_me' | 'user_list_sub';
 
 export interface ListSpec {
   name: ListName;
@@ -159,3 +158,6 @@ export const SUBRESELLERS: AccountListVariant = {
 // The retailer list of the stored role.
 export const usersVariant = (segment: RoleSegment): AccountListVariant =>
   segment === 'superagent' ? SUPERAGENT_USERS : SUBRESELLER_USERS;
+
+// The sub-reseller list, the super agent's only.
+export const subresellersVariant = (): AccountListVariant => SUBRESELLERS;

@@ -142,6 +142,15 @@ export const CLEARED_VALUES: AccountValues = {
   Modules_rechrg: false,
 };
 
+// The values with one of them changed; the values handed in stay as they were.
+export function withValue<K extends keyof AccountValues>(
+  values: AccountValues,
+  key: K,
+  value: AccountValues[K],
+): AccountValues {
+  return {...values, [key]: value};
+}
+
 // The edit values of a loaded account.
 export function valuesOf(detail: ManagedUserDetail): AccountValues {
   const area = detail.sr_area;

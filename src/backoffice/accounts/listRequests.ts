@@ -9,6 +9,16 @@
 
 export type ListRequestKind = 'load' | 'search';
 
+// What the order of the requests lets a list load's reply do.
+export interface LoadVerdict {
+  // a good reply's rows replace those shown
+  takesRows: boolean;
+  // a good reply's areas replace the forms' areas
+  takesAreas: boolean;
+  // a failed or refused reply shows its failure in place of the list
+  failureShows: boolean;
+}
+
 export class ListRequests<Name extends string = string> {
   private sent = 0;
   private latest: Record<ListRequestKind, number> = {load: 0, search: 0};
@@ -50,5 +60,18 @@ export class ListRequests<Name extends string = string> {
   // A failed list load: whether the list shows the failure (rows of a newer request stay).
   failureShows(list: Name, request: number): boolean {
     return this.isLatest('load', request) && request > (this.rowsFrom.get(list) ?? 0);
+  }
+
+  // What a list load's reply may do: a good one replace the rows shown and, from a list that brings them,
+  // the areas; a failed or refused one show its failure.
+  loadVerdict(list: {name: Name; bringsAreas: boolean}, request: number, good: boolean): LoadVerdict {
+    if (!good) {
+      return {takesRows: false, takesAreas: false, failureShows: this.failureShows(list.name, request)};
+    }
+    return {
+      takesRows: this.takesRows(list.name, 'load', request),
+      takesAreas: list.bringsAreas && this.takesAreas(request),
+      failureShows: false,
+    };
   }
 }

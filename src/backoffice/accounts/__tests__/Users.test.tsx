@@ -8,6 +8,7 @@ import {setOSOverride, type OS} from '../../../platform/os';
 import {NETWORK_FAILURE_TEXT} from '../../../core/replies';
 import {writeKey} from '../../../core/session';
 import {CLEARED_VALUES} from '../accountRecords';
+import AccountListScreen from '../AccountListScreen';
 import Users from '../Users';
 
 type Role = 'subreseller' | 'superagent';
@@ -439,7 +440,7 @@ describe('editing an account', () => {
     await flush();
     fireEvent.press(screen.getByTestId('edituser.close'));
     expect(screen.queryByTestId('edituser')).toBeNull();
-    const held = (screen.UNSAFE_getByType(Users).instance as Users).state.edit;
+    const held = (screen.UNSAFE_getByType(AccountListScreen).instance as AccountListScreen).state.edit;
     expect(held).toEqual(CLEARED_VALUES);
   });
 

@@ -7,6 +7,8 @@ import {
   OPENING_VALUES,
   readUserList,
   valuesOf,
+  withValue,
+  type AccountValues,
   type ManagedUser,
 } from '../accountRecords';
 
@@ -108,6 +110,19 @@ describe('the account form body', () => {
     ],
   ])('%s', (_name, given, shape, body) => {
     expect(formBody(given, shape)).toEqual(body);
+  });
+});
+
+describe("a change of a form's values", () => {
+  test.each<[string, keyof AccountValues, AccountValues[keyof AccountValues]]>([
+    ['a text', 'ContactNumber', '0790000001'],
+    ["the iOS picker's no-area", 'Select_area', null],
+    ['the language', 'User_lang', 'Arabic'],
+    ['a module', 'Modules_data', false],
+  ])('%s: that value alone, the values handed in untouched', (_name, key, value) => {
+    const before = {...OPENING_VALUES};
+    expect(withValue(before, key, value)).toEqual({...OPENING_VALUES, [key]: value});
+    expect(before).toEqual(OPENING_VALUES);
   });
 });
 
