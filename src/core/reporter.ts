@@ -69,6 +69,16 @@ export type Outcome =
 export const failedAtOnce = (failure: ReplyFailure): Outcome =>
   failure.kind === 'Refused' ? {kind: 'message', title: NETWORK_FAILURE_TEXT} : {kind: 'failed', failure};
 
+// The network message of the account forms: its two halves as the alert's title and line, with one "OK",
+// 1000 ms later on both platforms.
+export const NETWORK_FAILURE_IN_TWO_LINES: Outcome = {
+  kind: 'message',
+  title: 'Something went wrong',
+  message: 'Please check internet connection',
+  timing: 'delayed',
+  buttons: [{text: 'OK'}],
+};
+
 // What a screen shows in place of the list or figures a failed load could not bring (the back office keeps
 // that place on view): the network message, whatever the failure was; a refusal may have the screen's own
 // words instead.

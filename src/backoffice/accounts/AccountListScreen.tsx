@@ -7,6 +7,7 @@ import {closeOnLeave} from '../../common/reloadOnReturn';
 import {ActionBlue, Black, BrandBlue, Grey222, Grey999, White} from '../../common/Theme';
 import {currentOS} from '../../platform/os';
 import {ScreenLife} from '../../core/opening';
+import {NETWORK_FAILURE_IN_TWO_LINES} from '../../core/reporter';
 import {SubmitGuard} from '../../core/submitGuard';
 import {readAgentSession, type AgentSession} from '../agentSession';
 import {followKeyboard, type KeyboardState} from '../followKeyboard';
@@ -351,13 +352,7 @@ export default class AccountListScreen extends React.Component<AccountListProps,
     } else if (failure.kind === 'SessionExpired') {
       this.life.reporter.reportOperation({kind: 'failed', failure, timing: 'delayedOnIOS'});
     } else {
-      this.life.reporter.reportOperation({
-        kind: 'message',
-        title: 'Something went wrong',
-        message: 'Please check internet connection',
-        timing: 'delayed',
-        buttons: [{text: 'OK'}],
-      });
+      this.life.reporter.reportOperation(NETWORK_FAILURE_IN_TWO_LINES);
     }
   }
 
