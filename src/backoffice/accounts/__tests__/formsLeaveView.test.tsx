@@ -1,6 +1,5 @@
-import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {createNavigationContainerRef, DrawerActions, NavigationContainer} from '@react-navigation/native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {startPastPinGate} from '../../../../jest/roleNavigator';
 import {flush, screenTest, toastTexts} from '../../../../jest/screen';
 import {setOSOverride} from '../../../platform/os';
 import {writeKey} from '../../../core/session';
@@ -105,20 +104,7 @@ async function start(place: Place) {
   server
     .on('GET', place.detail, {body: {success: true, user: DETAIL, agent: DETAIL}})
     .on('POST', place.create, {body: {success: true}});
-  const ref = createNavigationContainerRef();
-  const Navigator = place.build(true);
-  render(
-    <NavigationContainer ref={ref} initialState={{routes: [{name: 'Drawer'}]}}>
-      <Navigator />
-    </NavigationContainer>,
-  );
-  await flush(1000);
-  const go = async (entry: string) => {
-    act(() => ref.dispatch(DrawerActions.openDrawer()));
-    await flush(1000);
-    fireEvent.press(screen.getByTestId(`agentsidebar.${entry}`, all));
-    await flush(1000);
-  };
+  const {ref, entry: go} = await startPastPinGate(place.build);
   await go(place.entry);
   expect(shown(`${place.id}.screen`)).toBeTruthy();
   return {go, ref};

@@ -1,6 +1,5 @@
-import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {createNavigationContainerRef, DrawerActions, NavigationContainer} from '@react-navigation/native';
+import {fireEvent, screen} from '@testing-library/react-native';
+import {startPastPinGate} from '../../../../jest/roleNavigator';
 import {flush, screenTest, toastTexts} from '../../../../jest/screen';
 import {setOSOverride} from '../../../platform/os';
 import {writeKey} from '../../../core/session';
@@ -52,23 +51,10 @@ beforeEach(async () => {
   await writeKey('user_type', 'SUB RESELLER');
 });
 
-// The sub-reseller's navigator past the PIN gate, on its home.
+// The sub-reseller's navigator past the PIN gate, on its home; gives its drawer entries as the agent opens them.
 async function start() {
-  const ref = createNavigationContainerRef();
-  const Navigator = agentcreateRootNavigator(true);
-  render(
-    <NavigationContainer ref={ref} initialState={{routes: [{name: 'Drawer'}]}}>
-      <Navigator />
-    </NavigationContainer>,
-  );
-  await flush(1000);
-  // a drawer entry: the drawer opens, the entry is pressed, the screen comes into view
-  return async (entry: 'home' | 'wallet' | 'payment') => {
-    act(() => ref.dispatch(DrawerActions.openDrawer()));
-    await flush(1000);
-    fireEvent.press(screen.getByTestId(`agentsidebar.${entry}`, {includeHiddenElements: true}));
-    await flush(1000);
-  };
+  const {entry} = await startPastPinGate(agentcreateRootNavigator);
+  return (name: 'home' | 'wallet' | 'payment') => entry(name);
 }
 
 const shown = (testID: string) => screen.queryByTestId(testID, {includeHiddenElements: true});

@@ -1,16 +1,9 @@
 /* eslint-env jest */
-import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  DrawerActions,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {CommonActions} from '@react-navigation/native';
 import {fakeAlerts} from '../../../../jest/alerts';
 import {fakeServer} from '../../../../jest/fakeServer';
+import {startPastPinGate} from '../../../../jest/roleNavigator';
 import {flush, toastMock, toastTexts} from '../../../../jest/screen';
 import {setOSOverride} from '../../../platform/os';
 import {writeKey, type StoreKey} from '../../../core/session';
@@ -23,8 +16,6 @@ import type {Figure, KeptDrawer, KeptForm, KeptRow, Shown} from './table';
 // What the user then finds is reported, beside what the row says must be found.
 
 const all = {includeHiddenElements: true};
-
-type State = NavigationState | PartialState<NavigationState>;
 
 // The drawer's role signed in, its server holding the seed, and its navigator mounted past the PIN gate: the
 // role stack holds "Drawer" alone, which shows "Home". Alerts, toasts and console errors are recorded until
@@ -45,24 +36,7 @@ export async function openDrawer(drawer: KeptDrawer) {
     consoleErrors.push(args.map(String).join(' '));
   });
 
-  const ref = createNavigationContainerRef();
-  const Navigator = drawer.build(true);
-  render(
-    <NavigationContainer ref={ref} initialState={{routes: [{name: 'Drawer'}]}}>
-      <Navigator />
-    </NavigationContainer>,
-  );
-  await flush(1000);
-  const drawerState = (): State | undefined => {
-    const root = ref.getRootState() as State;
-    return root.routes.find(route => route.name === 'Drawer')?.state as State | undefined;
-  };
-  const entry = async (name: string) => {
-    act(() => ref.dispatch(DrawerActions.openDrawer()));
-    await flush(1000);
-    fireEvent.press(screen.getByTestId(`${drawer.sideBar}.${name}`, all));
-    await flush(1000);
-  };
+  const {ref, drawerState, entry} = await startPastPinGate(drawer.build, drawer.sideBar);
   return {
     held,
     alert,

@@ -1,12 +1,6 @@
 import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  DrawerActions,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import {fireEvent, screen} from '@testing-library/react-native';
+import {startPastPinGate, type NavigatorState} from '../../../../jest/roleNavigator';
 import {flush, screenTest} from '../../../../jest/screen';
 import {setOSOverride, type OS} from '../../../platform/os';
 import {writeKey} from '../../../core/session';
@@ -17,7 +11,9 @@ import {createRootNavigator, createRootNavigator2} from '../retailer';
 // inside the drawer, and a drawer entry of the screen in view closes the drawer.
 
 jest.mock('../../../backoffice/accounts/Users', () => require('./backofficeStubs').stub('Users'));
-jest.mock('../../../backoffice/accounts/SubAgentlist', () => require('./backofficeStubs').stub('SubAgentlist'));
+jest.mock('../../../backoffice/accounts/SubAgentlist', () =>
+  require('./backofficeStubs').stub('SubAgentlist'),
+);
 jest.mock('../../../backoffice/home/AgentProfile', () => require('./backofficeStubs').stub('AgentProfile'));
 jest.mock('../../../backoffice/wallet/Wallet', () => require('./backofficeStubs').stub('Wallet'));
 jest.mock('../../../backoffice/wallet/Payments', () => require('./backofficeStubs').stub('Payments'));
@@ -47,40 +43,23 @@ beforeEach(async () => {
   await writeKey('language', 'English');
 });
 
-type State = NavigationState | PartialState<NavigationState>;
-
 // The role navigator past the PIN gate: its stack holds "Drawer" alone, which shows "Home".
 async function start(build: (signedIn: boolean) => React.ComponentType) {
-  const ref = createNavigationContainerRef();
-  const Navigator = build(true);
-  render(
-    <NavigationContainer ref={ref} initialState={{routes: [{name: 'Drawer'}]}}>
-      <Navigator />
-    </NavigationContainer>,
-  );
-  await flush(1000);
-  const stack = () => ref.getRootState() as State;
-  const drawer = () => {
-    const root = stack();
-    return root.routes[root.index ?? 0].state as State | undefined;
-  };
+  const {ref, drawerState, openDrawer} = await startPastPinGate(build);
   return {
     ref,
     // the names of the role stack's routes
-    stackRoutes: () => stack().routes.map(route => route.name),
+    stackRoutes: () => (ref.getRootState() as NavigatorState).routes.map(route => route.name),
     // the drawer's screen in view, when the stack shows the drawer
     drawerScreen: () => {
-      const state = drawer();
+      const state = drawerState();
       return state ? state.routes[state.index ?? 0].name : null;
     },
     drawerOpen: () =>
       Boolean(
-        (drawer()?.history as Array<{type: string}> | undefined)?.some(entry => entry.type === 'drawer'),
+        (drawerState()?.history as Array<{type: string}> | undefined)?.some(entry => entry.type === 'drawer'),
       ),
-    openDrawer: async () => {
-      act(() => ref.dispatch(DrawerActions.openDrawer()));
-      await flush(1000);
-    },
+    openDrawer,
   };
 }
 
