@@ -48,7 +48,7 @@ function run(variant: AccountListVariant, steps: Step[], ios = false): AccountLi
       case 'reply': {
         const [, name, listName, reply] = step;
         const {kind, number} = sent.get(name)!;
-        const list = variant.lists.find(spec => spec.name === listName)!;
+        const list = variant.lists.find(each => each.name === listName)!;
         return kind === 'load'
           ? {type: 'loadReply', list, reply, ios, verdict: requests.loadVerdict(list, number, reply.ok)}
           : {
