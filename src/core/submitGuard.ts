@@ -28,3 +28,20 @@ export class SubmitGuard {
     return true;
   }
 }
+
+// Which opening of a screen's form is on view, so that a reply acts only on the form that sent it. A screen
+// calls `turn` when it opens a form and when it leaves view; a send takes `sent()` as it goes out, and when its
+// reply comes, `current()` says whether the form it was sent from is still the one shown (not closed by the
+// screen leaving view, nor replaced by a form opened since, for the same account or another).
+export class FormTurns {
+  private latest = 0;
+
+  turn(): void {
+    this.latest++;
+  }
+
+  sent(): {current(): boolean} {
+    const turn = this.latest;
+    return {current: () => turn === this.latest};
+  }
+}

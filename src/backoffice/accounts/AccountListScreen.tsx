@@ -8,7 +8,7 @@ import {ActionBlue, Black, BrandBlue, Grey222, Grey999, White} from '../../commo
 import {currentOS} from '../../platform/os';
 import {ScreenLife} from '../../core/opening';
 import {NETWORK_FAILURE_IN_TWO_LINES} from '../../core/reporter';
-import {SubmitGuard} from '../../core/submitGuard';
+import {FormTurns, SubmitGuard} from '../../core/submitGuard';
 import {readAgentSession, type AgentSession} from '../agentSession';
 import {followKeyboard, type KeyboardState} from '../followKeyboard';
 import PagedTabs from '../PagedTabs';
@@ -136,9 +136,8 @@ export default class AccountListScreen extends React.Component<AccountListProps,
   // the list loads and the server's searches, numbered apart (listRequests.ts)
   private listRequests = new ListRequests<ListName>();
   private editLoads = 0;
-  // counts the openings of a form and the screen's leaving view: a reply acts on the form that was open when
-  // its request went out, and on no form opened since
-  private formTurn = 0;
+  // a reply acts on the form that was open when its request went out, and on no form opened since
+  private forms = new FormTurns();
   private sending = new SubmitGuard();
   // the forms' change callbacks, made once: each updates the create or the edit values by name
   private createChanges = valueChanges(change => this.setState(state => ({create: change(state.create)})));
@@ -254,7 +253,7 @@ export default class AccountListScreen extends React.Component<AccountListProps,
       return;
     }
     const load = ++this.editLoads;
-    const turn = this.formTurn;
+    const sent = this.forms.sent();
     const variant = this.variant;
     const reply = await variant.loadDetail(session, id);
     if (!this.life.alive || load !== this.editLoads) {
@@ -266,8 +265,8 @@ export default class AccountListScreen extends React.Component<AccountListProps,
     }
     if (detail) {
       // not over a screen that left view, nor over a form opened meanwhile
-      if (turn === this.formTurn) {
-        this.formTurn++;
+      if (sent.current()) {
+        this.forms.turn();
         this.setState({edit_id: id, edit: valuesOf(detail), editUser: true});
       }
       return;
@@ -315,7 +314,7 @@ export default class AccountListScreen extends React.Component<AccountListProps,
       return;
     }
     const variant = this.variant;
-    const turn = this.formTurn;
+    const sent = this.forms.sent();
     this.setState({add_disable: true});
     const reply =
       which === 'create'
@@ -331,7 +330,7 @@ export default class AccountListScreen extends React.Component<AccountListProps,
       this.setState({add_disable: false});
     }
     if (reply.ok) {
-      const sameForm = alive && turn === this.formTurn;
+      const sameForm = alive && sent.current();
       if (sameForm && which === 'create') {
         this.setState({addUser: false, create: {...CLEARED_VALUES}});
       } else if (sameForm) {
@@ -395,7 +394,7 @@ export default class AccountListScreen extends React.Component<AccountListProps,
   private closeEdit = (): void => this.setState({editUser: false, edit: {...CLEARED_VALUES}});
 
   private openCreate = (): void => {
-    this.formTurn++;
+    this.forms.turn();
     this.setState({addUser: true});
   };
 
@@ -403,7 +402,7 @@ export default class AccountListScreen extends React.Component<AccountListProps,
   // what was typed in them is forgotten (the create form clears its values as it goes). A save already sent
   // goes on and reports as it would.
   private closeForms = (): void => {
-    this.formTurn++;
+    this.forms.turn();
     this.closeCreate();
     this.closeEdit();
   };

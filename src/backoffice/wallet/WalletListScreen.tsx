@@ -4,7 +4,7 @@ import {BackofficeGround, Grey777, LineGrey} from '../../common/Theme';
 import SplashPage from '../../common/SplashPage';
 import {closeOnLeave, readAgainQuietly, reloadOnReturn} from '../../common/reloadOnReturn';
 import {ScreenLife} from '../../core/opening';
-import {SubmitGuard} from '../../core/submitGuard';
+import {FormTurns, SubmitGuard} from '../../core/submitGuard';
 import {readAgentSession} from '../agentSession';
 import {listSubresellerWallets, listUserWallets, type AgentAccess} from '../api';
 import {followKeyboard, type KeyboardState} from '../followKeyboard';
@@ -79,9 +79,8 @@ export interface WalletScreenState {
   // the account whose form was opened last
   user_id: number | string;
   user_name: string;
-  // the form shown, if any (one at a time), and the number of its opening (each opening counts one more)
+  // the form shown, if any (one at a time)
   openForm: FormKind | null;
-  opening: number;
   entries: FormEntries;
   // an operation is under way
   sending: boolean;
@@ -105,7 +104,6 @@ export default abstract class WalletListScreen<R extends ListRoute> extends Reac
     user_id: '',
     user_name: '',
     openForm: null,
-    opening: 0,
     entries: emptyEntries(),
     sending: false,
   };
@@ -113,6 +111,8 @@ export default abstract class WalletListScreen<R extends ListRoute> extends Reac
   protected life = new ScreenLife(() => this.props.navigation);
   // one operation at a time on this screen
   protected operations = new SubmitGuard();
+  // an operation's outcome acts on the opening of the form it was sent from only
+  private forms = new FormTurns();
 
   protected abstract readonly texts: ListScreenTexts;
   // the row of one record, with its three handlers (absent for a record without an account)
@@ -192,13 +192,8 @@ export default abstract class WalletListScreen<R extends ListRoute> extends Reac
   protected openForm(kind: FormKind, wallet: UserWallet): void {
     const account = walletAccount(wallet);
     if (account) {
-      this.setState(state => ({
-        user_id: account.id,
-        user_name: account.name,
-        openForm: kind,
-        opening: state.opening + 1,
-        entries: emptyEntries(),
-      }));
+      this.forms.turn();
+      this.setState({user_id: account.id, user_name: account.name, openForm: kind, entries: emptyEntries()});
     }
   }
 
@@ -220,7 +215,8 @@ export default abstract class WalletListScreen<R extends ListRoute> extends Reac
   // that opening of the form only: closed meanwhile, the form is not touched again, nor one opened since.
   protected submit(operation: OperationSpec): void {
     void this.operations.run(async () => {
-      const {entries, token, user_id, user_type, opening} = this.state;
+      const {entries, token, user_id, user_type} = this.state;
+      const sent = this.forms.sent();
       if (!isComplete(entries)) {
         this.life.reporter.reportOutcome({kind: 'message', title: COMPLETE_FIELDS_TEXT});
         return;
@@ -232,7 +228,7 @@ export default abstract class WalletListScreen<R extends ListRoute> extends Reac
       const alive = this.life.alive;
       if (alive) {
         this.setState(state =>
-          verdict.closeForm && state.openForm === operation.kind && state.opening === opening
+          verdict.closeForm && state.openForm === operation.kind && sent.current()
             ? {sending: false, openForm: null, entries: emptyEntries()}
             : {sending: false, openForm: state.openForm, entries: state.entries},
         );

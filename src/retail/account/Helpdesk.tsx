@@ -6,7 +6,7 @@ import {BrandBlue, Grey222, Grey888, Grey999, PanelGrey, PinBlue, White} from '.
 import {showAlert} from '../../platform/alert';
 import {balanceProbe} from '../../core/balance';
 import {openScreen, ScreenLife, type LoadTicket} from '../../core/opening';
-import {SubmitGuard} from '../../core/submitGuard';
+import {FormTurns, SubmitGuard} from '../../core/submitGuard';
 import {readKeyOrNull, StoreKeys} from '../../core/session';
 import FormDialog from '../../common/FormDialog';
 import Head from '../../common/Head';
@@ -56,9 +56,8 @@ export default class Helpdesk extends React.Component<Props, State> {
   private loader?: ReturnLoader;
   // the opening got through its session check once
   private opened = false;
-  // counts the form's openings and the screen's leaving view: a created ticket closes the form it was sent
-  // from, never one opened since
-  private formTurn = 0;
+  // a created ticket closes the form it was sent from, never one opened since
+  private forms = new FormTurns();
 
   componentDidMount(): void {
     this.life.mount();
@@ -139,14 +138,14 @@ export default class Helpdesk extends React.Component<Props, State> {
   };
 
   private openForm = (): void => {
-    this.formTurn++;
+    this.forms.turn();
     this.setState({isModalVisible: true});
   };
 
   // Leaving view closes the form and forgets what was typed in it (Cancel keeps it for the next try); a
   // complaint already sent still tells how it went.
   private leaveForm = (): void => {
-    this.formTurn++;
+    this.forms.turn();
     this.setState({isModalVisible: false, ...EMPTY_FORM});
   };
 
@@ -159,7 +158,7 @@ export default class Helpdesk extends React.Component<Props, State> {
         return;
       }
       this.setState({isSubmitting: true});
-      const turn = this.formTurn;
+      const sent = this.forms.sent();
       const token = this.state.token ?? (await readKeyOrNull(StoreKeys.token));
       const outcome = createOutcome(await createTicket(token, {trans_id, subject, message: msg}));
       if (!this.life.alive) {
@@ -167,7 +166,7 @@ export default class Helpdesk extends React.Component<Props, State> {
       }
       this.setState({isSubmitting: false});
       if (outcome.created) {
-        if (turn === this.formTurn) {
+        if (sent.current()) {
           this.setState({isModalVisible: false});
         }
         await this.loader?.reload();
